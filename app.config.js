@@ -1,0 +1,29 @@
+// Build settings that identify the Android package come from the environment,
+// so a release build can set them without touching the source.
+const version = process.env.APP_VERSION || '1.0.0';
+
+module.exports = {
+  name: 'Brivanta',
+  displayName: 'Brivanta',
+  slug: 'brivanta',
+  version,
+  orientation: 'portrait',
+  icon: './src/assets/images/icon.png',
+  userInterfaceStyle: 'light',
+  android: {
+    package: process.env.ANDROID_PACKAGE || 'com.brivanta.tecnico',
+    versionCode: Number(process.env.ANDROID_VERSION_CODE || 1),
+    permissions: [
+      'ACCESS_FINE_LOCATION',
+      'CAMERA',
+      'READ_EXTERNAL_STORAGE',
+      'WRITE_EXTERNAL_STORAGE',
+      'POST_NOTIFICATIONS',
+    ],
+  },
+  web: {
+    favicon: './src/assets/images/icon.png',
+    output: 'single',
+  },
+  plugins: [],
+};

@@ -1,0 +1,31 @@
+import { StyleSheet, View } from 'react-native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { statusBarColor } from 'src/services/statusBarColor';
+import { enviroment } from 'src/services/enviroment';
+import { systemAlert } from 'src/platform/alert';
+import { statusBar } from 'src/platform/statusBar';
+import { toasts } from 'src/platform/toast';
+
+import { Navigator } from './Navigator';
+
+const { StatusBar, StatusBarHost } = statusBar;
+
+/** The root: status bar, navigator, and the host of every screen's toasts. */
+export function App() {
+  return (
+    <SafeAreaProvider>
+      <View style={styles.root}>
+        <StatusBarHost />
+        <StatusBar backgroundColor={statusBarColor(enviroment.get())} />
+        <Navigator />
+        <toasts.Host />
+        <systemAlert.Host />
+      </View>
+    </SafeAreaProvider>
+  );
+}
+
+const styles = StyleSheet.create({
+  root: { flex: 1 },
+});

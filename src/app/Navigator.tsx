@@ -1,0 +1,63 @@
+import {
+  NavigationContainer,
+  createNavigationContainerRef,
+  type ParamListBase,
+} from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { useEffect, useRef } from 'react';
+
+import { backButton } from 'src/platform/backButton';
+
+import { lazyScreen } from './lazyScreen';
+import { paramsToProps } from './paramsToProps';
+import { routes, type RouteEntry, type ScreenType } from './routes';
+import { unwindAndMerge } from './stackRouter';
+
+const Stack = createNativeStackNavigator<ParamListBase>();
+
+function screenOf(entry: RouteEntry): ScreenType {
+  const screen = entry.load ? lazyScreen(entry.load) : (entry.screen as ScreenType);
+  return entry.wrapped ? paramsToProps(screen) : screen;
+}
+
+// Built once: a component type made during a draw would rebuild its screen.
+const screens = routes.map((entry) => ({ entry, component: screenOf(entry) }));
+
+export const navigationRef = createNavigationContainerRef<ParamListBase>();
+
+export function Navigator() {
+  const listener = useRef<{ remove(): void } | null>(null);
+  useEffect(() => () => listener.current?.remove(), []);
+
+  return (
+    <NavigationContainer
+      ref={navigationRef}
+      onReady={() => {
+        // Registered after the sign-in screen has started listening, so every
+        // later screen is asked before the navigator and the sign-in screen after it.
+        listener.current = backButton.addListener(() => {
+          if (!navigationRef.canGoBack()) return false;
+          navigationRef.goBack();
+          return true;
+        });
+      }}
+    >
+      <Stack.Navigator
+        initialRouteName="Login"
+        screenOptions={{ headerShown: false, gestureEnabled: false, animation: 'default' }}
+        UNSTABLE_router={unwindAndMerge}
+      >
+        {screens.map(({ entry, component }) => (
+          <Stack.Screen
+            key={entry.name}
+            name={entry.name}
+            component={component}
+            options={{
+              ...(entry.gestureEnabled ? { gestureEnabled: true } : {}),
+            }}
+          />
+        ))}
+      </Stack.Navigator>
+    </NavigationContainer>
+  );
+}

@@ -1,0 +1,4 @@
+export interface CrashReport {
+  setAttribute(name: string, value: string): void;
+  log(line: string): void;
+}

@@ -1,0 +1,21 @@
+export interface NetworkDetails {
+  ssid?: string | null;
+  strength?: number | null;
+  frequency?: number | null;
+  carrier?: string | null;
+  cellularGeneration?: string | null;
+}
+
+export interface NetworkState {
+  isConnected: boolean;
+  /** "wifi", "cellular", "none", "unknown", ... */
+  type: string;
+  isWifiEnabled?: boolean;
+  details: NetworkDetails | null;
+}
+
+export interface Network {
+  fetch(): Promise<NetworkState>;
+  /** Called on every change of connection; returns the unsubscribe function. */
+  addListener(listener: (state: NetworkState) => void): () => void;
+}

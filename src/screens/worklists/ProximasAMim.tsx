@@ -1,0 +1,3 @@
+import { placeholder } from 'src/components/Placeholder';
+
+export default placeholder('ProximasAMim');
