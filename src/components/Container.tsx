@@ -1,0 +1,42 @@
+import type { ReactNode } from 'react';
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+
+interface WrapperProps {
+  children?: ReactNode;
+  style?: StyleProp<ViewStyle>;
+  testID?: string;
+}
+
+/** The page wrapper: fills its parent, with a little room at the top. */
+export function Container({ children, style, testID }: WrapperProps) {
+  return (
+    <View style={[styles.container, style]} testID={testID}>
+      {children}
+    </View>
+  );
+}
+
+/** Fills its parent on a transparent background. */
+export function Content({ children, style, testID }: WrapperProps) {
+  return (
+    <View style={[styles.content, style]} testID={testID}>
+      {children}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  container: { flex: 1, paddingTop: 4 },
+  content: { flex: 1, backgroundColor: 'transparent' },
+});
+
+/** Layout of the earlier work-order list: page, content, search bar, its icons and the list. */
+export const Style = StyleSheet.create({
+  background: { flex: 1 },
+  content: { flex: 1, paddingHorizontal: 8 },
+  searchbar: { flexDirection: 'row', alignItems: 'center', marginHorizontal: 8, marginVertical: 6 },
+  iconfilter: { color: '#000000', paddingHorizontal: 8 },
+  iconconfig: { color: '#000000', paddingHorizontal: 8 },
+  iconglobe: { color: '#000000', paddingHorizontal: 8 },
+  flatlist: { paddingBottom: 16 },
+});
