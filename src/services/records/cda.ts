@@ -1,0 +1,156 @@
+// CDAs, warehouses and stock, with the back end's field names as they come.
+import type { Equipamento } from './closing';
+import type { Id } from './workorder';
+
+export interface Cda {
+  Descricao: string;
+  Designacao: string;
+  Cod_POP: number;
+  Cod_Rede: number;
+  codcidade: Id;
+  /** Metres from the phone; absent or null when unknown. */
+  distancia?: number | null;
+  latitude: number;
+  longitude: number;
+  endereco?: string | null;
+  interface?: string | null;
+  validationGPS: boolean;
+  /** Client field: found near the phone. */
+  proxima?: boolean;
+}
+
+export interface CdaFotoSpec {
+  name: string;
+  required: boolean;
+  accessKey: string;
+  secretKey: string;
+}
+
+export interface CdaBusca {
+  /** A single record when a search by name matches exactly one CDA. */
+  cdas?: Cda[] | Cda | null;
+  fotos: CdaFotoSpec[];
+}
+
+/** A CDA event type, a variant of the order event types. */
+export interface CdaEventType {
+  id: number;
+  id_OSEventTypes: number;
+  description: string;
+  bloqueio: boolean;
+  requerdescricao: boolean;
+}
+
+export interface SinalCdaResponse {
+  sinal: {
+    oltReceivedSignal?: number;
+    totalTxLoss: number;
+    distance: number;
+    onuTxPower: number;
+    oltTxPower: number;
+    onuReceivedSignal: number;
+    oltIpAddress: string;
+    oltInterfaceName: string;
+  };
+  validacao: {
+    approved: boolean;
+    maxComputedLoss: number;
+    maxComputedDownLoss: number;
+    maxComputedUpLoss: number;
+    perdaUP: number;
+    isPerdaDown: boolean;
+    isPerdaUp: boolean;
+    message: string;
+  };
+}
+
+export interface LimparScriptResult {
+  deleted: boolean;
+}
+
+export interface CidadeCda {
+  nome: string;
+  codcidade: Id;
+}
+
+export interface ArmarioCda {
+  NomePOP: string;
+  CodCidade: Id;
+  cod_pop: number;
+}
+
+export interface CdaHistorico {
+  historyId: number;
+  requestId: number;
+  id: number;
+  cda: string;
+  dataRequisicao?: string | null;
+  dataEnviada?: string | null;
+  dataAprovada?: string | null;
+  /** "A"/"a" approved, "R"/"r" rejected, "E"/"e" waiting for approval, else waiting to be attended. */
+  aprovada: string;
+  perda?: number | null;
+  executante?: string | null;
+  responsavelAprovacao: string;
+  responsavelRequisicao: string;
+  descricao?: string | null;
+  distancia?: number | null;
+  olt?: string | null;
+  interfaceOlt?: string | null;
+}
+
+export interface Armazem {
+  id: Id;
+  name: string;
+  filial: string;
+  principal: boolean;
+}
+
+export interface Produto {
+  id: Id;
+  title: string;
+  quantDisponivel: number;
+  /** Absent or 0: no limit per order. */
+  quantMax?: number | null;
+  unidadeMedida?: string | null;
+  /** "F" hides the product under that department filter. */
+  infraestrutura: string;
+  implantacao: string;
+  /** Client fields. */
+  quantSolicitada?: number;
+  quantSelecionada?: number;
+  observacao?: string;
+  erroEnvio?: boolean;
+}
+
+export interface PedidoItem {
+  id: Id;
+  title: string;
+  observacao?: string | null;
+  quantSolicitada: number;
+  quantAtendida: number;
+  unidadeMedida?: string | null;
+  cancelado?: boolean;
+}
+
+export interface Pedido {
+  idPedido: number;
+  /** "DD/MM/YYYY". */
+  datePedido: string;
+  /** Empty while open, "E" when closed. */
+  status: string;
+  /** Empty until approved, "S" once approved. */
+  aprovado: string;
+  cancelado: boolean;
+  armazem: Id;
+  items: PedidoItem[];
+}
+
+export interface Estoque {
+  nome: string;
+  TelefoneCelular: string;
+  coduser: Id;
+  email: string;
+  loginAD: string;
+  equipamentos: Equipamento[];
+}

@@ -1,0 +1,4 @@
+export * from './auth';
+export * from './cda';
+export * from './closing';
+export * from './workorder';

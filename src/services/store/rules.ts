@@ -1,0 +1,179 @@
+import { errosPictures } from 'src/assets/images/erros';
+
+import { erroById, type Erro } from '../erros';
+import { answerOf, filled, isRecord, tratamentoErro, type FailedAnswer } from '../tratamentoErro';
+
+/**
+ * How a method turns a failed request into its one failure value. Each rule tries
+ * its tests in order; the first that holds decides.
+ */
+export type FailureRule = (error: unknown) => unknown;
+
+/** The back end's own error body, recognised by a non-empty `codigo`. */
+function ownError(answer: FailedAnswer | undefined): FailedAnswer | undefined {
+  return answer !== undefined && filled(answer.body.codigo) ? answer : undefined;
+}
+
+function backendRecord({ status, body }: FailedAnswer): Erro {
+  return {
+    id: status,
+    codigo: String(body.codigo),
+    message: body.message as string,
+    title: body.title as string,
+  };
+}
+
+type Variant = (record: Erro, answer: FailedAnswer) => Erro;
+
+const general = (error: unknown): Erro => tratamentoErro(error);
+
+/** standard (N): the back end's error; else 404 gives entry N; else the general mapping. */
+export function standard(n: number): FailureRule {
+  return (error) => {
+    const answer = answerOf(error);
+    const own = ownError(answer);
+    if (own) return backendRecord(own);
+    if (answer?.status === 404) return erroById(n);
+    return general(error);
+  };
+}
+
+export const cdaVariant: Variant = (record, { body }) => ({
+  ...record,
+  clearScript: body.clearScript,
+});
+
+export const stockVariant: Variant = (record, { body }) => ({
+  ...record,
+  produto: body.produto ?? '',
+});
+
+/** standard without 404 entry, optionally copying more of the body. */
+export function standardNo404(variant?: Variant): FailureRule {
+  return (error) => {
+    const answer = answerOf(error);
+    const own = ownError(answer);
+    if (own) {
+      const record = backendRecord(own);
+      return variant ? variant(record, own) : record;
+    }
+    return general(error);
+  };
+}
+
+/** general only: no body check. */
+export const generalOnly: FailureRule = general;
+
+/** 404 entry only (N): no body check. */
+export function only404(n: number): FailureRule {
+  return (error) => (answerOf(error)?.status === 404 ? erroById(n) : general(error));
+}
+
+/** fixed entry (N): entry 1 on a network error, else entry N. */
+export function fixed(n: number): FailureRule {
+  return (error) => tratamentoErro(error, n);
+}
+
+const CLOSING_REFUSALS = new Map<unknown, number>([
+  ['OS concluída.', 57],
+  ['ID de encerramento não encontrado.', 59],
+  ['Envie o encerramento novamente.', 59],
+  ['A OS não está no status Aguardando.', 60],
+]);
+
+export const closing: FailureRule = (error) => {
+  const answer = answerOf(error);
+  const own = ownError(answer);
+  if (own) return backendRecord(own);
+  if (answer?.status === 502) return erroById(55);
+  if (answer?.status === 599 && filled(answer.body.message)) {
+    const id = CLOSING_REFUSALS.get(answer.body.title);
+    if (id !== undefined) return erroById(id);
+  }
+  return general(error);
+};
+
+export const checkin: FailureRule = (error) => {
+  const answer = answerOf(error);
+  const own = ownError(answer);
+  if (own) return backendRecord(own);
+  if (answer?.status === 403 && filled(answer.body.message)) {
+    const refusal: Erro = {
+      title: 'Falha de validação',
+      message: answer.body.message as string,
+      codigo: answer.body.codError as string,
+    };
+    return refusal;
+  }
+  return general(error);
+};
+
+export const schedule: FailureRule = (error) => {
+  const answer = answerOf(error);
+  const own = ownError(answer);
+  if (own) return backendRecord(own);
+  if (answer?.status === 404 && (answer.body.agendado === false || answer.body.agendado === 0)) {
+    return erroById(41);
+  }
+  return general(error);
+};
+
+/** push-token rule: the back end's error, else the body's `error`, else the raw failure. */
+export const pushToken: FailureRule = (error) => {
+  const answer = answerOf(error);
+  const own = ownError(answer);
+  if (own) return backendRecord(own);
+  const refusal = answer?.body.error;
+  if (refusal !== undefined && refusal !== null && refusal !== '') return refusal;
+  return error;
+};
+
+/** The Wi-Fi provisioning's back-end record carries the unconfigured-device picture. */
+export const wifiVariant: Variant = (record, { body }) => ({
+  ...record,
+  image:
+    body.title === 'Falha de configuração' ? errosPictures.equipamentonaoconfigurado : undefined,
+});
+
+/** configuration rule (N404, N400) of the signal check and the Wi-Fi provisioning. */
+export function configuration(n404: number, n400: number, variant?: Variant): FailureRule {
+  return (error) => {
+    const answer = answerOf(error);
+    const own = ownError(answer);
+    if (own) {
+      const record = backendRecord(own);
+      return variant ? variant(record, own) : record;
+    }
+    const status = answer?.status;
+    const body = answer?.body ?? {};
+    if (status === 404) return erroById(n404);
+    if (status === 400) return erroById(n400);
+    if (status === 504) return erroById(54);
+    if (typeof body.message === 'string' && body.message.includes('manutenção'))
+      return erroById(56);
+    const detail = body.detail;
+    if (
+      isRecord(detail) &&
+      (detail.code === 'ETIMEOUT' ||
+        (typeof detail.message === 'string' && detail.message.includes('timeout')))
+    ) {
+      return erroById(54);
+    }
+    return general(error);
+  };
+}
+
+/** camera rule: the camera service's own error body (`code`, `description`, `title`). */
+export const camera: FailureRule = (error) => {
+  const answer = answerOf(error);
+  if (answer !== undefined && filled(answer.body.code)) {
+    const record: Erro = {
+      id: answer.status,
+      codigo: answer.body.code as string,
+      message: answer.body.description as string,
+      title: answer.body.title as string,
+    };
+    return record;
+  }
+  return general(error);
+};
