@@ -1,0 +1,23 @@
+import type { FastifyInstance } from 'fastify';
+
+import { backendError, coordinate, queryOf, type Ctx } from '../http';
+
+export function registerAuth(app: FastifyInstance, { world }: Ctx): void {
+  // The credentials travel in the query; they are compared here and never written anywhere.
+  app.post('/brivanta/autenticacao', async (req, reply) => {
+    const q = queryOf(req);
+    const latitude = coordinate(q.latitude);
+    const longitude = coordinate(q.longitude);
+    // An unreadable position is a bad request; the app then repeats without a position.
+    if (latitude === 'invalid' || longitude === 'invalid') {
+      return backendError(reply, 400, 'AUT0400', 'Requisição inválida', 'Latitude e longitude devem ser números.');
+    }
+    const { autenticacao, senha } = world.tecnico;
+    const login = (q.username ?? '').trim().toLowerCase();
+    const ok = !world.flags.signinReject && login === autenticacao.Login.toLowerCase() && q.password === senha;
+    if (!ok) {
+      return backendError(reply, 401, 'AUT0401', 'Usuário ou senha inválidos', 'Verifique o usuário e a senha informados.');
+    }
+    return { ...autenticacao, Telefone: world.telefone };
+  });
+}
