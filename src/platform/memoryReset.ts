@@ -1,0 +1,32 @@
+import { memoryAlerts } from './alert/memory';
+import { memoryBack } from './backButton/memory';
+import { memoryClipboard } from './clipboard/memory';
+import { memoryCrash } from './crashReport/memory';
+import { memoryDevice } from './device/memory';
+import { memoryDialer } from './dialer/memory';
+import { memoryGeocoding } from './geocoding/memory';
+import { memoryNetwork } from './network/memory';
+import { memoryPosition } from './position/memory';
+import { memoryPush } from './push/memory';
+import { memorySecureStorage } from './secureStorage/memory';
+import { memoryStatusBar } from './statusBar/memory';
+import { memoryStorage } from './storage/memory';
+import { memoryToasts } from './toast/memory';
+
+/** Puts every in-memory facility back as it starts, for the next test. */
+export function resetMemoryPlatform(): void {
+  memoryAlerts.reset();
+  memoryBack.reset();
+  memoryClipboard.reset();
+  memoryCrash.reset();
+  memoryDevice.reset();
+  memoryDialer.reset();
+  memoryGeocoding.reset();
+  memoryNetwork.reset();
+  memoryPosition.reset();
+  memoryPush.reset();
+  memorySecureStorage.reset();
+  memoryStatusBar.reset();
+  memoryStorage.reset();
+  memoryToasts.reset();
+}
