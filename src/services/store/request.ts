@@ -1,0 +1,73 @@
+import type { AxiosResponse } from 'axios';
+
+import { getEnv, type EnvClients } from '../getEnv';
+import { tratamentoErro } from '../tratamentoErro';
+import type { FailureRule } from './rules';
+
+export type ClientName = Exclude<keyof EnvClients, 'version'>;
+
+/** What a method completes with when it hands over the whole answer. */
+export type Resposta<T> = Pick<AxiosResponse<T>, 'status' | 'headers' | 'data'>;
+
+/** A value as it goes into a path segment or a query. */
+export type UrlValue = string | number | boolean | null | undefined;
+
+export interface RequestSpec {
+  client: ClientName;
+  verb: 'GET' | 'POST' | 'DELETE';
+  /** Relative to the client's base address, its values already encoded (see `path`). */
+  url: string;
+  body?: unknown;
+  rule: FailureRule;
+}
+
+/** A value the caller left out goes empty, never as "undefined" or "null". */
+export function textOf(value: UrlValue): string {
+  return value === undefined || value === null ? '' : String(value);
+}
+
+const encode = (value: UrlValue): string => encodeURIComponent(textOf(value));
+
+/**
+ * Tagged template for request paths: every interpolated value is encoded as one
+ * URL component, so "/" or "#" inside a designation cannot change the route.
+ */
+export function path(strings: TemplateStringsArray, ...values: UrlValue[]): string {
+  return strings.reduce(
+    (url, part, i) => url + part + (i < values.length ? encode(values[i]) : ''),
+    '',
+  );
+}
+
+/** Appends the query in the given order, keys and values encoded. */
+export function query(url: string, pairs: [string, UrlValue][]): string {
+  return `${url}?${pairs.map(([key, value]) => `${encode(key)}=${encode(value)}`).join('&')}`;
+}
+
+type SpecOf = RequestSpec | ((version: string) => RequestSpec);
+
+/**
+ * Sends one request on a fresh client of the current environment. Completes with
+ * the answer, or fails with what the spec's rule makes of the failure; a fault
+ * while building the request goes through the same rule.
+ */
+export async function send<T>(spec: SpecOf): Promise<Resposta<T>> {
+  let rule: FailureRule | undefined = typeof spec === 'function' ? undefined : spec.rule;
+  try {
+    const env = getEnv();
+    const request = typeof spec === 'function' ? spec(env.version) : spec;
+    rule = request.rule;
+    return await env[request.client].request<T>({
+      method: request.verb,
+      url: request.url,
+      data: request.body,
+    });
+  } catch (error) {
+    throw rule ? rule(error) : tratamentoErro(error);
+  }
+}
+
+/** Like `send`, completing with the answer's body. */
+export async function sendForBody<T>(spec: SpecOf): Promise<T> {
+  return (await send<T>(spec)).data;
+}
