@@ -1,5 +1,7 @@
 import type { ImageSourcePropType } from 'react-native';
 
+import type { Erro } from 'src/services/erros';
+
 /** What a screen's error card shows, kept as the screen's `erro` state. */
 export interface ErroState {
   /** The card is shown. */
@@ -28,3 +30,17 @@ export const ERRO_OCULTO: ErroState = {
   functionAgain: null,
   justCard: false,
 };
+
+/** The card for a failed call: the error's texts, code and picture, plus the screen's choices. */
+export function erroStateDe(erro: Erro, escolhas: Partial<ErroState> = {}): ErroState {
+  return {
+    status: true,
+    title: erro.title,
+    message: erro.message,
+    codigo: erro.codigo ?? null,
+    image: erro.image ?? null,
+    functionAgain: null,
+    justCard: false,
+    ...escolhas,
+  };
+}

@@ -48,7 +48,11 @@ export function Menu({ visible, anchor, onRequestClose, children, testID }: Menu
     <View ref={anchorRef} collapsable={false}>
       {anchor}
       <Modal transparent visible={visible} animationType="fade" onRequestClose={requestClose}>
-        <Pressable style={styles.backdrop} onPress={requestClose} testID={testID && `${testID}.backdrop`}>
+        <Pressable
+          style={styles.backdrop}
+          onPress={requestClose}
+          testID={testID && `${testID}.backdrop`}
+        >
           <View style={[styles.menu, place]} testID={testID}>
             {children}
           </View>
@@ -77,7 +81,10 @@ export function MenuItem({ onPress, disabled, children, textStyle, testID }: Men
       testID={testID}
     >
       {typeof children === 'string' ? (
-        <Text style={[styles.itemText, disabled && styles.itemDisabled, textStyle]} numberOfLines={1}>
+        <Text
+          style={[styles.itemText, disabled && styles.itemDisabled, textStyle]}
+          numberOfLines={1}
+        >
           {children}
         </Text>
       ) : (

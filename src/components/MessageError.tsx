@@ -57,7 +57,12 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     backgroundColor: 'rgba(0,0,0,0.4)',
   },
-  dialog: { width: DIMENSION_WIDTH * 0.85, backgroundColor: '#FFFFFF', borderRadius: 8, padding: 16 },
+  dialog: {
+    width: DIMENSION_WIDTH * 0.85,
+    backgroundColor: '#FFFFFF',
+    borderRadius: 8,
+    padding: 16,
+  },
   title: { fontSize: 18, fontWeight: 'bold', color: COLORS.DARK, marginBottom: 8 },
   text: { fontSize: 15, color: COLORS.DARK, marginBottom: 4 },
   button: { alignSelf: 'flex-end', paddingVertical: 8, paddingHorizontal: 12 },

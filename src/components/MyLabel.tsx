@@ -1,4 +1,11 @@
-import { StyleSheet, Text, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+import {
+  StyleSheet,
+  Text,
+  View,
+  type StyleProp,
+  type TextStyle,
+  type ViewStyle,
+} from 'react-native';
 
 import { COLORS } from 'src/components/colors';
 
@@ -29,7 +36,11 @@ export function MyLabel({
   return (
     <View style={[style, styles.row]}>
       {label !== undefined ? (
-        <Text style={[style, widthTitle, styles.label]} numberOfLines={numberOfLines} testID="myLabel.label">
+        <Text
+          style={[style, widthTitle, styles.label]}
+          numberOfLines={numberOfLines}
+          testID="myLabel.label"
+        >
           {label}
         </Text>
       ) : null}

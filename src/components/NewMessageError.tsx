@@ -11,12 +11,12 @@ import {
   type ImageSourcePropType,
 } from 'react-native';
 
+import { errosPictures } from 'src/assets/images/erros';
 import { COLORS } from 'src/components/colors';
 import { DIMENSION_HEIGHT, DIMENSION_WIDTH } from 'src/components/dimensions';
 import { useBackPress } from 'src/components/useBackPress';
 
-// eslint-disable-next-line @typescript-eslint/no-require-imports -- bundled picture
-const defaultPicture: ImageSourcePropType = require('src/assets/images/erros/default.png');
+const defaultPicture = errosPictures.default;
 
 const GROWTH_MS = 900;
 

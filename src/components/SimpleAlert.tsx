@@ -51,7 +51,12 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     backgroundColor: 'rgba(0,0,0,0.4)',
   },
-  dialog: { width: DIMENSION_WIDTH * 0.85, backgroundColor: '#FFFFFF', borderRadius: 8, padding: 16 },
+  dialog: {
+    width: DIMENSION_WIDTH * 0.85,
+    backgroundColor: '#FFFFFF',
+    borderRadius: 8,
+    padding: 16,
+  },
   message: { fontSize: 15, color: COLORS.DARK },
   button: { alignSelf: 'flex-end', paddingVertical: 8, paddingHorizontal: 12, marginTop: 8 },
   buttonText: { color: COLORS.PRIMARY, fontWeight: 'bold', fontSize: 15 },
