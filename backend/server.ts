@@ -8,6 +8,7 @@ import { Control, registerControl, type BasePath, type RecordedRequest } from '.
 import type { Ctx } from './http';
 import { registerAuth } from './routes/auth';
 import { registerRegions } from './routes/regions';
+import { registerWorkorders } from './routes/workorders';
 import { World } from './world';
 
 interface Area {
@@ -200,6 +201,11 @@ export function buildServer(): { app: FastifyInstance; ctx: Ctx } {
     registerAuth(auth, ctx);
     registerRegions(auth, ctx);
   }, { prefix: '/v2/auth' });
+  for (const [prefix] of WORKORDER_BASES) {
+    app.register(async (wo) => {
+      registerWorkorders(wo, ctx);
+    }, { prefix });
+  }
 
   return { app, ctx };
 }
