@@ -1,3 +1,310 @@
-import { placeholder } from 'src/components/Placeholder';
+import { Component } from 'react';
+import { KeyboardAvoidingView, Platform, StyleSheet, View } from 'react-native';
 
-export default placeholder('Login');
+import Logo from 'src/assets/images/logo';
+import { COLORS } from 'src/components/colors';
+import { DIMENSION_WIDTH } from 'src/components/dimensions';
+import type { ErroState } from 'src/components/ErroState';
+import { NewMessageError } from 'src/components/NewMessageError';
+import { Spinner } from 'src/components/Spinner';
+import { Top } from 'src/components/Top';
+import { backButton } from 'src/platform/backButton';
+import { device } from 'src/platform/device';
+import { network } from 'src/platform/network';
+import { statusBar } from 'src/platform/statusBar';
+import { enviroment } from 'src/services/enviroment';
+import type { EnviromentName } from 'src/services/enviroments';
+import { getLocation } from 'src/services/getLocation';
+import {
+  isOfflineValid,
+  readCredentials,
+  readValidate,
+  retrieveOfflineSession,
+  saveCredentials,
+  sendReport,
+  signIn,
+  storeData,
+  type Session,
+} from 'src/services/session';
+import { statusBarColor } from 'src/services/statusBarColor';
+import Store from 'src/services/Store';
+
+import { EnviromentMenu } from './EnviromentMenu';
+import { LoginForm, type IconVisibilityPass } from './LoginForm';
+
+const { StatusBar } = statusBar;
+
+interface LoginProps {
+  navigation: { navigate(route: string, params?: object): void };
+}
+
+type LoginErro = Pick<ErroState, 'status' | 'title' | 'message' | 'codigo'>;
+
+interface LoginState {
+  username?: string;
+  password?: string;
+  checked: boolean;
+  loginLoading: boolean;
+  visibleform: boolean;
+  secureText: boolean;
+  iconVisibilityPass: IconVisibilityPass;
+  mudaAmbiente: string;
+  erro: LoginErro;
+  latitude: number;
+  longitude: number;
+  version: string;
+  api: string;
+  homeScreen: string;
+}
+
+const NO_ERRO: LoginErro = { status: false, title: '', message: '', codigo: null };
+
+function erroFields(failure: unknown, store: Store): LoginErro {
+  const erro =
+    failure !== null && typeof failure === 'object' && 'title' in failure
+      ? (failure as { title?: unknown; message?: unknown; codigo?: unknown })
+      : store.tratamentoErro(failure, 2);
+  return {
+    status: true,
+    title: typeof erro.title === 'string' ? erro.title : '',
+    message: typeof erro.message === 'string' ? erro.message : '',
+    codigo: typeof erro.codigo === 'string' ? erro.codigo : null,
+  };
+}
+
+/** The sign-in screen: the first route and the only way into the application. */
+export default class Login extends Component<LoginProps, LoginState> {
+  private store: Store;
+  private backListener: ReturnType<typeof backButton.addListener> | null = null;
+  private mounted = false;
+  // Set at once on the tap; the state's flag is drawn a little later.
+  private manualRunning = false;
+
+  constructor(props: LoginProps) {
+    super(props);
+    this.store = new Store();
+    const info = device.info();
+    this.state = {
+      checked: false,
+      loginLoading: false,
+      visibleform: false,
+      secureText: true,
+      iconVisibilityPass: 'eye',
+      mudaAmbiente: COLORS.PRIMARY,
+      erro: NO_ERRO,
+      latitude: 0,
+      longitude: 0,
+      version: info.versionName,
+      api: info.apiLevel === null ? '' : String(info.apiLevel),
+      homeScreen: 'BacklogOS',
+    };
+    enviroment.set('producao');
+  }
+
+  componentDidMount(): void {
+    this.mounted = true;
+    void this.retrieveDataLogin();
+    this.backListener = backButton.addListener(this.handleBackPress);
+  }
+
+  componentWillUnmount(): void {
+    this.mounted = false;
+    this.stopListening();
+  }
+
+  private update(state: Partial<LoginState>): void {
+    if (this.mounted) this.setState(state as LoginState);
+  }
+
+  private handleBackPress = (): boolean => {
+    backButton.exitApp();
+    return true;
+  };
+
+  private stopListening(): void {
+    this.backListener?.remove();
+    this.backListener = null;
+  }
+
+  private openHome(session: Session): void {
+    this.props.navigation.navigate(this.state.homeScreen, { session });
+  }
+
+  private async isOffline(): Promise<boolean> {
+    try {
+      return (await network.fetch()).isConnected === false;
+    } catch {
+      // Only an explicit "no connection" counts as offline.
+      return false;
+    }
+  }
+
+  /** Start-up: position, remembered credentials, offline entry, automatic sign-in. */
+  private async retrieveDataLogin(): Promise<void> {
+    try {
+      const { latitude, longitude } = await getLocation('login', false, false);
+      this.update({ latitude, longitude });
+      const { username, password, checked } = await readCredentials();
+      this.update({ username, password, checked });
+      const present = username !== '' && password !== '';
+      const offline = await this.isOffline();
+      const validate = await readValidate();
+      if (offline && present && isOfflineValid(validate)) {
+        const session = await retrieveOfflineSession();
+        this.update({ visibleform: true });
+        if (session) this.openHome(session);
+      } else {
+        this.update({ visibleform: true });
+      }
+      if (!present) return;
+      try {
+        const session = await this.revalidateLogin(username, password, latitude, longitude);
+        this.update({ visibleform: true });
+        if (this.mounted) this.openHome(session);
+      } catch {
+        sendReport('Erro em retrieveDataLogin');
+      }
+    } catch {
+      sendReport('Erro em retrieveDataLogin');
+      this.update({ visibleform: true });
+    }
+  }
+
+  /** The automatic sign-in: its failure empties the fields and shows no card. */
+  private async revalidateLogin(
+    username: string,
+    password: string,
+    latitude: number,
+    longitude: number,
+  ): Promise<Session> {
+    try {
+      const session = await signIn(this.store, username, password, latitude, longitude);
+      void storeData(session);
+      return session;
+    } catch (failure) {
+      this.update({ username: '', password: '', visibleform: true });
+      sendReport('Erro em autenticacao revalidateLogin');
+      throw failure;
+    }
+  }
+
+  private handleLogin = async (): Promise<void> => {
+    if (this.manualRunning || this.state.loginLoading) return;
+    this.manualRunning = true;
+    this.setState({ loginLoading: true });
+    const username = this.state.username ?? '';
+    const password = this.state.password ?? '';
+    const saving = saveCredentials({ username, password, checked: this.state.checked });
+    const signing = signIn(
+      this.store,
+      username,
+      password,
+      this.state.latitude,
+      this.state.longitude,
+    );
+    // From the first attempt on, back falls to the navigator, card or no card.
+    this.stopListening();
+    try {
+      const session = await signing;
+      // Stored only once the removal of the old group is over, so it cannot remove the new one.
+      void saving.then(() => storeData(session));
+      this.update({ loginLoading: false, secureText: true, iconVisibilityPass: 'eye' });
+      if (this.mounted) this.openHome(session);
+    } catch (failure) {
+      this.update({ erro: erroFields(failure, this.store), loginLoading: false });
+      sendReport('Erro em autenticacao handleLogin ');
+    } finally {
+      this.manualRunning = false;
+    }
+  };
+
+  private chooseEnviroment = (name: EnviromentName): void => {
+    this.setState({ mudaAmbiente: statusBarColor(name) });
+    enviroment.set(name);
+  };
+
+  private toggleSecureText = (): void => {
+    this.setState((state) => ({
+      secureText: !state.secureText,
+      iconVisibilityPass: state.secureText ? 'eye-slash' : 'eye',
+    }));
+  };
+
+  private toggleChecked = (): void => {
+    this.setState((state) => ({ checked: !state.checked }));
+  };
+
+  private closeErro = (status: boolean): void => {
+    this.setState((state) => ({ erro: { ...state.erro, status } }));
+  };
+
+  render() {
+    const { erro } = this.state;
+    return (
+      <View style={styles.page} testID="login">
+        <StatusBar backgroundColor={this.state.mudaAmbiente} />
+        <View style={styles.header}>
+          <Top />
+          <EnviromentMenu onChoose={this.chooseEnviroment} />
+        </View>
+        <KeyboardAvoidingView
+          style={styles.body}
+          behavior={Platform.OS === 'ios' ? 'padding' : 'height'}
+        >
+          <View style={styles.logo}>
+            <Logo width={DIMENSION_WIDTH * 0.72} testID="login.logo" />
+          </View>
+          {this.state.visibleform ? (
+            <LoginForm
+              username={this.state.username ?? ''}
+              password={this.state.password ?? ''}
+              checked={this.state.checked}
+              secureText={this.state.secureText}
+              iconVisibilityPass={this.state.iconVisibilityPass}
+              loginLoading={this.state.loginLoading}
+              version={this.state.version}
+              api={this.state.api}
+              onChangeUsername={(username) => this.setState({ username })}
+              onChangePassword={(password) => this.setState({ password })}
+              onToggleSecureText={this.toggleSecureText}
+              onToggleChecked={this.toggleChecked}
+              onEntrar={this.handleLogin}
+            />
+          ) : (
+            <Spinner visible textContent="Carregando..." />
+          )}
+        </KeyboardAvoidingView>
+        {erro.status ? (
+          <NewMessageError
+            justCard
+            animated
+            height={200}
+            title={erro.title}
+            description={erro.message}
+            code={erro.codigo}
+            callback={this.closeErro}
+            takesBackButton={false}
+          />
+        ) : null}
+      </View>
+    );
+  }
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: COLORS.PRIMARY },
+  header: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    backgroundColor: COLORS.PRIMARY,
+    paddingLeft: 12,
+  },
+  body: {
+    flex: 1,
+    backgroundColor: COLORS.PRIMARY,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  logo: { alignItems: 'center' },
+});
