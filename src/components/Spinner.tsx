@@ -8,6 +8,8 @@ import {
   type TextStyle,
 } from 'react-native';
 
+import { useBackPress } from 'src/components/useBackPress';
+
 export interface SpinnerProps {
   visible?: boolean;
   /** The text under the spinner. */
@@ -15,12 +17,18 @@ export interface SpinnerProps {
   textStyle?: StyleProp<TextStyle>;
 }
 
-/** The full-screen loading overlay; it blocks every tap while shown. */
+const swallow = () => true;
+
+/**
+ * The loading overlay over the whole window, wherever a screen places it. It
+ * takes every tap, and the back button too, as the system dialog under it does
+ * on the phone: a screen is not left halfway through its loading.
+ */
 export function Spinner({ visible = false, textContent, textStyle }: SpinnerProps) {
+  useBackPress(visible, swallow);
   if (!visible) return null;
   return (
-    // Back presses wait for the work to end; the screen decides what back means.
-    <Modal transparent visible animationType="none" onRequestClose={() => undefined}>
+    <Modal transparent visible animationType="none" onRequestClose={swallow}>
       <View style={styles.overlay} testID="spinner">
         <ActivityIndicator size="large" color="#FFFFFF" />
         {textContent ? (
