@@ -56,7 +56,7 @@ async function go(route: string, params?: object) {
 }
 
 function stack() {
-  return navigationRef.getRootState().routes.map((r) => r.name);
+  return navigationRef.getRootState()!.routes.map((r) => r.name);
 }
 
 beforeEach(() => {
@@ -86,7 +86,7 @@ describe('navigate', () => {
   test('every route of the table is registered and opens', async () => {
     await renderNavigator();
     expect(routes).toHaveLength(34);
-    expect(navigationRef.getRootState().routeNames).toEqual(routes.map((r) => r.name));
+    expect(navigationRef.getRootState()!.routeNames).toEqual(routes.map((r) => r.name));
     for (const { name } of routes.slice(1)) {
       await go(name);
       expect(navigationRef.getCurrentRoute()?.name).toBe(name);

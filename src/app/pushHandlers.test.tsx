@@ -29,7 +29,7 @@ describe('push messages', () => {
   });
 
   test('background messages are taken and ignored', async () => {
-    expect(memoryPush.hasBackgroundHandler()).toBe(true);
+    expect(memoryPush.hasBackgroundHandler).toBe(true);
     await memoryPush.receiveInBackground({ notification: { title: 'A', body: 'B' } });
     expect(memoryAlerts.shown).toHaveLength(0);
   });
