@@ -1,3 +1,4 @@
+/* eslint-disable @typescript-eslint/no-require-imports -- Metro bundles pictures through require() */
 import type { ImageSourcePropType } from 'react-native';
 
 // Bundled by Metro (and by jest's asset transform); node tests get index.ts instead.
