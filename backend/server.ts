@@ -6,6 +6,7 @@ import Fastify, { type FastifyInstance, type FastifyReply, type FastifyRequest }
 import { loadConfig } from './config';
 import { Control, registerControl, type BasePath, type RecordedRequest } from './control';
 import type { Ctx } from './http';
+import { registerActions } from './routes/actions';
 import { registerAuth } from './routes/auth';
 import { registerRegions } from './routes/regions';
 import { registerWorkorders } from './routes/workorders';
@@ -204,6 +205,7 @@ export function buildServer(): { app: FastifyInstance; ctx: Ctx } {
   for (const [prefix] of WORKORDER_BASES) {
     app.register(async (wo) => {
       registerWorkorders(wo, ctx);
+      registerActions(wo, ctx);
     }, { prefix });
   }
 

@@ -186,6 +186,10 @@ export class World {
   encerradas = new Map<number, Encerrada>();
   ofertas = new Map<number, Rec[]>();
   objetos = new Map<string, StoredObject>();
+  /** Closing photos announced to the back end. */
+  fotos: Array<{ osid: number; foto: Rec; at: Date }> = [];
+  /** Running number of designations created for sold offers. */
+  designacaoSeq = 50;
   /** Everything else the actions post, kept so later answers can reflect it. */
   passos: Array<{ tipo: string; encerramentoOSId?: number; osid?: number; body: unknown; at: Date }> = [];
   private nextAgendaId = 41001;
@@ -205,6 +209,8 @@ export class World {
     this.encerradas = new Map();
     this.ofertas = new Map();
     this.objetos = new Map();
+    this.fotos = [];
+    this.designacaoSeq = 50;
     this.passos = [];
     this.nextAgendaId = 41001;
     for (const reset of this.resetHooks) reset();
@@ -382,6 +388,18 @@ export class World {
   /** Where an equipment is now: as the sample puts it, or where the last move put it. */
   posicaoDe(equipamentoId: number, inicial: PosicaoEquip): PosicaoEquip {
     return this.posicoes.get(equipamentoId) ?? inicial;
+  }
+
+  /** The stored object that an address given by the object store names, if any. */
+  objetoPorUrl(url: string): StoredObject | undefined {
+    let path: string;
+    try {
+      path = decodeURIComponent(new URL(url).pathname);
+    } catch {
+      return undefined;
+    }
+    const m = /^\/s3\/([^/]+)\/(.+)$/.exec(path);
+    return m ? this.objetos.get(`${m[1]}/${m[2]}`) : undefined;
   }
 
   /** Known key pairs of the object store: the photo slots' pairs and the build's fallback pair. */
