@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { beforeEach, describe, test } from 'node:test';
 
-import { memoryCrashReport } from 'src/platform/crashReport/memory';
+import { memoryCrash } from 'src/platform/crashReport/memory';
 import { memorySecureStorage } from 'src/platform/secureStorage/memory';
 import { memoryStorage } from 'src/platform/storage/memory';
 
@@ -42,7 +42,7 @@ function local(text: string): Date {
 beforeEach(() => {
   memoryStorage.reset();
   memorySecureStorage.reset();
-  memoryCrashReport.reset();
+  memoryCrash.reset();
 });
 
 describe('building the session', () => {
@@ -136,14 +136,14 @@ describe('the stored session', () => {
     for (const missing of ['Coduser', 'Login', 'Nome']) {
       memoryStorage.reset();
       memorySecureStorage.reset();
-      memoryCrashReport.reset();
+      memoryCrash.reset();
       const answer: Record<string, unknown> = { ...AUTENTICACAO };
       delete answer[missing];
       await storeData(buildSession(answer, LINHAS));
       assert.deepEqual(memoryStorage.dump(), {}, missing);
       assert.deepEqual(memorySecureStorage.dump(), {}, missing);
-      assert.deepEqual(memoryCrashReport.lines, ['Erro em storeData Login'], missing);
-      assert.equal(memoryCrashReport.attributes.Additional_Information, 'Erro em storeData Login');
+      assert.deepEqual(memoryCrash.lines, ['Erro em storeData Login'], missing);
+      assert.equal(memoryCrash.attributes.Additional_Information, 'Erro em storeData Login');
     }
   });
 
