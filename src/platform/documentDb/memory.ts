@@ -37,7 +37,11 @@ export const documentDb = {
 /** Test controls of the in-memory document databases (their documents live in the memory storage). */
 export const memoryDocumentDb = {
   /** The next `operation` (on database `name`, or on any) fails with `error`. */
-  failNext(operation: Operation, name?: string, error: Error = new Error(`${operation} failed`)): void {
+  failNext(
+    operation: Operation,
+    name?: string,
+    error: Error = new Error(`${operation} failed`),
+  ): void {
     failures.push({ operation, name, error });
   },
   /** The documents of a database as they are stored, in `_id` order. */

@@ -21,7 +21,10 @@ export function iconByType(
   return (
     <View
       testID="badge"
-      style={[styles.circulo, { width: tamanho, height: tamanho, borderRadius: tamanho / 2, backgroundColor: cor }]}
+      style={[
+        styles.circulo,
+        { width: tamanho, height: tamanho, borderRadius: tamanho / 2, backgroundColor: cor },
+      ]}
     >
       <Text testID="badge.letras" style={[styles.letras, { fontSize: small ? 12 : 18 }]}>
         {letras}

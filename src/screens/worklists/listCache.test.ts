@@ -12,16 +12,29 @@ import type { BacklogQuery } from 'src/services/Store';
 import { ListCache, regiao, regionPair, type ListCacheState } from './listCache';
 
 const order = (osid: number, extra: Partial<OrdemServico> = {}) =>
-  ({ _id: osid, osid, Cliente: { nome: `Cliente ${osid}`, clienteId: osid }, ...extra }) as unknown as OrdemServico;
+  ({
+    _id: osid,
+    osid,
+    Cliente: { nome: `Cliente ${osid}`, clienteId: osid },
+    ...extra,
+  }) as unknown as OrdemServico;
 const appointment = (id: number, inicio: string) =>
-  ({ _id: `ag${id}`, agendaEventoId: id, osId: id, inicio, fim: inicio, cancelado: false }) as unknown as AgendaEvento;
+  ({
+    _id: `ag${id}`,
+    agendaEventoId: id,
+    osId: id,
+    inicio,
+    fim: inicio,
+    cancelado: false,
+  }) as unknown as AgendaEvento;
 
 type Answer<T> = { ok: T } | { fail: Erro };
 
 /** A fake back end for the two list requests, with a log of what was asked. */
 function fakeStore(agenda: Answer<AgendaEvento[]>, orders: Answer<OrdemServico[]>) {
   const calls: string[] = [];
-  const settle = <T>(answer: Answer<T>) => ('ok' in answer ? Promise.resolve(answer.ok) : Promise.reject(answer.fail));
+  const settle = <T>(answer: Answer<T>) =>
+    'ok' in answer ? Promise.resolve(answer.ok) : Promise.reject(answer.fail);
   return {
     calls,
     getAgendaDia(login: string) {
@@ -81,13 +94,69 @@ describe('fallbacks when a fetch fails', () => {
   // list, reload, error → agenda shown, orders shown, card title
   const cases: [string, 'agenda' | 'os', boolean, Erro, string[], string[], string | null][] = [
     ['agenda empty at start: no entries, no card', 'agenda', false, semAgenda, [], ['2_'], null],
-    ['agenda fails at start: the stored agenda, its card', 'agenda', false, semConexao, ['ag7_'], ['2_'], semConexao.title],
-    ['agenda empty after a region choice: no entries, no card', 'agenda', true, semAgenda, [], ['2_'], null],
-    ['agenda fails after a region choice: nothing stored shown', 'agenda', true, semConexao, [], ['2_'], semConexao.title],
-    ['no orders for the region at start: the stored orders under card 5', 'os', false, semOs, ['ag8_'], ['1_'], semOs.title],
-    ['orders fail at start: the stored orders', 'os', false, semConexao, ['ag8_'], ['1_'], semConexao.title],
-    ['no orders after a region choice: only agenda-bearing entries stay', 'os', true, semOs, ['ag8_'], ['99'], semOs.title],
-    ['orders fail after a region choice: no orders', 'os', true, semConexao, ['ag8_'], [], semConexao.title],
+    [
+      'agenda fails at start: the stored agenda, its card',
+      'agenda',
+      false,
+      semConexao,
+      ['ag7_'],
+      ['2_'],
+      semConexao.title,
+    ],
+    [
+      'agenda empty after a region choice: no entries, no card',
+      'agenda',
+      true,
+      semAgenda,
+      [],
+      ['2_'],
+      null,
+    ],
+    [
+      'agenda fails after a region choice: nothing stored shown',
+      'agenda',
+      true,
+      semConexao,
+      [],
+      ['2_'],
+      semConexao.title,
+    ],
+    [
+      'no orders for the region at start: the stored orders under card 5',
+      'os',
+      false,
+      semOs,
+      ['ag8_'],
+      ['1_'],
+      semOs.title,
+    ],
+    [
+      'orders fail at start: the stored orders',
+      'os',
+      false,
+      semConexao,
+      ['ag8_'],
+      ['1_'],
+      semConexao.title,
+    ],
+    [
+      'no orders after a region choice: only agenda-bearing entries stay',
+      'os',
+      true,
+      semOs,
+      ['ag8_'],
+      ['99'],
+      semOs.title,
+    ],
+    [
+      'orders fail after a region choice: no orders',
+      'os',
+      true,
+      semConexao,
+      ['ag8_'],
+      [],
+      semConexao.title,
+    ],
   ];
 
   for (const [name, list, reload, erro, agendaShown, ordersShown, card] of cases) {
@@ -137,7 +206,11 @@ describe('fallbacks when a fetch fails', () => {
   });
 
   test('a failed fetch leaves the stored databases as they were', async () => {
-    await new ListCache(host(), fakeStore({ fail: semConexao }, { fail: semConexao })).getdataapi('regiao', 'X', true);
+    await new ListCache(host(), fakeStore({ fail: semConexao }, { fail: semConexao })).getdataapi(
+      'regiao',
+      'X',
+      true,
+    );
     assert.deepEqual(
       (await documentDb.open('os').allDocs()).map((d) => d._id),
       ['1_'],
@@ -184,7 +257,11 @@ describe('replacing the databases', () => {
     test(`a failed ${operation} still ends the loading and shows the answer`, async () => {
       memoryDocumentDb.failNext(operation, 'os');
       const h = host();
-      await new ListCache(h, fakeStore({ ok: [] }, { ok: [order(4711)] })).getdataapi('regiao', 'X', false);
+      await new ListCache(h, fakeStore({ ok: [] }, { ok: [order(4711)] })).getdataapi(
+        'regiao',
+        'X',
+        false,
+      );
       assert.equal(h.state.data_loading, false);
       assert.deepEqual(
         h.state.dataNoSql.map((o) => o._id),

@@ -30,7 +30,11 @@ describe('calcRadiusDistancia', () => {
     ['order longitude zero', calcRadiusDistancia(LAT, LNG, LAT, 0), '-'],
     ['order coordinate not a number', calcRadiusDistancia(LAT, LNG, NaN, LNG), '-'],
     ['phone without a fix measures from 0/0: far order', calcRadiusDistancia(0, 0, LAT, LNG), '-'],
-    ['phone without a fix measures from 0/0: near order', calcRadiusDistancia(0, 0, 0.01, 0.01), 1.6],
+    [
+      'phone without a fix measures from 0/0: near order',
+      calcRadiusDistancia(0, 0, 0.01, 0.01),
+      1.6,
+    ],
   ];
   for (const [name, got, expected] of cases) test(name, () => assert.equal(got, expected));
 
@@ -48,7 +52,8 @@ describe('formatDistancia', () => {
     [0, '0 Km'],
     ['-', '- Km'],
   ];
-  for (const [value, text] of cases) test(`${value} → ${text}`, () => assert.equal(formatDistancia(value), text));
+  for (const [value, text] of cases)
+    test(`${value} → ${text}`, () => assert.equal(formatDistancia(value), text));
 });
 
 describe('convert', () => {
@@ -66,7 +71,8 @@ describe('convert', () => {
     ['null comes back unchanged', null, null],
     ['zero stays zero (the distance rule gives the dash)', 0, 0],
   ];
-  for (const [name, value, expected] of cases) test(name, () => assert.equal(convert(value), expected));
+  for (const [name, value, expected] of cases)
+    test(name, () => assert.equal(convert(value), expected));
 
   test('a repaired order measures like the one stored in degrees', () => {
     const emGraus = calcRadiusDistancia(LAT, LNG, -25.4411, -49.2912);

@@ -28,7 +28,8 @@ export function calcRadiusDistancia(
   const phi2 = radianos(latitude2);
   const lambda2 = radianos(longitude2);
   const a =
-    Math.sin((phi1 - phi2) / 2) ** 2 + Math.cos(phi2) * Math.cos(phi1) * Math.sin((lambda1 - lambda2) / 2) ** 2;
+    Math.sin((phi1 - phi2) / 2) ** 2 +
+    Math.cos(phi2) * Math.cos(phi1) * Math.sin((lambda1 - lambda2) / 2) ** 2;
   const c = 2 * Math.atan2(Math.sqrt(a), Math.sqrt(1 - a));
   const r = umaCasa(RAIO_TERRA_KM * c);
   if (latitude2 === 0 || longitude2 === 0 || !(r <= LIMITE_KM)) return '-';
@@ -51,7 +52,11 @@ export function convert(value: number): number;
 export function convert<T>(value: T): T | number;
 export function convert(value: unknown): unknown {
   const numero =
-    typeof value === 'number' ? value : typeof value === 'string' && value.trim() !== '' ? Number(value) : NaN;
+    typeof value === 'number'
+      ? value
+      : typeof value === 'string' && value.trim() !== ''
+        ? Number(value)
+        : NaN;
   if (!Number.isFinite(numero) || numero >= -90) return value;
   const digitos = String(Math.abs(numero)).replace(/\D/g, '');
   return -Number(`${digitos.slice(0, 2)}.${digitos.slice(2)}`);
@@ -63,37 +68,38 @@ export interface Badge {
 }
 
 /** The activity types of the main list, looked up by exact text; the first match wins. */
-export const TIPOS_ATIVIDADE: ReadonlyArray<readonly [tipo: string, letras: string, cor: string]> = [
-  ['CONSTRUÇÃO', 'CO', '#f44336'],
-  ['INSTALAÇÃO', 'IN', '#e91e63'],
-  ['CORRETIVA LÓGICA', 'LO', '#9c27b0'],
-  ['CORRETIVA FÍSICA', 'FI', '#673ab7'],
-  ['VISTORIA', 'VS', '#3f51b5'],
-  ['MUDANÇA DE ENDEREÇO - REMOÇÃO', 'MR', '#2196f3'],
-  ['RENOVAÇÃO SEM VISITA', 'RV', '#4C10AE'],
-  ['RENOVAÇÃO SEM MUDANÇA DE TECNOLOGIA', 'RT', '#1826B0'],
-  ['RENOVAÇÃO COM MUDANCA DE TECNOLOGIA', 'RM', '#C038D3'],
-  ['RENOVAÇÃO - MUDAR TECNOLOGIA', 'RT', '#1826B0'],
-  ['RENOVAÇÃO - MANTER TECNOLOGIA', 'RM', '#494756'],
-  ['RENOVAÇÃO', 'RE', '#03a9f4'],
-  ['CANCELAMENTO', 'CA', '#00bcd4'],
-  ['DESATIVAÇÃO', 'DE', '#009688'],
-  ['ADITIVO', 'AD', '#4caf50'],
-  ['REVITALIZAÇÃO', 'RE', '#8bc34a'],
-  ['INFRA-ESTRUTURA: CORRETIVA FÍSICA', 'FI', '#9c27b0'],
-  ['INFRA-ESTRUTURA: CORRETIVA LÓGICA', 'LO', '#673ab7'],
-  ['MIGRAÇÃO DE REDE', 'MR', '#cddc39'],
-  ['COLETA DE CONTRATO', 'CC', '#ffeb3b'],
-  ['RETORNO - FÍSICO', 'RF', '#9c27b0'],
-  ['RETORNO - LÓGICO', 'RL', '#673ab7'],
-  ['AMPLIAÇÃO', 'AM', '#ffc107'],
-  ['PREVENTIVA', 'PR', '#ff9800'],
-  ['RECALL', 'RC', '#ff5722'],
-  ['REINSTALAÇÃO', 'RI', '#795548'],
-  ['CANCELAMENTO DE SERVIÇO', 'CS', '#9e9e9e'],
-  ['MUDANÇA DE ENDEREÇO - INSTALAÇÃO', 'MI', '#2196f3'],
-  ['PORTABILIDADE', 'PO', '#607d8b'],
-];
+export const TIPOS_ATIVIDADE: ReadonlyArray<readonly [tipo: string, letras: string, cor: string]> =
+  [
+    ['CONSTRUÇÃO', 'CO', '#f44336'],
+    ['INSTALAÇÃO', 'IN', '#e91e63'],
+    ['CORRETIVA LÓGICA', 'LO', '#9c27b0'],
+    ['CORRETIVA FÍSICA', 'FI', '#673ab7'],
+    ['VISTORIA', 'VS', '#3f51b5'],
+    ['MUDANÇA DE ENDEREÇO - REMOÇÃO', 'MR', '#2196f3'],
+    ['RENOVAÇÃO SEM VISITA', 'RV', '#4C10AE'],
+    ['RENOVAÇÃO SEM MUDANÇA DE TECNOLOGIA', 'RT', '#1826B0'],
+    ['RENOVAÇÃO COM MUDANCA DE TECNOLOGIA', 'RM', '#C038D3'],
+    ['RENOVAÇÃO - MUDAR TECNOLOGIA', 'RT', '#1826B0'],
+    ['RENOVAÇÃO - MANTER TECNOLOGIA', 'RM', '#494756'],
+    ['RENOVAÇÃO', 'RE', '#03a9f4'],
+    ['CANCELAMENTO', 'CA', '#00bcd4'],
+    ['DESATIVAÇÃO', 'DE', '#009688'],
+    ['ADITIVO', 'AD', '#4caf50'],
+    ['REVITALIZAÇÃO', 'RE', '#8bc34a'],
+    ['INFRA-ESTRUTURA: CORRETIVA FÍSICA', 'FI', '#9c27b0'],
+    ['INFRA-ESTRUTURA: CORRETIVA LÓGICA', 'LO', '#673ab7'],
+    ['MIGRAÇÃO DE REDE', 'MR', '#cddc39'],
+    ['COLETA DE CONTRATO', 'CC', '#ffeb3b'],
+    ['RETORNO - FÍSICO', 'RF', '#9c27b0'],
+    ['RETORNO - LÓGICO', 'RL', '#673ab7'],
+    ['AMPLIAÇÃO', 'AM', '#ffc107'],
+    ['PREVENTIVA', 'PR', '#ff9800'],
+    ['RECALL', 'RC', '#ff5722'],
+    ['REINSTALAÇÃO', 'RI', '#795548'],
+    ['CANCELAMENTO DE SERVIÇO', 'CS', '#9e9e9e'],
+    ['MUDANÇA DE ENDEREÇO - INSTALAÇÃO', 'MI', '#2196f3'],
+    ['PORTABILIDADE', 'PO', '#607d8b'],
+  ];
 
 export const BADGE_DESCONHECIDO: Badge = { letras: '??', cor: '#e6e6e6' };
 

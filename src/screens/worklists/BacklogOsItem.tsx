@@ -1,0 +1,143 @@
+import FontAwesome from '@expo/vector-icons/FontAwesome';
+import { memo } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { COLORS } from 'src/components/colors';
+import type { AgendaEvento, OrdemServico } from 'src/services/records';
+
+import { iconByType } from './iconByType';
+import { calcRadiusDistancia, convert, formatDistancia } from './listRoutines';
+import {
+  corAgendamento,
+  corCheckin,
+  coresServicos,
+  horarioAgenda,
+  horarioData,
+  textoSla,
+} from './rowMarks';
+
+export interface BacklogOsItemProps {
+  item: OrdemServico;
+  /** The phone's position; 0/0 without a fix. */
+  latitude: number;
+  longitude: number;
+  /** The appointment through which the order is listed. */
+  agenda?: AgendaEvento | null;
+  /** A time range that replaces the SLA and hides the badge. */
+  date?: { start: string | Date; end: string | Date } | null;
+}
+
+/** One order of the main list. No state and no action: taps and swipes are the list's. */
+function BacklogOsItemRow({ item, latitude, longitude, agenda, date }: BacklogOsItemProps) {
+  // The record travels on (to the work-order screen) with an empty list in place of none.
+  if (!Array.isArray(item.Designacoes) || item.Designacoes.length === 0) item.Designacoes = [];
+  const sla = textoSla(item.sla);
+  item.sla_color = sla.cor;
+  const servicos = coresServicos(item.Designacoes);
+  const distancia = calcRadiusDistancia(
+    latitude,
+    longitude,
+    convert(item.latitude),
+    convert(item.longitude),
+  );
+  const id = `backlog.row.${item.osid}`;
+
+  return (
+    <View style={styles.row} testID={`${id}.item`}>
+      <View style={styles.badge}>{iconByType(item.tipoAtividade, !date)}</View>
+      <View style={styles.texts}>
+        <View style={styles.line}>
+          <View style={styles.left}>
+            <FontAwesome
+              name="check"
+              size={14}
+              color={corCheckin(item.checkin)}
+              testID={`${id}.check`}
+            />
+            <FontAwesome
+              name="calendar"
+              size={14}
+              color={corAgendamento(item.Agendamentos)}
+              style={styles.mark}
+              testID={`${id}.calendar`}
+            />
+            <Text style={styles.title} numberOfLines={1} testID={`${id}.title`}>
+              {`${item.osid} - ${item.tipoAtividade}`}
+            </Text>
+          </View>
+          <View style={styles.services}>
+            <FontAwesome name="wifi" size={14} color={servicos.wifi} testID={`${id}.wifi`} />
+            <Text>{'  '}</Text>
+            <FontAwesome name="phone" size={14} color={servicos.phone} testID={`${id}.phone`} />
+            <Text>{'  '}</Text>
+            <FontAwesome name="tv" size={14} color={servicos.tv} testID={`${id}.tv`} />
+          </View>
+        </View>
+
+        <View style={styles.line}>
+          <Text
+            style={[styles.nome, agenda ? styles.leftAgenda : styles.leftWide]}
+            numberOfLines={1}
+            testID={`${id}.nome`}
+          >
+            {item.Cliente?.nome ?? ''}
+          </Text>
+          {agenda ? (
+            <View style={styles.right}>
+              <Text style={styles.agendada}>Agendada</Text>
+              <Text style={styles.small} testID={`${id}.horario`}>
+                {horarioAgenda(agenda)}
+              </Text>
+            </View>
+          ) : (
+            <Text style={[styles.small, styles.right, { color: sla.cor }]} testID={`${id}.sla`}>
+              {date ? horarioData(date) : sla.texto}
+            </Text>
+          )}
+        </View>
+
+        <View style={styles.line}>
+          <Text style={[styles.small, styles.leftWide]} numberOfLines={1} testID={`${id}.local`}>
+            {`${item.bairro ?? ''} - ${item.cidade ?? ''} (${item.regiao ?? ''})`}
+          </Text>
+          <Text style={[styles.small, styles.right]} testID={`${id}.distancia`}>
+            {formatDistancia(distancia)}
+          </Text>
+        </View>
+      </View>
+    </View>
+  );
+}
+
+/** Memoised: the list may hold thousands of rows and redraws on every keystroke of the search. */
+export const BacklogOsItem = memo(BacklogOsItemRow);
+
+export default BacklogOsItem;
+
+const styles = StyleSheet.create({
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: '#FFFFFF',
+    paddingVertical: 8,
+    paddingHorizontal: 8,
+  },
+  badge: { marginRight: 8 },
+  texts: { flex: 1 },
+  line: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    marginVertical: 1,
+  },
+  left: { flexDirection: 'row', alignItems: 'center', flex: 1 },
+  leftWide: { width: '75%' },
+  leftAgenda: { width: '65%' },
+  right: { alignItems: 'flex-end', textAlign: 'right', flexShrink: 1 },
+  services: { flexDirection: 'row', alignItems: 'center' },
+  mark: { marginLeft: 4 },
+  title: { marginLeft: 6, fontSize: 13, color: COLORS.DARK, flexShrink: 1 },
+  nome: { fontWeight: 'bold', fontSize: 14, color: COLORS.DARK },
+  agendada: { color: COLORS.PRIMARY, fontSize: 12, fontWeight: 'bold' },
+  small: { fontSize: 12, color: COLORS.DARK },
+});
