@@ -37,20 +37,16 @@ const UPLOAD_TIMEOUT_MS = 60_000;
  */
 export async function saveImage(request: SaveImageRequest): Promise<SaveImageResult> {
   // Loaded on the first upload only, so that the SDK stays out of the start-up bundle.
-  const [{ S3Client }, { createPresignedPost }] = await Promise.all([
-    import('@aws-sdk/client-s3'),
-    import('@aws-sdk/s3-presigned-post'),
-  ]);
-  const client = new S3Client({
+  const { signPostPolicy } = await import('./store/s3Post');
+  const { url, fields } = await signPostPolicy({
     region: settings.S3_REGION,
-    credentials: { accessKeyId: request.accessKey, secretAccessKey: request.secretKey },
-    ...(settings.S3_ENDPOINT ? { endpoint: settings.S3_ENDPOINT, forcePathStyle: true } : {}),
-  });
-  const { url, fields } = await createPresignedPost(client, {
-    Bucket: settings.S3_BUCKET,
-    Key: KEY_PREFIX + request.name,
-    Fields: { success_action_status: String(SUCCESS_STATUS), 'Content-Type': request.type },
-    Expires: 600,
+    endpoint: settings.S3_ENDPOINT,
+    bucket: settings.S3_BUCKET,
+    key: KEY_PREFIX + request.name,
+    accessKey: request.accessKey,
+    secretKey: request.secretKey,
+    fields: { success_action_status: String(SUCCESS_STATUS), 'Content-Type': request.type },
+    expiresSeconds: 600,
   });
 
   const form = new FormData();
