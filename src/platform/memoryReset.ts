@@ -4,6 +4,7 @@ import { memoryClipboard } from './clipboard/memory';
 import { memoryCrash } from './crashReport/memory';
 import { memoryDevice } from './device/memory';
 import { memoryDialer } from './dialer/memory';
+import { memoryFiles } from './files/memory';
 import { memoryGeocoding } from './geocoding/memory';
 import { memoryNetwork } from './network/memory';
 import { memoryPosition } from './position/memory';
@@ -21,6 +22,7 @@ export function resetMemoryPlatform(): void {
   memoryCrash.reset();
   memoryDevice.reset();
   memoryDialer.reset();
+  memoryFiles.reset();
   memoryGeocoding.reset();
   memoryNetwork.reset();
   memoryPosition.reset();

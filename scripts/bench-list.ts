@@ -1,0 +1,209 @@
+// Speed of the main list's pipeline with thousands of orders: the search text
+// made once per fetch, a full rebuild (filters, ordering, agenda, search) and
+// one search keystroke. Run with `npm run bench`.
+import { performance } from 'node:perf_hooks';
+
+import type { AgendaEvento, OrdemServico } from 'src/services/records';
+import {
+  BacklogView,
+  SEM_ESCOLHAS,
+  buildBacklog,
+  indexForSearch,
+  searchEntries,
+  type BacklogChoices,
+  type BacklogInput,
+} from 'src/screens/worklists/backlogPipeline';
+
+const FRAME_MS = 16;
+const SIZES = [2500, 5000, 10000];
+const ROUNDS = 3;
+const PHONE = { latitude: -25.4284, longitude: -49.2733 };
+
+const TIPOS = ['INSTALAÇÃO', 'CORRETIVA FÍSICA', 'CORRETIVA LÓGICA', 'VISTORIA', 'MUDANÇA DE ENDEREÇO - REMOÇÃO', 'RECALL'];
+const DEPARTAMENTOS = ['IMPLANTAÇÃO', 'MANUTENÇÃO', 'RETENÇÃO', 'INFRAESTRUTURA'];
+const FAMILIAS = ['RESIDENCIAL', 'EMPRESARIAL', 'CONDOMÍNIO'];
+const REDES = ['GPON', 'HFC', 'RÁDIO'];
+const NOMES = ['Ana', 'Bruno', 'Carla', 'Diego', 'Elisa', 'Fábio', 'Gisele', 'Heitor', 'Íris', 'João'];
+const SOBRENOMES = ['Silva', 'Souza', 'Conceição', 'Zanetti', 'Pereira', 'Araújo', 'Gonçalves'];
+const BAIRROS = ['Mercês', 'Batel', 'Água Verde', 'Portão', 'Boqueirão', 'Cabral', 'Bigorrilho'];
+
+// A small fixed generator, so every run measures the same orders.
+function random(seed: number): () => number {
+  let s = seed >>> 0;
+  return () => {
+    s = (s * 1664525 + 1013904223) >>> 0;
+    return s / 2 ** 32;
+  };
+}
+
+function generate(n: number): { orders: OrdemServico[]; agenda: AgendaEvento[] } {
+  const rnd = random(n);
+  const pick = <T>(list: readonly T[]) => list[Math.floor(rnd() * list.length)];
+  const now = Date.now();
+  const orders: OrdemServico[] = [];
+  for (let i = 0; i < n; i += 1) {
+    const osid = 100000 + i;
+    const nome = `${pick(NOMES)} ${pick(SOBRENOMES)} ${pick(SOBRENOMES)}`;
+    orders.push({
+      _id: `${osid}_`,
+      _rev: `1-${osid.toString(16)}`,
+      osid,
+      statusOs: 'Aguardando',
+      tipoAtividade: pick(TIPOS),
+      tipoAtividadeOSID: 1 + Math.floor(rnd() * 30),
+      sla: new Date(now + (rnd() - 0.3) * 7 * 86400000).toISOString(),
+      checkin: false,
+      Cliente: { nome, clienteId: 200000 + i },
+      clienteId: 200000 + i,
+      Contatos: [{ telefone: `(41) 9${Math.floor(rnd() * 1e8)}` }, { telefone: `41 3${Math.floor(rnd() * 1e7)}` }],
+      Designacoes: [
+        { tipo: 'HST', designacao: `HST${osid}`, produto: '700 Mbps', descricao: 'Internet Fibra 700 Mega', usuario: `cli${osid}@brivanta.net`, senha: 'x' },
+        { tipo: 'TEL', designacao: `TEL41${osid}`, descricao: 'Telefonia fixa ilimitada', produto: 'Fixo Ilimitado Brasil' },
+      ],
+      endereco: `Rua Brigadeiro Franco, ${Math.floor(rnd() * 4000)} - Apto ${Math.floor(rnd() * 2000)}`,
+      bairro: pick(BAIRROS),
+      cidade: 'CURITIBA',
+      regiao: `CURITIBA - POLO ${1 + Math.floor(rnd() * 4)}`,
+      // Some orders far away, some without coordinates, some stored without the decimal point.
+      latitude: rnd() < 0.05 ? 0 : rnd() < 0.1 ? -2541881 : -25.4 - rnd() * (rnd() < 0.1 ? 8 : 0.2),
+      longitude: -49.2 - rnd() * 0.2,
+      requestLocation: false,
+      tipoRede: pick(REDES),
+      nomeRede: 'GPON-CWB-BATEL-01',
+      familia: pick(FAMILIAS),
+      departamentoOS: pick(DEPARTAMENTOS),
+      referenciaEndereco: 'Casa dos fundos',
+      usuarioEmissor: 'loja.batel',
+      OBSERVACAO: 'Atendimento somente após as 14h.',
+      ferramentas: 'Escada de 7 degraus',
+      emissao: new Date(now - 96 * 3600000).toISOString(),
+      contratoAssinado: true,
+      pagamentoEfetuado: true,
+    } as OrdemServico);
+  }
+  const agenda: AgendaEvento[] = [8, 10, 14].map((h, k) => ({
+    agendaEventoId: 500 + k,
+    osId: orders[k].osid as number,
+    OS: orders[k],
+    login: 'tecnico.demo',
+    inicio: `2026-03-05T${String(h).padStart(2, '0')}:00:00.000Z`,
+    fim: `2026-03-05T${String(h + 1).padStart(2, '0')}:00:00.000Z`,
+    cancelado: false,
+  }));
+  return { orders, agenda };
+}
+
+function median(values: number[]): number {
+  const sorted = [...values].sort((a, b) => a - b);
+  const mid = Math.floor(sorted.length / 2);
+  return sorted.length % 2 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
+}
+
+function time(run: () => unknown, repeat: number): number {
+  const samples: number[] = [];
+  for (let i = 0; i < repeat; i += 1) {
+    const start = performance.now();
+    run();
+    samples.push(performance.now() - start);
+  }
+  return median(samples);
+}
+
+const CHOICES: BacklogChoices[] = [
+  { ...SEM_ESCOLHAS, departamentos: ['IMPLANTAÇÃO', 'MANUTENÇÃO'], familias: ['RESIDENCIAL'], ordem: ['SLA'] },
+  { ...SEM_ESCOLHAS, tiporede: ['GPON', 'HFC'], ordem: ['Distância'] },
+];
+const TYPED = 'rua brigadeiro franco, 12';
+
+interface Result {
+  n: number;
+  index: number;
+  rebuild: number;
+  keystroke: number;
+  keystrokeNarrowing: number;
+}
+
+function measure(n: number): Result {
+  const { orders, agenda } = generate(n);
+  const index = time(() => indexForSearch(orders), 5);
+  const input = (choices: BacklogChoices, textFilter: string): BacklogInput => ({
+    orders: indexedOrders,
+    agenda: indexedAgenda,
+    choices,
+    position: PHONE,
+    textFilter,
+  });
+  const indexedOrders = indexForSearch(orders);
+  const indexedAgenda = indexForSearch(agenda);
+
+  const rebuilds = CHOICES.map((choices) => time(() => buildBacklog(input(choices, 'silva')), 15));
+
+  // A keystroke searched over the whole base: the worst case, as after a deletion.
+  const keystrokes: number[] = [];
+  const narrowing: number[] = [];
+  for (const choices of CHOICES) {
+    const view = new BacklogView();
+    view.entries(input(choices, ''));
+    const base = buildBacklog(input(choices, ''));
+    const indexedBase = indexForSearch(base);
+    for (let k = 1; k <= TYPED.length; k += 1) {
+      const text = TYPED.slice(0, k);
+      keystrokes.push(time(() => searchEntries(indexedBase, text), 15));
+      const start = performance.now();
+      view.entries(input(choices, text));
+      narrowing.push(performance.now() - start);
+    }
+  }
+  return { n, index, rebuild: median(rebuilds), keystroke: median(keystrokes), keystrokeNarrowing: median(narrowing) };
+}
+
+function main(): void {
+  // Warm the engine up so the first size is not measured cold.
+  measure(1000);
+  // Rounds interleave the sizes; the best round of each size keeps other work on
+  // the machine out of the comparison.
+  const rounds = Array.from({ length: ROUNDS }, () => SIZES.map(measure));
+  const results = SIZES.map((n, i) => {
+    const of = rounds.map((round) => round[i]);
+    const best = (pick: (r: Result) => number) => Math.min(...of.map(pick));
+    return {
+      n,
+      index: best((r) => r.index),
+      rebuild: best((r) => r.rebuild),
+      keystroke: best((r) => r.keystroke),
+      keystrokeNarrowing: best((r) => r.keystrokeNarrowing),
+    };
+  });
+  const ms = (v: number) => `${v.toFixed(2)} ms`;
+  console.log('orders  search-text/fetch  full rebuild  keystroke (whole base)  keystroke (narrowing)');
+  for (const r of results) {
+    console.log(
+      `${String(r.n).padStart(6)}  ${ms(r.index).padStart(17)}  ${ms(r.rebuild).padStart(12)}  ${ms(r.keystroke).padStart(22)}  ${ms(r.keystrokeNarrowing).padStart(21)}`,
+    );
+  }
+  const at5000 = results.find((r) => r.n === 5000) as Result;
+  const withinFrame = at5000.keystroke <= FRAME_MS;
+  console.log(`\n5000 orders: median keystroke ${ms(at5000.keystroke)}, within ${FRAME_MS} ms: ${withinFrame ? 'yes' : 'NO'}`);
+  console.log(`5000 orders: median full rebuild ${ms(at5000.rebuild)}`);
+
+  // Growth against n log n, with room for timer noise.
+  const nlogn = (n: number) => n * Math.log2(n);
+  let growthOk = true;
+  for (let i = 1; i < results.length; i += 1) {
+    const [a, b] = [results[i - 1], results[i]];
+    const bound = nlogn(b.n) / nlogn(a.n);
+    for (const [name, ta, tb] of [
+      ['full rebuild', a.rebuild, b.rebuild],
+      ['keystroke', a.keystroke, b.keystroke],
+    ] as const) {
+      const ratio = tb / ta;
+      const ok = ratio <= bound * 1.5;
+      growthOk &&= ok;
+      console.log(`${name} ${a.n} -> ${b.n}: x${ratio.toFixed(2)} (n log n: x${bound.toFixed(2)}) ${ok ? 'ok' : 'FASTER THAN n log n'}`);
+    }
+  }
+  console.log(`growth no faster than n log n: ${growthOk ? 'yes' : 'NO'}`);
+  if (!withinFrame || !growthOk) process.exitCode = 1;
+}
+
+main();
