@@ -67,7 +67,8 @@ describe('every method sends its request as its row says and completes with its 
       if (row.answer === 'whole') {
         const whole = value as { status: number; headers: object; data: unknown };
         assert.equal(whole.status, 200);
-        assert.ok(whole.headers);
+        // Nothing of the client's config (keys, the sign-in password) goes with it.
+        assert.deepEqual(Object.keys(whole).sort(), ['data', 'headers', 'status']);
         assert.deepEqual(whole.data, row.success?.value ?? answerBody);
       } else {
         assert.deepEqual(value, row.success?.value ?? answerBody);

@@ -57,11 +57,13 @@ export async function send<T>(spec: SpecOf): Promise<Resposta<T>> {
     const env = getEnv();
     const request = typeof spec === 'function' ? spec(env.version) : spec;
     rule = request.rule;
-    return await env[request.client].request<T>({
+    const { status, headers, data } = await env[request.client].request<T>({
       method: request.verb,
       url: request.url,
       data: request.body,
     });
+    // Only what the callers read: the client's config holds the keys and the sign-in password.
+    return { status, headers, data };
   } catch (error) {
     throw rule ? rule(error) : tratamentoErro(error);
   }
