@@ -1,4 +1,5 @@
-import { systemAlert } from 'src/platform/alert';
+import { systemAlert as platformAlert } from 'src/platform/alert';
+import type { SystemAlert } from 'src/platform/alert/types';
 import { geocoding } from 'src/platform/geocoding';
 import { position } from 'src/platform/position';
 import type { FixFailure } from 'src/platform/position/types';
@@ -6,6 +7,9 @@ import { toasts } from 'src/platform/toast';
 
 import { settings } from './settings';
 import Store from './Store';
+
+// Read through the contract: an alert without buttons gets the platform's default one.
+const systemAlert: SystemAlert = platformAlert;
 
 /** One position lookup; latitude and longitude 0 mean no position. */
 export interface LocationResult {
