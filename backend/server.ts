@@ -8,7 +8,9 @@ import { Control, registerControl, type BasePath, type RecordedRequest } from '.
 import type { Ctx } from './http';
 import { registerActions } from './routes/actions';
 import { registerAuth } from './routes/auth';
+import { registerCda } from './routes/cda';
 import { registerRegions } from './routes/regions';
+import { registerStock } from './routes/stock';
 import { registerWorkorders } from './routes/workorders';
 import { World } from './world';
 
@@ -206,6 +208,8 @@ export function buildServer(): { app: FastifyInstance; ctx: Ctx } {
     app.register(async (wo) => {
       registerWorkorders(wo, ctx);
       registerActions(wo, ctx);
+      registerCda(wo, ctx);
+      registerStock(wo, ctx);
     }, { prefix });
   }
 
