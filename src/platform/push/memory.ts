@@ -1,4 +1,10 @@
-import type { PushMessage, PushMessaging, PushPermission } from './types';
+import {
+  AUTHORIZATION_STATUS,
+  type PushMessage,
+  type PushMessaging,
+  type PushPermission,
+  type RuntimePermissionOutcome,
+} from './types';
 
 export type * from './types';
 
@@ -8,12 +14,18 @@ const initial = {
   answer: 'granted' as PushPermission,
   token: 'test-push-token' as string | null,
   initialMessage: null as PushMessage | null,
+  /** What Android's runtime request answers; null: the same as the permission request. */
+  runtimeOutcome: null as RuntimePermissionOutcome | null,
+  /** The messaging service's status; null: the one that follows from the permission. */
+  authorizationStatus: null as number | null,
 };
 
 let state = { ...initial };
 let permissionRequests = 0;
 let backgroundHandler: ((message: PushMessage) => Promise<void>) | null = null;
 const foreground = new Set<(message: PushMessage) => void>();
+const opened = new Set<(message: PushMessage) => void>();
+let runtimeRequests = 0;
 
 export const push = {
   getPermission: async () => state.permission,
@@ -33,6 +45,23 @@ export const push = {
     backgroundHandler = handler;
   },
   getInitialMessage: async () => state.initialMessage,
+  async requestRuntimePermission() {
+    runtimeRequests += 1;
+    if (state.runtimeOutcome) return state.runtimeOutcome;
+    if (state.permission === 'undetermined') state.permission = state.answer;
+    return state.permission === 'granted' ? 'granted' : 'denied';
+  },
+  async getAuthorizationStatus() {
+    if (state.authorizationStatus !== null) return state.authorizationStatus;
+    if (state.permission === 'granted') return AUTHORIZATION_STATUS.AUTHORIZED;
+    return state.permission === 'denied' ? AUTHORIZATION_STATUS.DENIED : AUTHORIZATION_STATUS.NOT_DETERMINED;
+  },
+  onNotificationOpened(handler) {
+    opened.add(handler);
+    return () => {
+      opened.delete(handler);
+    };
+  },
 } satisfies PushMessaging;
 
 /** Test controls of the in-memory push messaging. */
@@ -44,6 +73,19 @@ export const memoryPush = {
   /** A message arriving in the background, handed to the background handler. */
   async receiveInBackground(message: PushMessage): Promise<void> {
     await backgroundHandler?.(message);
+  },
+  /** The technician taps a message's notification while the app is in the background. */
+  open(message: PushMessage): void {
+    for (const handler of [...opened]) handler(message);
+  },
+  setRuntimeOutcome(outcome: RuntimePermissionOutcome | null): void {
+    state.runtimeOutcome = outcome;
+  },
+  setAuthorizationStatus(status: number | null): void {
+    state.authorizationStatus = status;
+  },
+  get runtimeRequests(): number {
+    return runtimeRequests;
   },
   setInitialMessage(message: PushMessage | null): void {
     state.initialMessage = message;
@@ -64,7 +106,9 @@ export const memoryPush = {
   reset(): void {
     state = { ...initial };
     permissionRequests = 0;
+    runtimeRequests = 0;
     backgroundHandler = null;
     foreground.clear();
+    opened.clear();
   },
 };

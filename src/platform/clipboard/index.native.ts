@@ -1,0 +1,11 @@
+import * as ExpoClipboard from 'expo-clipboard';
+
+import type { Clipboard } from './types';
+
+export type * from './types';
+
+export const clipboard = {
+  async setText(text) {
+    await ExpoClipboard.setStringAsync(text);
+  },
+} satisfies Clipboard;

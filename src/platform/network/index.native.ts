@@ -1,0 +1,6 @@
+import { netInfoNetwork } from './fromNetInfo';
+import type { Network } from './types';
+
+export type * from './types';
+
+export const network = netInfoNetwork satisfies Network;

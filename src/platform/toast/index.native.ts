@@ -1,0 +1,6 @@
+import type { Toasts } from './types';
+import { createToasts } from './toastMessage';
+
+export type * from './types';
+
+export const toasts = createToasts(false) satisfies Toasts;

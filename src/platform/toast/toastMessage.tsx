@@ -1,0 +1,77 @@
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import Toast, { type ToastConfig, type ToastConfigParams } from 'react-native-toast-message';
+
+import type { ToastKind, Toasts } from './types';
+
+const KIND_COLORS: Record<ToastKind, string> = {
+  success: '#2E7D32',
+  warning: '#E0A800',
+  danger: '#C62828',
+  info: '#0B4F8A',
+};
+
+interface ToastProps {
+  buttonText?: string;
+}
+
+function toastView(kind: ToastKind, dropWhenHidden: boolean) {
+  return function ToastView({ text1, isVisible, hide, props }: ToastConfigParams<ToastProps>) {
+    // In a browser a hidden toast parked off screen would still count as shown.
+    if (dropWhenHidden && !isVisible) return null;
+    return (
+      <View testID={`toast.${kind}`} role="alert" style={[styles.toast, { backgroundColor: KIND_COLORS[kind] }]}>
+        <Text testID="toast.text" style={styles.text}>
+          {text1}
+        </Text>
+        {props?.buttonText !== undefined && (
+          <Pressable testID="toast.button" role="button" onPress={() => hide()} style={styles.button}>
+            <Text style={styles.buttonText}>{props.buttonText || 'Ok'}</Text>
+          </Pressable>
+        )}
+      </View>
+    );
+  };
+}
+
+/** Toasts on react-native-toast-message: one at a time, each with its dismiss button when asked for. */
+export function createToasts(dropWhenHidden: boolean): Toasts {
+  const config: ToastConfig = {
+    success: toastView('success', dropWhenHidden),
+    warning: toastView('warning', dropWhenHidden),
+    danger: toastView('danger', dropWhenHidden),
+    info: toastView('info', dropWhenHidden),
+  };
+  return {
+    show({ type, text, duration, position, buttonText, onClose }) {
+      Toast.show({
+        type,
+        text1: text,
+        visibilityTime: duration,
+        position: position ?? 'bottom',
+        swipeable: false,
+        props: { buttonText } satisfies ToastProps,
+        onHide: onClose,
+      });
+    },
+    hide: () => Toast.hide(),
+    Host: function ToastHost() {
+      return <Toast config={config} />;
+    },
+  };
+}
+
+const styles = StyleSheet.create({
+  toast: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    width: '92%',
+    maxWidth: 520,
+    minHeight: 48,
+    paddingVertical: 10,
+    paddingHorizontal: 14,
+    borderRadius: 6,
+  },
+  text: { flex: 1, color: '#FFFFFF', fontSize: 14 },
+  button: { marginLeft: 12, paddingVertical: 6, paddingHorizontal: 10 },
+  buttonText: { color: '#FFFFFF', fontWeight: 'bold', fontSize: 14 },
+});
