@@ -5,11 +5,15 @@ import { statusBarColor } from 'src/services/statusBarColor';
 import { enviroment } from 'src/services/enviroment';
 import { systemAlert } from 'src/platform/alert';
 import { statusBar } from 'src/platform/statusBar';
+import { testHooks } from 'src/platform/testHooks';
 import { toasts } from 'src/platform/toast';
 
 import { Navigator } from './Navigator';
 
 const { StatusBar, StatusBarHost } = statusBar;
+
+// Browser-test hooks, present only in a web build made for the tests.
+testHooks.install();
 
 /** The root: status bar, navigator, and the host of every screen's toasts. */
 export function App() {

@@ -1,7 +1,7 @@
 import { backButton } from '../backButton/index.web';
 import { makeAlertHost } from './AlertDialog';
 import { createAlertQueue, withDefaultButton } from './queue';
-import type { ShownAlert, SystemAlert } from './types';
+import type { AlertButton, ShownAlert, SystemAlert } from './types';
 
 export type * from './types';
 
@@ -11,7 +11,7 @@ const shown: ShownAlert[] = [];
 
 export const systemAlert = {
   Host: makeAlertHost(queue, backButton),
-  alert(title, message, buttons) {
+  alert(title: string, message?: string, buttons?: AlertButton[]) {
     const alert: ShownAlert = { title, message, buttons: withDefaultButton(buttons) };
     shown.push(alert);
     queue.show(alert);

@@ -1,4 +1,4 @@
-import type { ShownAlert, SystemAlert } from './types';
+import type { AlertButton, ShownAlert, SystemAlert } from './types';
 import { createAlertQueue, withDefaultButton } from './queue';
 
 export type * from './types';
@@ -9,7 +9,7 @@ let shown: ShownAlert[] = [];
 export const systemAlert = {
   // Tests read and answer alerts through memoryAlerts; nothing is drawn.
   Host: () => null,
-  alert(title, message, buttons) {
+  alert(title: string, message?: string, buttons?: AlertButton[]) {
     const alert: ShownAlert = { title, message, buttons: withDefaultButton(buttons) };
     shown.push(alert);
     queue.show(alert);

@@ -92,7 +92,7 @@ export const push = {
     };
   },
   // A browser delivers background messages to the service worker, never to the page.
-  setBackgroundHandler() {},
+  setBackgroundHandler(_handler: (message: PushMessage) => Promise<void>) {},
   getInitialMessage: async () => init()?.initialPushMessage ?? null,
   async requestRuntimePermission() {
     const answer = await requestPermission();

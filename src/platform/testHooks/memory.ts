@@ -1,0 +1,6 @@
+import type { TestHooks } from './types';
+
+export type * from './types';
+
+// Tests in node and jest drive the in-memory controls directly.
+export const testHooks = { install: () => undefined } satisfies TestHooks;
