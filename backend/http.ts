@@ -56,3 +56,40 @@ export function coordinate(value: unknown): number | null | 'invalid' {
   const n = typeof value === 'number' ? value : Number(value);
   return Number.isFinite(n) ? n : 'invalid';
 }
+
+interface MultipartField {
+  type?: string;
+  fieldname: string;
+  value?: unknown;
+  filename?: string;
+  mimetype?: string;
+  _buf?: Buffer;
+}
+
+/** Form fields of a multipart body, file aside; keeps the file for the object store. */
+export interface FormUpload {
+  fields: Record<string, string>;
+  file?: { fieldname: string; filename?: string; mimetype?: string; data: Buffer };
+}
+
+function isPart(v: unknown): v is MultipartField {
+  return typeof v === 'object' && v !== null && 'fieldname' in v;
+}
+
+export function formUpload(body: unknown): FormUpload | null {
+  if (typeof body !== 'object' || body === null) return null;
+  const entries = Object.values(body as Record<string, unknown>);
+  if (!entries.length || !entries.every((e) => isPart(e) || (Array.isArray(e) && e.every(isPart)))) return null;
+  const upload: FormUpload = { fields: {} };
+  for (const entry of entries) {
+    for (const part of (Array.isArray(entry) ? entry : [entry]) as MultipartField[]) {
+      if (part.type === 'file') {
+        upload.file ??= { fieldname: part.fieldname, filename: part.filename, mimetype: part.mimetype, data: part._buf ?? Buffer.alloc(0) };
+      } else if (!(part.fieldname in upload.fields)) {
+        upload.fields[part.fieldname] = String(part.value ?? '');
+      }
+    }
+  }
+  return upload;
+}
+

@@ -5,12 +5,18 @@ import Fastify, { type FastifyInstance, type FastifyReply, type FastifyRequest }
 
 import { loadConfig } from './config';
 import { Control, registerControl, type BasePath, type RecordedRequest } from './control';
-import type { Ctx } from './http';
+import { formUpload, type Ctx } from './http';
 import { registerActions } from './routes/actions';
 import { registerAuth } from './routes/auth';
+import { registerCamera } from './routes/camera';
 import { registerCda } from './routes/cda';
+import { registerFiles } from './routes/files';
+import { registerGeocoding } from './routes/geocoding';
+import { registerPush } from './routes/push';
 import { registerRegions } from './routes/regions';
+import { registerS3 } from './routes/s3';
 import { registerStock } from './routes/stock';
+import { registerTelephony } from './routes/telephony';
 import { registerWorkorders } from './routes/workorders';
 import { World } from './world';
 
@@ -57,42 +63,6 @@ function flatHeaders(req: FastifyRequest): Record<string, string> {
   const out: Record<string, string> = {};
   for (const [k, v] of Object.entries(req.headers)) if (v !== undefined) out[k] = Array.isArray(v) ? v.join(', ') : String(v);
   return out;
-}
-
-interface MultipartField {
-  type?: string;
-  fieldname: string;
-  value?: unknown;
-  filename?: string;
-  mimetype?: string;
-  _buf?: Buffer;
-}
-
-/** Form fields of a multipart body, file aside; keeps the file for the object store. */
-export interface FormUpload {
-  fields: Record<string, string>;
-  file?: { fieldname: string; filename?: string; mimetype?: string; data: Buffer };
-}
-
-function isPart(v: unknown): v is MultipartField {
-  return typeof v === 'object' && v !== null && 'fieldname' in v;
-}
-
-export function formUpload(body: unknown): FormUpload | null {
-  if (typeof body !== 'object' || body === null) return null;
-  const entries = Object.values(body as Record<string, unknown>);
-  if (!entries.length || !entries.every((e) => isPart(e) || (Array.isArray(e) && e.every(isPart)))) return null;
-  const upload: FormUpload = { fields: {} };
-  for (const entry of entries) {
-    for (const part of (Array.isArray(entry) ? entry : [entry]) as MultipartField[]) {
-      if (part.type === 'file') {
-        upload.file ??= { fieldname: part.fieldname, filename: part.filename, mimetype: part.mimetype, data: part._buf ?? Buffer.alloc(0) };
-      } else if (!(part.fieldname in upload.fields)) {
-        upload.fields[part.fieldname] = String(part.value ?? '');
-      }
-    }
-  }
-  return upload;
 }
 
 function recordOf(req: FastifyRequest, area: Area): RecordedRequest {
@@ -212,6 +182,13 @@ export function buildServer(): { app: FastifyInstance; ctx: Ctx } {
       registerStock(wo, ctx);
     }, { prefix });
   }
+
+  app.register(async (tel) => registerTelephony(tel, ctx), { prefix: '/v2' });
+  for (const prefix of ['/push', '/push-local']) app.register(async (p) => registerPush(p, ctx), { prefix });
+  for (const prefix of ['/camera', '/camera-treinamento', '/camera-local']) app.register(async (c) => registerCamera(c, ctx), { prefix });
+  registerGeocoding(app, ctx);
+  registerS3(app, ctx);
+  registerFiles(app, ctx);
 
   return { app, ctx };
 }
