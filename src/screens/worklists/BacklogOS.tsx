@@ -1,3 +1,480 @@
-import { placeholder } from 'src/components/Placeholder';
+import dayjs from 'dayjs';
+import 'dayjs/locale/pt-br';
+import { Component } from 'react';
+import { FlatList, RefreshControl, ScrollView, StyleSheet, Text, View, type ListRenderItem } from 'react-native';
 
-export default placeholder('BacklogOS');
+import { COLORS } from 'src/components/colors';
+import { DIMENSION_HEIGHT, DIMENSION_WIDTH } from 'src/components/dimensions';
+import { ERRO_OCULTO, type ErroState } from 'src/components/ErroState';
+import { NewMessageError } from 'src/components/NewMessageError';
+import { systemAlert } from 'src/platform/alert';
+import { backButton, type Subscription } from 'src/platform/backButton';
+import { files } from 'src/platform/files';
+import type { PushMessage } from 'src/platform/push';
+import { storage } from 'src/platform/storage';
+import type { Erro, ErroImage } from 'src/services/erros';
+import { getLocation } from 'src/services/getLocation';
+import type { AgendaEvento, Id, OrdemServico } from 'src/services/records';
+import { sendReport, type Session } from 'src/services/session';
+import { Store } from 'src/services/Store';
+
+import {
+  applyFilters,
+  readStoredChoices,
+  type FiltroEscolhido,
+  type FiltrosDevolvidos,
+} from './backlogChoices';
+import { BacklogFooter } from './BacklogFooter';
+import { BacklogHeader } from './BacklogHeader';
+import { BacklogView, indexForSearch, type BacklogEntry, type Searchable } from './backlogPipeline';
+import { BacklogEmpty, BacklogRow, keyOf } from './BacklogRows';
+import Configuracoes from './Configuracoes';
+import { dailyPurge } from './dailyPurge';
+import { ListCache, type ListCacheState } from './listCache';
+import {
+  claimStartingMessage,
+  orderOfMessage,
+  platformPushDeps,
+  requestAndroidNotificationPermission,
+  showOpenedMessage,
+  watchOpenedMessages,
+} from './pushRegistration';
+
+interface Navigation {
+  navigate(route: string, params?: object): void;
+  goBack(): void;
+}
+
+export interface BacklogOSProps {
+  navigation: Navigation;
+  route?: { params?: { session?: Session } };
+}
+
+export interface BacklogOSState extends ListCacheState {
+  session: Session;
+  currentLocation: string | null;
+  latitude: number;
+  longitude: number;
+  departamentos: string[];
+  familias: string[];
+  tiporede: string[];
+  ordem: string[];
+  filtros: FiltroEscolhido[];
+  dataPesquisa: OrdemServico[];
+  textFilter: string;
+  loadingOs: boolean;
+  modal: boolean;
+}
+
+/** A number as a whole text, blanks around it allowed. */
+export function isNumber(text: string): boolean {
+  return text.trim() !== '' && Number.isFinite(Number(text));
+}
+
+const isErro = (value: unknown): value is Erro =>
+  value !== null && typeof value === 'object' && typeof (value as Erro).title === 'string';
+
+/** The hub after sign-in: the day's agenda, then the waiting orders of the chosen region. */
+export default class BacklogOS extends Component<BacklogOSProps, BacklogOSState> {
+  private readonly store = new Store();
+  private readonly cache: ListCache;
+  private readonly view = new BacklogView();
+  private mounted = false;
+  private backListener: Subscription | null = null;
+  private unwatchOpened: (() => void) | null = null;
+  private startingMessage: Promise<PushMessage | null> = Promise.resolve(null);
+  // Search texts are made once per fetch: keyed by the list read from the cache.
+  private indexed: { orders: readonly OrdemServico[]; agenda: readonly AgendaEvento[] } = { orders: [], agenda: [] };
+  private searchable: { orders: Searchable<OrdemServico>[]; agenda: Searchable<AgendaEvento>[] } = { orders: [], agenda: [] };
+
+  constructor(props: BacklogOSProps) {
+    super(props);
+    const session = props.route?.params?.session ?? ({ coduser: '', login: '', regioes: [] } as Session);
+    this.state = {
+      session,
+      currentLocation: null,
+      latitude: 0,
+      longitude: 0,
+      departamentos: [],
+      familias: [],
+      tiporede: [],
+      ordem: [],
+      filtros: [],
+      dataNoSql: [],
+      dataNoSqlAgenda: [],
+      dataPesquisa: [],
+      textFilter: '',
+      data_loading: false,
+      data_loadingAgenda: false,
+      loadingOs: true,
+      dadoOs: false,
+      modal: false,
+      erro: ERRO_OCULTO,
+    };
+    this.cache = new ListCache(
+      {
+        session: () => this.state.session,
+        currentLocation: () => this.state.currentLocation,
+        orders: () => this.state.dataNoSql,
+        update: (patch) => this.update(patch),
+      },
+      this.store,
+    );
+  }
+
+  componentDidMount(): void {
+    this.mounted = true;
+    // 1. The message that opened the app, and those that bring it back to the front.
+    this.startingMessage = claimStartingMessage();
+    this.startingMessage.then((message) => showOpenedMessage(message));
+    this.unwatchOpened = watchOpenedMessages();
+    // 2. One position fix.
+    this.getCoords();
+    // 3. The stored choices, then the fetch or the region popup.
+    this.retrieveData()
+      .then(() => {
+        if (!this.state.currentLocation) {
+          this.update({ modal: true });
+          return;
+        }
+        this.requestAndroidNotificationPermission();
+        this.update({ data_loading: true });
+        return this.cache.initializeNoSql(false);
+      })
+      .catch((failure: unknown) => {
+        const erro = this.store.tratamentoErro(failure, 3);
+        this.update({ erro: { ...this.cardOf(erro), functionAgain: null } });
+        sendReport('Erro em retrieveData componentDidMount BacklogOs');
+      });
+    // 4. to 6. The daily purge, then the order of the starting message, then the back key.
+    dayjs.locale('pt-br');
+    dailyPurge(storage, files)
+      .catch(() => undefined)
+      .then(() => {
+        void this.openStartingOrder();
+        if (this.mounted) this.backListener = backButton.addListener(this.back_Button_Press);
+      });
+  }
+
+  componentDidUpdate(prev: BacklogOSProps): void {
+    // Opened again by the region route: the stack hands over the same screen with a new session.
+    const session = this.props.route?.params?.session;
+    if (session && session !== prev.route?.params?.session) {
+      this.update({ session: { ...session, telefone: this.state.session.telefone } });
+      if (session.currentLocation && session.currentLocation !== this.state.currentLocation) {
+        this.handleRefresh(session.currentLocation, true);
+      }
+    }
+  }
+
+  componentWillUnmount(): void {
+    this.mounted = false;
+    this.backListener?.remove();
+    this.backListener = null;
+    this.unwatchOpened?.();
+    this.unwatchOpened = null;
+  }
+
+  private update(patch: Partial<BacklogOSState>): void {
+    if (this.mounted) this.setState(patch as BacklogOSState);
+  }
+
+  private cardOf(erro: Erro, functionAgain: (() => void) | null = null): ErroState {
+    return {
+      status: true,
+      title: erro.title,
+      message: erro.message,
+      codigo: erro.codigo ?? null,
+      image: erro.image ?? null,
+      functionAgain,
+      justCard: true,
+    };
+  }
+
+  private getCoords(): void {
+    getLocation('backlog', false, false).then(({ latitude, longitude }) => {
+      this.update({ latitude, longitude });
+    });
+  }
+
+  private async retrieveData(): Promise<void> {
+    const read = await readStoredChoices(storage);
+    const patch: Partial<BacklogOSState> = { ...read.names, filtros: [...this.state.filtros, ...read.filtros] };
+    if (read.ok) {
+      patch.currentLocation = read.currentLocation ?? null;
+      patch.session = { ...this.state.session, telefone: read.telefone ?? undefined };
+    } else {
+      sendReport('Erro em  retrieveData BacklogOs');
+    }
+    // Set at once: the continuation reads the region from the state.
+    await new Promise<void>((resolve) => (this.mounted ? this.setState(patch as BacklogOSState, resolve) : resolve()));
+  }
+
+  private requestAndroidNotificationPermission(): void {
+    void requestAndroidNotificationPermission(this.state.session, platformPushDeps(this.store));
+  }
+
+  private async openStartingOrder(): Promise<void> {
+    const order = await orderOfMessage(await this.startingMessage, this.state.session, this.store);
+    if (order && this.mounted) this.openOrder(order, order.osid);
+  }
+
+  private back_Button_Press = (): boolean => {
+    if (this.state.erro.status) {
+      this.update({ erro: { ...this.state.erro, status: false } });
+    } else {
+      backButton.exitApp();
+    }
+    return true;
+  };
+
+  handleRefresh = (region: string | null | undefined, reload: boolean): void => {
+    if (!region) return;
+    const patch: Partial<BacklogOSState> = reload
+      ? { currentLocation: region, dataNoSql: [], dataNoSqlAgenda: [] }
+      : { currentLocation: region };
+    this.setState(patch as BacklogOSState, () => {
+      void this.cache.initializeNoSql(reload);
+    });
+  };
+
+  callbackRegiao = (open: boolean): void => {
+    this.requestAndroidNotificationPermission();
+    this.update({ modal: open });
+  };
+
+  handleFilter = (filters: FiltrosDevolvidos | null | undefined): void => {
+    const { names, filtros } = applyFilters(this.state.filtros, filters);
+    this.update({ ...names, filtros });
+  };
+
+  callbackTelefone = (number: string): void => {
+    this.update({ session: { ...this.state.session, telefone: number } });
+  };
+
+  callbackError = (status: boolean, title?: string, message?: string, codigo?: string | null, image?: ErroImage | null): void => {
+    this.update({
+      erro: { status, title: title ?? '', message: message ?? '', codigo: codigo ?? null, image: image ?? null },
+    });
+  };
+
+  callbackProximasAMim = (): void => {};
+
+  private handleRegioes = (): void => this.update({ modal: true });
+
+  private setFilter = (textFilter: string): void => this.update({ textFilter });
+
+  private openOrder = (item: OrdemServico, osid: Id): void => {
+    const { session, latitude, longitude } = this.state;
+    this.props.navigation.navigate('Encerramento', {
+      item,
+      osid,
+      coduser: session.coduser,
+      login: session.login,
+      session,
+      latitude,
+      longitude,
+    });
+  };
+
+  private filterOs = (text: string = this.state.textFilter): void => {
+    try {
+      this.update({ dataPesquisa: [] });
+      if (!isNumber(text)) {
+        const ok = [{ text: 'OK' }];
+        systemAlert.alert(' Atenção ', 'Você deve informar apenas números para pesquisar OS!', ok);
+        return;
+      }
+      this.update({ loadingOs: false, dadoOs: true });
+      this.store.retrieveBacklog({ osid: text, coduser: this.state.session.coduser }).then(
+        (dataPesquisa) => this.update({ dataPesquisa: Array.isArray(dataPesquisa) ? dataPesquisa : [], loadingOs: true }),
+        (failure: unknown) => {
+          sendReport('Erro em retrieveBacklog filterOs BacklogOs');
+          const erro = isErro(failure) ? failure : this.store.tratamentoErro(failure);
+          this.update({
+            loadingOs: true,
+            dataNoSql: [],
+            data_loading: false,
+            erro: this.cardOf(erro, () => this.filterOs(text)),
+          });
+        },
+      );
+    } catch {
+      sendReport('Erro em  filterOs BacklogOs');
+    }
+  };
+
+  private openPerfil = (): void =>
+    this.props.navigation.navigate('Perfil', { session: this.state.session, callbackTelefone: this.callbackTelefone });
+
+  private openAgenda = (): void => this.props.navigation.navigate('Agenda', { session: this.state.session });
+
+  private openSinalCda = (): void => {
+    const { session, latitude, longitude, currentLocation } = this.state;
+    this.props.navigation.navigate('SinalCDA', {
+      coduser: session.coduser,
+      login: session.login,
+      latitude,
+      longitude,
+      currentLocation,
+    });
+  };
+
+  private openFiltros = (): void =>
+    this.props.navigation.navigate('Filtros', { session: this.state.session, onGoBack: this.handleFilter });
+
+  private openProximas = (): void => {
+    const { session, latitude, longitude, currentLocation, filtros } = this.state;
+    this.props.navigation.navigate('ProximasAMim', {
+      session,
+      callbackProximasAMim: this.callbackProximasAMim,
+      latitude,
+      currentLocation,
+      longitude,
+      filtros,
+    });
+  };
+
+  private entries(): BacklogEntry[] {
+    const { dataNoSql, dataNoSqlAgenda } = this.state;
+    if (dataNoSql !== this.indexed.orders) {
+      this.indexed = { ...this.indexed, orders: dataNoSql };
+      this.searchable = { ...this.searchable, orders: indexForSearch(dataNoSql) };
+    }
+    if (dataNoSqlAgenda !== this.indexed.agenda) {
+      this.indexed = { ...this.indexed, agenda: dataNoSqlAgenda };
+      this.searchable = { ...this.searchable, agenda: indexForSearch(dataNoSqlAgenda) };
+    }
+    const { departamentos, familias, tiporede, ordem, latitude, longitude, textFilter } = this.state;
+    return this.view.entries({
+      orders: this.searchable.orders,
+      agenda: this.searchable.agenda,
+      choices: { departamentos, familias, tiporede, ordem },
+      position: { latitude, longitude },
+      textFilter,
+    });
+  }
+
+  private renderItem: ListRenderItem<BacklogEntry> = ({ item }) => (
+    <BacklogRow
+      entry={item}
+      latitude={this.state.latitude}
+      longitude={this.state.longitude}
+      telefone={this.state.session.telefone}
+      erroHabilitado={this.state.erro.status}
+      callbackError={this.callbackError}
+      onOpen={this.openOrder}
+    />
+  );
+
+  private renderResult = (order: OrdemServico) => (
+    <BacklogRow
+      entry={order}
+      latitude={this.state.latitude}
+      longitude={this.state.longitude}
+      telefone={this.state.session.telefone}
+      callbackError={this.callbackError}
+      onOpen={this.openOrder}
+    />
+  );
+
+  render() {
+    const { erro, currentLocation, textFilter, data_loading, modal } = this.state;
+    const entries = this.entries();
+    return (
+      <View style={styles.page} testID="backlog">
+        <BacklogHeader
+          currentLocation={currentLocation}
+          textFilter={textFilter}
+          onRegioes={this.handleRegioes}
+          onPerfil={this.openPerfil}
+          onFilter={this.setFilter}
+        />
+        <FlatList
+          style={styles.list}
+          data={entries}
+          keyExtractor={keyOf}
+          renderItem={this.renderItem}
+          // Redraw the visible rows when what they show besides the entry changes.
+          extraData={`${this.state.latitude},${this.state.longitude},${this.state.session.telefone},${erro.status}`}
+          initialNumToRender={12}
+          maxToRenderPerBatch={12}
+          windowSize={7}
+          keyboardShouldPersistTaps="handled"
+          refreshControl={
+            <RefreshControl refreshing={data_loading} onRefresh={() => this.handleRefresh(this.state.currentLocation, false)} />
+          }
+          ListEmptyComponent={
+            <BacklogEmpty
+              loading={data_loading}
+              textFilter={textFilter}
+              erroRegistrado={erro.message !== ''}
+              searching={!this.state.loadingOs}
+              semPesquisa={!this.state.dadoOs}
+              resultados={this.state.dataPesquisa}
+              onPesquisar={() => this.filterOs()}
+              renderResult={this.renderResult}
+            />
+          }
+          testID="backlog.list"
+        />
+        <BacklogFooter
+          onAgenda={this.openAgenda}
+          onValidarCda={this.openSinalCda}
+          onFiltros={this.openFiltros}
+          onProximas={this.openProximas}
+        />
+        {modal ? (
+          <View style={styles.overlay} testID="backlog.regioes.popup">
+            <View style={styles.popup}>
+              <Text style={styles.popupTitle}>Selecionar Região</Text>
+              <ScrollView>
+                <Configuracoes
+                  session={this.state.session}
+                  onGoBack={this.handleRefresh}
+                  callbackRegiao={this.callbackRegiao}
+                  navigation={this.props.navigation}
+                />
+              </ScrollView>
+            </View>
+          </View>
+        ) : null}
+        {erro.status ? (
+          <NewMessageError
+            animated
+            justCard
+            title={erro.title}
+            description={erro.message}
+            code={erro.codigo}
+            functionAgain={erro.functionAgain ?? null}
+            buttonAgainName={erro.functionAgain ? 'Tentar novamente' : 'Fechar'}
+            callback={() => this.update({ erro: { ...this.state.erro, status: false } })}
+          />
+        ) : null}
+      </View>
+    );
+  }
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: COLORS.BG },
+  list: { flex: 1 },
+  overlay: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    top: 0,
+    bottom: 0,
+    backgroundColor: 'rgba(0,0,0,0.45)',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  popup: {
+    width: DIMENSION_WIDTH * 0.85,
+    height: DIMENSION_HEIGHT * 0.55,
+    backgroundColor: '#FFFFFF',
+    borderRadius: 8,
+    padding: 12,
+  },
+  popupTitle: { color: COLORS.PRIMARY, fontSize: 18, fontWeight: 'bold', marginBottom: 8 },
+});

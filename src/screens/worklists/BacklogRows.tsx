@@ -1,0 +1,187 @@
+import dayjs from 'dayjs';
+import 'dayjs/locale/pt-br';
+import utc from 'dayjs/plugin/utc';
+import { memo, type ReactNode } from 'react';
+import { ActivityIndicator, ScrollView, StyleSheet, Text, TouchableOpacity, View, useWindowDimensions } from 'react-native';
+
+import { COLORS } from 'src/components/colors';
+import type { AgendaEvento, Id, OrdemServico } from 'src/services/records';
+
+import { isAgenda, type BacklogEntry } from './backlogPipeline';
+import { BacklogOsItem } from './BacklogOsItem';
+import { MyRenderRight, type CallbackError } from './MyRenderRight';
+
+dayjs.extend(utc);
+
+const PANEL_WIDTH = 76;
+
+/** The list key of a row: its appointment number, else its order number. */
+export function keyOf(entry: BacklogEntry): string {
+  return isAgenda(entry) ? String(entry.agendaEventoId) : String(entry.osid);
+}
+
+/** Start "DD/MM LT" and end "LT", read and shown as UTC. */
+export function agendaRange(entry: Pick<AgendaEvento, 'inicio' | 'fim'>): string {
+  const start = dayjs.utc(entry.inicio).locale('pt-br');
+  const end = dayjs.utc(entry.fim).locale('pt-br');
+  return `${start.format('DD/MM LT')} - ${end.format('LT')}`;
+}
+
+/** A row swiped left uncovers its call panel; a plain horizontal scroll works alike on the phone and the web. */
+function SwipeRow(props: { children: ReactNode; panel: ReactNode; testID: string }) {
+  const { width } = useWindowDimensions();
+  return (
+    <ScrollView
+      horizontal
+      bounces={false}
+      showsHorizontalScrollIndicator={false}
+      decelerationRate="fast"
+      snapToOffsets={[0, PANEL_WIDTH]}
+      snapToEnd={false}
+      testID={`${props.testID}.swipe`}
+    >
+      <View style={{ width }}>{props.children}</View>
+      <View style={styles.panel}>{props.panel}</View>
+    </ScrollView>
+  );
+}
+
+export interface BacklogRowProps {
+  entry: BacklogEntry;
+  latitude: number;
+  longitude: number;
+  telefone?: string | null;
+  /** Only the main list's panels close its error card on the back key. */
+  erroHabilitado?: boolean;
+  callbackError: CallbackError;
+  onOpen(item: OrdemServico, osid: Id): void;
+}
+
+/** One entry of the main list or of the search results: an order, an appointment with its order, or a bare appointment. */
+function BacklogRowView({ entry, latitude, longitude, telefone, erroHabilitado, callbackError, onOpen }: BacklogRowProps) {
+  const agenda = isAgenda(entry) ? entry : null;
+  const order = agenda ? agenda.OS ?? null : (entry as OrdemServico);
+  const osid = agenda ? agenda.osId : (entry as OrdemServico).osid;
+  const contatos = (entry as Partial<OrdemServico>).Contatos;
+  const testID = agenda ? `backlog.agenda.${agenda.agendaEventoId}` : `backlog.row.${osid}`;
+
+  const content = order ? (
+    <TouchableOpacity
+      activeOpacity={0.7}
+      onPress={() => onOpen(order, osid)}
+      accessibilityRole="button"
+      testID={testID}
+    >
+      <BacklogOsItem item={order} latitude={latitude} longitude={longitude} agenda={agenda} />
+    </TouchableOpacity>
+  ) : (
+    <View style={styles.bare} testID={testID}>
+      <Text style={styles.bareText}>{agendaRange(agenda as AgendaEvento)}</Text>
+      <Text style={styles.bareText}>{`OS ${osid} não associada`}</Text>
+    </View>
+  );
+
+  return (
+    <View style={styles.separated}>
+      <SwipeRow
+        testID={testID}
+        panel={
+          <MyRenderRight
+            osid={osid}
+            contatos={contatos}
+            telefone={telefone}
+            callbackError={callbackError}
+            erroHabilitado={erroHabilitado}
+            testID={`${testID}.call`}
+          />
+        }
+      >
+        {content}
+      </SwipeRow>
+    </View>
+  );
+}
+
+export const BacklogRow = memo(BacklogRowView);
+
+export interface BacklogEmptyProps {
+  loading: boolean;
+  textFilter: string;
+  /** An error has been recorded since start, even if its card was closed. */
+  erroRegistrado: boolean;
+  searching: boolean;
+  /** No search by number has started since the orders were last read. */
+  semPesquisa: boolean;
+  resultados: readonly OrdemServico[];
+  onPesquisar(): void;
+  renderResult(order: OrdemServico): ReactNode;
+}
+
+/** What stands in place of an empty list: nothing while loading, the no-orders text, or the search by number. */
+export function BacklogEmpty(props: BacklogEmptyProps) {
+  if (props.loading) return null;
+  if (props.textFilter === '') {
+    return props.erroRegistrado ? (
+      <Text style={styles.empty} testID="backlog.empty">
+        Nenhuma ordem de serviço
+      </Text>
+    ) : null;
+  }
+  return (
+    <View style={styles.search} testID="backlog.search.help">
+      <Text style={styles.help}>Não encontrou? Digite o número da OS  que vamos procurar novamente.</Text>
+      <TouchableOpacity
+        style={styles.searchButton}
+        onPress={props.onPesquisar}
+        disabled={props.searching}
+        accessibilityRole="button"
+        testID="backlog.search.button"
+      >
+        {props.searching ? (
+          <ActivityIndicator size="small" color="#FFFFFF" testID="backlog.search.loading" />
+        ) : (
+          <Text style={styles.searchLabel}> Pesquisar OS  </Text>
+        )}
+      </TouchableOpacity>
+      {props.searching ? null : (
+        <View testID="backlog.search.results">
+          {props.resultados.map((order) => (
+            <View key={String(order.osid)}>{props.renderResult(order)}</View>
+          ))}
+          {props.resultados.length === 0 && props.semPesquisa ? (
+            <Text style={styles.empty} testID="backlog.search.none">
+              Nenhum Resultado.
+            </Text>
+          ) : null}
+        </View>
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  separated: { borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: '#D9DEE5' },
+  panel: { width: PANEL_WIDTH },
+  bare: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    backgroundColor: '#FFFFFF',
+    paddingVertical: 14,
+    paddingHorizontal: 12,
+  },
+  bareText: { fontSize: 13, color: COLORS.DARK },
+  empty: { textAlign: 'center', marginTop: 24, fontSize: 15, color: COLORS.DARK },
+  search: { padding: 16, alignItems: 'stretch' },
+  help: { textAlign: 'center', fontSize: 14, color: COLORS.DARK, marginBottom: 12 },
+  searchButton: {
+    alignSelf: 'center',
+    backgroundColor: COLORS.PRIMARY,
+    borderRadius: 6,
+    paddingVertical: 10,
+    paddingHorizontal: 18,
+    marginBottom: 12,
+    minWidth: 140,
+    alignItems: 'center',
+  },
+  searchLabel: { color: '#FFFFFF', fontSize: 15, fontWeight: 'bold' },
+});
