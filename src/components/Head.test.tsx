@@ -160,7 +160,7 @@ describe('Head customer call', () => {
       },
     ]);
     await act(async () => jest.advanceTimersByTime(DIALER_DELAY_MS * 2));
-    expect(memoryDialer.dialed).toEqual([]);
+    expect(memoryDialer.numbers).toEqual([]);
   });
 
   it.each([
@@ -191,9 +191,9 @@ describe('Head customer call', () => {
         },
       ]);
       await act(async () => jest.advanceTimersByTime(DIALER_DELAY_MS - 1));
-      expect(memoryDialer.dialed).toEqual([]);
+      expect(memoryDialer.numbers).toEqual([]);
       await act(async () => jest.advanceTimersByTime(1));
-      expect(memoryDialer.dialed).toEqual([CLIENTE]);
+      expect(memoryDialer.numbers).toEqual([CLIENTE]);
     },
   );
 
@@ -205,7 +205,7 @@ describe('Head customer call', () => {
     await settle();
     await view.unmount();
     await act(async () => jest.advanceTimersByTime(DIALER_DELAY_MS));
-    expect(memoryDialer.dialed).toEqual([CLIENTE]);
+    expect(memoryDialer.numbers).toEqual([CLIENTE]);
   });
 
   it.each([

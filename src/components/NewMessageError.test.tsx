@@ -234,7 +234,7 @@ describe('NewMessageError and the back button', () => {
       memoryBack.press();
     });
     expect(onScreenBack).toHaveBeenCalledTimes(1);
-    expect(memoryBack.listeners).toBe(1);
+    expect(memoryBack.listenerCount()).toBe(1);
   });
 
   it('a card with nothing to call lets the press go on', async () => {
