@@ -101,7 +101,9 @@ export const memoryPush = {
   get permissionRequests(): number {
     return permissionRequests;
   },
-  hasBackgroundHandler: (): boolean => backgroundHandler !== null,
+  get hasBackgroundHandler(): boolean {
+    return backgroundHandler !== null;
+  },
   foregroundHandlerCount: (): number => foreground.size,
   reset(): void {
     state = { ...initial };
