@@ -29,6 +29,7 @@ function MemoryToastHost() {
   );
   if (!toast) return null;
   // Loaded here so that logic tests under plain node never load react-native.
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
   const { Pressable, Text, View } = require('react-native') as typeof import('react-native');
   return (
     <View testID="toast">
