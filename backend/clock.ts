@@ -23,8 +23,16 @@ const formatter = new Intl.DateTimeFormat('en-GB', {
 
 export function localParts(at: Date): LocalParts {
   const parts: Record<string, number> = {};
-  for (const p of formatter.formatToParts(at)) if (p.type !== 'literal') parts[p.type] = Number(p.value);
-  return { year: parts.year, month: parts.month, day: parts.day, hour: parts.hour, minute: parts.minute, second: parts.second };
+  for (const p of formatter.formatToParts(at))
+    if (p.type !== 'literal') parts[p.type] = Number(p.value);
+  return {
+    year: parts.year,
+    month: parts.month,
+    day: parts.day,
+    hour: parts.hour,
+    minute: parts.minute,
+    second: parts.second,
+  };
 }
 
 const pad = (n: number, w = 2): string => String(n).padStart(w, '0');
@@ -37,7 +45,14 @@ export function zoneOffsetMinutes(at: Date): number {
 }
 
 /** The instant of a local wall-clock time. */
-export function fromLocal(year: number, month: number, day: number, hour = 0, minute = 0, second = 0): Date {
+export function fromLocal(
+  year: number,
+  month: number,
+  day: number,
+  hour = 0,
+  minute = 0,
+  second = 0,
+): Date {
   const guess = new Date(Date.UTC(year, month - 1, day, hour, minute, second));
   return new Date(guess.getTime() - zoneOffsetMinutes(guess) * 60000);
 }

@@ -33,7 +33,8 @@ export interface StandinConfig {
 
 export function loadConfig(): StandinConfig {
   const file = readEnvFile(ENV_FILE);
-  const get = (name: string, fallback: string): string => process.env[name] ?? file[name] ?? fallback;
+  const get = (name: string, fallback: string): string =>
+    process.env[name] ?? file[name] ?? fallback;
   return {
     apiKey: get('EXPO_PUBLIC_APIKEY', 'standinApiKey000000000000000000A'),
     cameraKey: get('EXPO_PUBLIC_APIKEY_CAMERA', 'standinCameraKey0000000000000000'),
@@ -41,7 +42,10 @@ export function loadConfig(): StandinConfig {
     s3Bucket: get('EXPO_PUBLIC_S3_BUCKET', 'brivanta-fotos'),
     s3Region: get('EXPO_PUBLIC_S3_REGION', 'sa-east-1'),
     fallbackAccessKey: get('EXPO_PUBLIC_S3_FALLBACK_ACCESS_KEY', 'STANDINFALLBACKKEY01'),
-    fallbackSecretKey: get('EXPO_PUBLIC_S3_FALLBACK_SECRET_KEY', 'standinFallbackSecret0000000000000000000'),
+    fallbackSecretKey: get(
+      'EXPO_PUBLIC_S3_FALLBACK_SECRET_KEY',
+      'standinFallbackSecret0000000000000000000',
+    ),
     devCoduser: Number(get('EXPO_PUBLIC_DEV_CODUSER', '9001')),
     devOsid: Number(get('EXPO_PUBLIC_DEV_OSID', '100001')),
   };

@@ -18,23 +18,42 @@ beforeEach(async () => {
 });
 
 async function post(path: string, body: unknown = {}): Promise<Response> {
-  return fetch(s.url + path, { method: 'POST', headers: { 'content-type': 'application/json' }, body: JSON.stringify(body) });
+  return fetch(s.url + path, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify(body),
+  });
 }
 
 const REGIOES = '/v2/auth/brivanta/regioes';
 
-function regioes(query = '?coduser=9001', headers: Record<string, string> = { 'api-key': config.apiKey }): Promise<Response> {
+function regioes(
+  query = '?coduser=9001',
+  headers: Record<string, string> = { 'api-key': config.apiKey },
+): Promise<Response> {
   return fetch(s.url + REGIOES + query, { headers });
 }
 
 async function requests(query = ''): Promise<Array<Record<string, unknown>>> {
-  return (await fetch(`${s.url}/__control/requests${query}`)).json() as Promise<Array<Record<string, unknown>>>;
+  return (await fetch(`${s.url}/__control/requests${query}`)).json() as Promise<
+    Array<Record<string, unknown>>
+  >;
 }
 
 describe('overrides', () => {
   test('status and body replace the sample answer, newest override first', async () => {
-    await post('/__control/override', { method: 'GET', path: REGIOES, status: 500, body: { x: 1 } });
-    await post('/__control/override', { method: 'GET', pathPrefix: '/v2/auth', status: 503, body: { codigo: 'X', title: 't', message: 'm' } });
+    await post('/__control/override', {
+      method: 'GET',
+      path: REGIOES,
+      status: 500,
+      body: { x: 1 },
+    });
+    await post('/__control/override', {
+      method: 'GET',
+      pathPrefix: '/v2/auth',
+      status: 503,
+      body: { codigo: 'X', title: 't', message: 'm' },
+    });
     const res = await regioes();
     assert.equal(res.status, 503);
     assert.deepEqual(await res.json(), { codigo: 'X', title: 't', message: 'm' });
@@ -72,7 +91,13 @@ describe('overrides', () => {
 
   test('noAnswer holds the connection until the client gives up', async () => {
     await post('/__control/override', { method: 'GET', path: REGIOES, noAnswer: true, times: 1 });
-    await assert.rejects(fetch(s.url + REGIOES + '?coduser=9001', { headers: { 'api-key': config.apiKey }, signal: AbortSignal.timeout(400) }), { name: 'TimeoutError' });
+    await assert.rejects(
+      fetch(s.url + REGIOES + '?coduser=9001', {
+        headers: { 'api-key': config.apiKey },
+        signal: AbortSignal.timeout(400),
+      }),
+      { name: 'TimeoutError' },
+    );
     // spent: the next request is answered again
     assert.equal((await regioes()).status, 200);
   });
@@ -86,7 +111,11 @@ describe('overrides', () => {
 describe('recorded requests', () => {
   test('read back in arrival order with query, headers, body and base path, filtered', async () => {
     await regioes('?coduser=9001&x=a%26b');
-    await fetch(s.url + '/v2-treinamento/v4/nao/existe', { method: 'POST', headers: { 'api-key': config.apiKey, 'content-type': 'application/json' }, body: JSON.stringify({ data: { osid: 1 } }) });
+    await fetch(s.url + '/v2-treinamento/v4/nao/existe', {
+      method: 'POST',
+      headers: { 'api-key': config.apiKey, 'content-type': 'application/json' },
+      body: JSON.stringify({ data: { osid: 1 } }),
+    });
     const all = await requests();
     assert.equal(all.length, 2);
     const [first, second] = all;
@@ -99,13 +128,19 @@ describe('recorded requests', () => {
     assert.deepEqual(second.body, { data: { osid: 1 } });
     assert.ok(Date.parse(String(second.at)) >= Date.parse(String(first.at)));
 
-    assert.deepEqual((await requests(`?path=${encodeURIComponent(REGIOES)}`)).map((r) => r.path), [REGIOES]);
+    assert.deepEqual(
+      (await requests(`?path=${encodeURIComponent(REGIOES)}`)).map((r) => r.path),
+      [REGIOES],
+    );
     assert.equal((await requests('?pathPrefix=/v2-treinamento')).length, 1);
     assert.equal((await requests('?method=POST')).length, 1);
   });
 
   test('preflights and control calls are not recorded; reset empties the log and the overrides', async () => {
-    await fetch(s.url + REGIOES, { method: 'OPTIONS', headers: { Origin: 'http://localhost:8081', 'Access-Control-Request-Method': 'GET' } });
+    await fetch(s.url + REGIOES, {
+      method: 'OPTIONS',
+      headers: { Origin: 'http://localhost:8081', 'Access-Control-Request-Method': 'GET' },
+    });
     await post('/__control/override', { method: 'GET', path: REGIOES, status: 500 });
     await regioes();
     assert.equal((await requests()).length, 1);
@@ -134,12 +169,17 @@ describe('browser access', () => {
   test('a preflight from any origin allows the app headers and exposes ETag', async () => {
     const res = await fetch(s.url + '/v2/v4/os', {
       method: 'OPTIONS',
-      headers: { Origin: 'http://localhost:8081', 'Access-Control-Request-Method': 'POST', 'Access-Control-Request-Headers': 'api-key,version,enviroment,content-type' },
+      headers: {
+        Origin: 'http://localhost:8081',
+        'Access-Control-Request-Method': 'POST',
+        'Access-Control-Request-Headers': 'api-key,version,enviroment,content-type',
+      },
     });
     assert.equal(res.status, 204);
     assert.equal(res.headers.get('access-control-allow-origin'), '*');
     const allowed = res.headers.get('access-control-allow-headers') ?? '';
-    for (const h of ['api-key', 'version', 'enviroment', 'content-type', 'host']) assert.ok(allowed.includes(h), h);
+    for (const h of ['api-key', 'version', 'enviroment', 'content-type', 'host'])
+      assert.ok(allowed.includes(h), h);
     assert.match(res.headers.get('access-control-expose-headers') ?? '', /ETag/);
   });
 
@@ -150,19 +190,40 @@ describe('browser access', () => {
 });
 
 describe('api key', () => {
-  const cases: Array<{ name: string; path: string; headers: Record<string, string>; status: number }> = [
+  const cases: Array<{
+    name: string;
+    path: string;
+    headers: Record<string, string>;
+    status: number;
+  }> = [
     { name: 'back end without key', path: REGIOES + '?coduser=9001', headers: {}, status: 401 },
-    { name: 'back end with the camera key', path: REGIOES + '?coduser=9001', headers: { 'api-key': config.cameraKey }, status: 401 },
-    { name: 'back end with its key', path: REGIOES + '?coduser=9001', headers: { 'api-key': config.apiKey }, status: 200 },
+    {
+      name: 'back end with the camera key',
+      path: REGIOES + '?coduser=9001',
+      headers: { 'api-key': config.cameraKey },
+      status: 401,
+    },
+    {
+      name: 'back end with its key',
+      path: REGIOES + '?coduser=9001',
+      headers: { 'api-key': config.apiKey },
+      status: 200,
+    },
     { name: 'work orders without key', path: '/v4/motivosDefeito', headers: {}, status: 401 },
-    { name: 'camera with the back-end key', path: '/camera/camera/X1/status', headers: { 'api-key': config.apiKey }, status: 401 },
+    {
+      name: 'camera with the back-end key',
+      path: '/camera/camera/X1/status',
+      headers: { 'api-key': config.apiKey },
+      status: 401,
+    },
     { name: 'push without key', path: '/push/token/employee', headers: {}, status: 401 },
   ];
   for (const c of cases) {
     test(c.name, async () => {
       const res = await fetch(s.url + c.path, { headers: c.headers });
       assert.equal(res.status, c.status);
-      if (c.status === 401) assert.equal(((await res.json()) as { codigo?: string }).codigo, undefined);
+      if (c.status === 401)
+        assert.equal(((await res.json()) as { codigo?: string }).codigo, undefined);
     });
   }
 

@@ -107,10 +107,12 @@ function validOverride(body: unknown): string | null {
   const o = body as Record<string, unknown>;
   if (o.path === undefined && o.pathPrefix === undefined) return 'give path or pathPrefix';
   if (o.path !== undefined && typeof o.path !== 'string') return 'path must be a string';
-  if (o.pathPrefix !== undefined && typeof o.pathPrefix !== 'string') return 'pathPrefix must be a string';
+  if (o.pathPrefix !== undefined && typeof o.pathPrefix !== 'string')
+    return 'pathPrefix must be a string';
   if (o.method !== undefined && typeof o.method !== 'string') return 'method must be a string';
   for (const k of ['status', 'delayMs', 'times'] as const) {
-    if (o[k] !== undefined && (typeof o[k] !== 'number' || !Number.isFinite(o[k]))) return `${k} must be a number`;
+    if (o[k] !== undefined && (typeof o[k] !== 'number' || !Number.isFinite(o[k])))
+      return `${k} must be a number`;
   }
   if (typeof o.times === 'number' && o.times < 1) return 'times must be at least 1';
   return null;

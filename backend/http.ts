@@ -23,7 +23,10 @@ export function backendError(
 }
 
 /** The plain "nothing here" answer of the back end: 404 without an error body of its own. */
-export function notFound(reply: FastifyReply, message = 'Nenhum registro encontrado'): FastifyReply {
+export function notFound(
+  reply: FastifyReply,
+  message = 'Nenhum registro encontrado',
+): FastifyReply {
   return reply.code(404).send({ message });
 }
 
@@ -40,7 +43,9 @@ export function queryOf(req: FastifyRequest): Query {
 /** A JSON object body, or null when the body is missing or not an object. */
 export function objectBody(req: FastifyRequest): Record<string, unknown> | null {
   const b = req.body;
-  return typeof b === 'object' && b !== null && !Array.isArray(b) && !Buffer.isBuffer(b) ? (b as Record<string, unknown>) : null;
+  return typeof b === 'object' && b !== null && !Array.isArray(b) && !Buffer.isBuffer(b)
+    ? (b as Record<string, unknown>)
+    : null;
 }
 
 /** Reads a whole number sent as a number or as its digits. */
@@ -79,12 +84,18 @@ function isPart(v: unknown): v is MultipartField {
 export function formUpload(body: unknown): FormUpload | null {
   if (typeof body !== 'object' || body === null) return null;
   const entries = Object.values(body as Record<string, unknown>);
-  if (!entries.length || !entries.every((e) => isPart(e) || (Array.isArray(e) && e.every(isPart)))) return null;
+  if (!entries.length || !entries.every((e) => isPart(e) || (Array.isArray(e) && e.every(isPart))))
+    return null;
   const upload: FormUpload = { fields: {} };
   for (const entry of entries) {
     for (const part of (Array.isArray(entry) ? entry : [entry]) as MultipartField[]) {
       if (part.type === 'file') {
-        upload.file ??= { fieldname: part.fieldname, filename: part.filename, mimetype: part.mimetype, data: part._buf ?? Buffer.alloc(0) };
+        upload.file ??= {
+          fieldname: part.fieldname,
+          filename: part.filename,
+          mimetype: part.mimetype,
+          data: part._buf ?? Buffer.alloc(0),
+        };
       } else if (!(part.fieldname in upload.fields)) {
         upload.fields[part.fieldname] = String(part.value ?? '');
       }
@@ -92,4 +103,3 @@ export function formUpload(body: unknown): FormUpload | null {
   }
   return upload;
 }
-

@@ -23,13 +23,27 @@ export function equipamentos(world: World): EquipamentoAtual[] {
     const inicial = { posicaoTipo: 'F', posicaoId: world.coduser, designacao: null };
     const at = world.posicaoDe(e.equipamentoId, inicial);
     const rec = publicFields(e) as EquipamentoAtual;
-    all.push({ ...rec, designacaoId: at.designacao, posicao_tipo: at.posicaoTipo, posicao_ID: at.posicaoId });
+    all.push({
+      ...rec,
+      designacaoId: at.designacao,
+      posicao_tipo: at.posicaoTipo,
+      posicao_ID: at.posicaoId,
+    });
   }
   for (const raw of world.rawOrders()) {
     for (const e of raw.$encerramento.equipamentosCliente) {
-      const inicial = { posicaoTipo: e.posicao_tipo, posicaoId: e.posicao_ID, designacao: e.designacaoId };
+      const inicial = {
+        posicaoTipo: e.posicao_tipo,
+        posicaoId: e.posicao_ID,
+        designacao: e.designacaoId,
+      };
       const at = world.posicaoDe(e.equipamentoId, inicial);
-      all.push({ ...(clone(e) as EquipamentoAtual), designacaoId: at.designacao, posicao_tipo: at.posicaoTipo, posicao_ID: at.posicaoId });
+      all.push({
+        ...(clone(e) as EquipamentoAtual),
+        designacaoId: at.designacao,
+        posicao_tipo: at.posicaoTipo,
+        posicao_ID: at.posicaoId,
+      });
     }
   }
   return all;
@@ -41,16 +55,29 @@ export function equipamentoPorId(world: World, id: unknown): EquipamentoAtual | 
 }
 
 export function equipamentoPorSerial(world: World, serial: unknown): EquipamentoAtual | undefined {
-  const key = String(serial ?? '').trim().toUpperCase();
+  const key = String(serial ?? '')
+    .trim()
+    .toUpperCase();
   return key ? equipamentos(world).find((e) => (e.serial ?? '').toUpperCase() === key) : undefined;
 }
 
 /** The designations of the order, those of offers already bought included. */
-export function designacoesDe(world: World, raw: RawOrder): Array<{ tipo: string; designacao: string; descricao?: string }> {
-  const list = raw.Designacoes.map((d) => ({ tipo: d.tipo, designacao: d.designacao, descricao: d.descricao }));
+export function designacoesDe(
+  world: World,
+  raw: RawOrder,
+): Array<{ tipo: string; designacao: string; descricao?: string }> {
+  const list = raw.Designacoes.map((d) => ({
+    tipo: d.tipo,
+    designacao: d.designacao,
+    descricao: d.descricao,
+  }));
   for (const oferta of ofertasDe(world, raw, '') ?? []) {
     for (const d of (oferta.designacoes as Array<{ designacao: string }> | undefined) ?? []) {
-      list.push({ tipo: String(oferta.tipoDesignacao), designacao: d.designacao, descricao: String(oferta.titulo) });
+      list.push({
+        tipo: String(oferta.tipoDesignacao),
+        designacao: d.designacao,
+        descricao: String(oferta.titulo),
+      });
     }
   }
   return list;
@@ -84,10 +111,13 @@ export function osEncerramento(world: World, raw: RawOrder, coduser: number, now
     };
   });
   const equips = equipamentos(world).filter(
-    (e) => (e.designacaoId !== null && nomes.has(e.designacaoId)) || (e.posicao_tipo === 'F' && String(e.posicao_ID) === String(coduser)),
+    (e) =>
+      (e.designacaoId !== null && nomes.has(e.designacaoId)) ||
+      (e.posicao_tipo === 'F' && String(e.posicao_ID) === String(coduser)),
   );
   const chavevalor: Rec[] = [{ chave: 'APPMOBILEOS_TempoCheckin', valor: 30 }];
-  if (enc.maxCable !== undefined) chavevalor.push({ chave: 'APPMOBILEOS_MaxCable', valor: enc.maxCable });
+  if (enc.maxCable !== undefined)
+    chavevalor.push({ chave: 'APPMOBILEOS_MaxCable', valor: enc.maxCable });
   const fotos = world.catalogos.fotosEncerramento[enc.remocao ? 'remocao' : enc.fotos] ?? [];
   const data: Rec = {
     osid: raw.osid,
@@ -112,7 +142,8 @@ export function osEncerramento(world: World, raw: RawOrder, coduser: number, now
   };
   const visita = world.visitaAberta(raw.osid);
   if (enc.msgRetorno) data.msgRetorno = enc.msgRetorno;
-  else if (!visita || visita.coduser !== coduser) data.msgRetorno = 'Não há checkin ativo para esta OS. Realize o checkin antes de continuar.';
+  else if (!visita || visita.coduser !== coduser)
+    data.msgRetorno = 'Não há checkin ativo para esta OS. Realize o checkin antes de continuar.';
   return data;
 }
 
@@ -127,7 +158,9 @@ export function ofertasDe(world: World, raw: RawOrder, origin: string): Rec[] | 
       return {
         ...clone(o),
         quantidadeAdquirida: quantidade,
-        designacoes: Array.from({ length: quantidade }, (_, i) => ({ designacao: `${o.tipoDesignacao}${raw.osid}${i + 1}` })),
+        designacoes: Array.from({ length: quantidade }, (_, i) => ({
+          designacao: `${o.tipoDesignacao}${raw.osid}${i + 1}`,
+        })),
       };
     });
     world.ofertas.set(raw.osid, list);
@@ -149,7 +182,8 @@ export function tiposEventoDe(world: World, raw: RawOrder): Rec[] {
   if (raw.tipoAtividade === 'SUPORTE TÉCNICO AGENDADO') return [];
   const out: Rec[] = [];
   for (const t of world.catalogos.tiposEvento) {
-    const d = t.$tipo === '*' ? raw.Designacoes[0] : raw.Designacoes.find((x) => x.tipo === t.$tipo);
+    const d =
+      t.$tipo === '*' ? raw.Designacoes[0] : raw.Designacoes.find((x) => x.tipo === t.$tipo);
     if (!d) continue;
     out.push({ ...publicFields(clone(t)), designacao: d.designacao });
   }

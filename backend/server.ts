@@ -21,7 +21,17 @@ import { registerWorkorders } from './routes/workorders';
 import { World } from './world';
 
 interface Area {
-  name: 'auth' | 'workorders' | 'telephony' | 'push' | 'camera' | 'geocoding' | 's3' | 'pdf' | 'backoffice' | 'other';
+  name:
+    | 'auth'
+    | 'workorders'
+    | 'telephony'
+    | 'push'
+    | 'camera'
+    | 'geocoding'
+    | 's3'
+    | 'pdf'
+    | 'backoffice'
+    | 'other';
   basePath?: BasePath;
   key?: 'api' | 'camera';
 }
@@ -57,11 +67,22 @@ export function areaOf(path: string): Area {
   return { name: 'other' };
 }
 
-const ALLOWED_HEADERS = ['api-key', 'version', 'enviroment', 'content-type', 'host', 'cache-control', 'accept', 'authorization', 'x-requested-with'];
+const ALLOWED_HEADERS = [
+  'api-key',
+  'version',
+  'enviroment',
+  'content-type',
+  'host',
+  'cache-control',
+  'accept',
+  'authorization',
+  'x-requested-with',
+];
 
 function flatHeaders(req: FastifyRequest): Record<string, string> {
   const out: Record<string, string> = {};
-  for (const [k, v] of Object.entries(req.headers)) if (v !== undefined) out[k] = Array.isArray(v) ? v.join(', ') : String(v);
+  for (const [k, v] of Object.entries(req.headers))
+    if (v !== undefined) out[k] = Array.isArray(v) ? v.join(', ') : String(v);
   return out;
 }
 
@@ -82,7 +103,16 @@ function recordOf(req: FastifyRequest, area: Area): RecordedRequest {
     rawUrl: req.url,
     headers: flatHeaders(req),
     body: upload ? upload.fields : (req.body ?? null),
-    ...(upload?.file ? { file: { fieldname: upload.file.fieldname, filename: upload.file.filename, mimetype: upload.file.mimetype, size: upload.file.data.length } } : {}),
+    ...(upload?.file
+      ? {
+          file: {
+            fieldname: upload.file.fieldname,
+            filename: upload.file.filename,
+            mimetype: upload.file.mimetype,
+            size: upload.file.data.length,
+          },
+        }
+      : {}),
     at: new Date().toISOString(),
   };
 }
@@ -105,17 +135,23 @@ export function buildServer(): { app: FastifyInstance; ctx: Ctx } {
   // Lenient bodies: an empty JSON body is no body, unreadable JSON is kept as text and
   // refused by the route that needs it, so every request still reaches the log.
   app.removeContentTypeParser(['application/json', 'text/plain']);
-  app.addContentTypeParser(['application/json', 'text/plain'], { parseAs: 'string' }, (req, text, done) => {
-    const s = String(text);
-    if (s.trim() === '') return done(null, undefined);
-    if (!String(req.headers['content-type']).includes('json')) return done(null, s);
-    try {
-      done(null, JSON.parse(s));
-    } catch {
-      done(null, s);
-    }
-  });
-  app.addContentTypeParser('*', { parseAs: 'buffer' }, (_req, buf, done) => done(null, (buf as Buffer).length ? (buf as Buffer).toString('utf8') : undefined));
+  app.addContentTypeParser(
+    ['application/json', 'text/plain'],
+    { parseAs: 'string' },
+    (req, text, done) => {
+      const s = String(text);
+      if (s.trim() === '') return done(null, undefined);
+      if (!String(req.headers['content-type']).includes('json')) return done(null, s);
+      try {
+        done(null, JSON.parse(s));
+      } catch {
+        done(null, s);
+      }
+    },
+  );
+  app.addContentTypeParser('*', { parseAs: 'buffer' }, (_req, buf, done) =>
+    done(null, (buf as Buffer).length ? (buf as Buffer).toString('utf8') : undefined),
+  );
 
   app.register(cors, {
     origin: '*',
@@ -125,7 +161,10 @@ export function buildServer(): { app: FastifyInstance; ctx: Ctx } {
     maxAge: 600,
   });
   app.register(formbody);
-  app.register(multipart, { attachFieldsToBody: true, limits: { fileSize: 25 * 1024 * 1024, fieldSize: 1024 * 1024 } });
+  app.register(multipart, {
+    attachFieldsToBody: true,
+    limits: { fileSize: 25 * 1024 * 1024, fieldSize: 1024 * 1024 },
+  });
 
   app.addHook('preHandler', async (req: FastifyRequest, reply: FastifyReply) => {
     const path = req.url.split('?')[0];
@@ -136,8 +175,10 @@ export function buildServer(): { app: FastifyInstance; ctx: Ctx } {
     if (area.key) {
       const expected = area.key === 'api' ? config.apiKey : config.cameraKey;
       const sent = req.headers['api-key'];
-      if (sent === undefined || sent === '') return reply.code(401).send({ message: 'No API key found in request' });
-      if (sent !== expected) return reply.code(401).send({ message: 'Invalid authentication credentials' });
+      if (sent === undefined || sent === '')
+        return reply.code(401).send({ message: 'No API key found in request' });
+      if (sent !== expected)
+        return reply.code(401).send({ message: 'Invalid authentication credentials' });
     }
 
     const override = control.takeOverride(req.method, path);
@@ -163,29 +204,43 @@ export function buildServer(): { app: FastifyInstance; ctx: Ctx } {
 
   app.setErrorHandler((error: Error & { statusCode?: number }, req, reply) => {
     if (error.statusCode && error.statusCode < 500) {
-      return reply.code(error.statusCode).send({ codigo: 'REQ0400', title: 'Requisição inválida', message: error.message });
+      return reply
+        .code(error.statusCode)
+        .send({ codigo: 'REQ0400', title: 'Requisição inválida', message: error.message });
     }
     req.log.error(error);
-    return reply.code(500).send({ codigo: 'SRV0500', title: 'Erro interno', message: 'Ocorreu um erro interno no servidor.' });
+    return reply.code(500).send({
+      codigo: 'SRV0500',
+      title: 'Erro interno',
+      message: 'Ocorreu um erro interno no servidor.',
+    });
   });
 
   registerControl(app, control, world);
-  app.register(async (auth) => {
-    registerAuth(auth, ctx);
-    registerRegions(auth, ctx);
-  }, { prefix: '/v2/auth' });
+  app.register(
+    async (auth) => {
+      registerAuth(auth, ctx);
+      registerRegions(auth, ctx);
+    },
+    { prefix: '/v2/auth' },
+  );
   for (const [prefix] of WORKORDER_BASES) {
-    app.register(async (wo) => {
-      registerWorkorders(wo, ctx);
-      registerActions(wo, ctx);
-      registerCda(wo, ctx);
-      registerStock(wo, ctx);
-    }, { prefix });
+    app.register(
+      async (wo) => {
+        registerWorkorders(wo, ctx);
+        registerActions(wo, ctx);
+        registerCda(wo, ctx);
+        registerStock(wo, ctx);
+      },
+      { prefix },
+    );
   }
 
   app.register(async (tel) => registerTelephony(tel, ctx), { prefix: '/v2' });
-  for (const prefix of ['/push', '/push-local']) app.register(async (p) => registerPush(p, ctx), { prefix });
-  for (const prefix of ['/camera', '/camera-treinamento', '/camera-local']) app.register(async (c) => registerCamera(c, ctx), { prefix });
+  for (const prefix of ['/push', '/push-local'])
+    app.register(async (p) => registerPush(p, ctx), { prefix });
+  for (const prefix of ['/camera', '/camera-treinamento', '/camera-local'])
+    app.register(async (c) => registerCamera(c, ctx), { prefix });
   registerGeocoding(app, ctx);
   registerS3(app, ctx);
   registerFiles(app, ctx);
@@ -201,7 +256,10 @@ export interface RunningStandin {
 }
 
 /** Starts a stand-in on 127.0.0.1; port 0 takes a free port. */
-export async function startStandin({ port = 3100, host = '127.0.0.1' }: { port?: number; host?: string } = {}): Promise<RunningStandin> {
+export async function startStandin({
+  port = 3100,
+  host = '127.0.0.1',
+}: { port?: number; host?: string } = {}): Promise<RunningStandin> {
   const { app, ctx } = buildServer();
   await app.listen({ port, host });
   const address = app.server.address();

@@ -16,7 +16,13 @@ export type Rec = Record<string, unknown>;
 
 export interface Tecnico {
   senha: string;
-  autenticacao: Rec & { Coduser: number; Login: string; Nome: string; Email: string; Telefone: string };
+  autenticacao: Rec & {
+    Coduser: number;
+    Login: string;
+    Nome: string;
+    Email: string;
+    Telefone: string;
+  };
 }
 
 export type RegiaoRow = { CODREGIAO: number; NOMEREGIAO: string; CIDADE: string } & Rec;
@@ -29,9 +35,27 @@ export interface KeyPair {
 export interface Catalogos {
   chavesS3: Record<string, KeyPair>;
   fotosEncerramento: Record<string, Rec[]>;
-  tiposEvento: Array<Rec & { id_OSEventTypes: number; requercheckin: boolean; requerdescricao: boolean; bloqueio: boolean; description: string; $tipo: string; fotos: Rec[] }>;
+  tiposEvento: Array<
+    Rec & {
+      id_OSEventTypes: number;
+      requercheckin: boolean;
+      requerdescricao: boolean;
+      bloqueio: boolean;
+      description: string;
+      $tipo: string;
+      fotos: Rec[];
+    }
+  >;
   checklists: Record<string, Rec[]>;
-  ofertas: Array<Rec & { idProduto: number; quantidadeMaxima: number; tipoDesignacao: string; $icone: string; $image?: string }>;
+  ofertas: Array<
+    Rec & {
+      idProduto: number;
+      quantidadeMaxima: number;
+      tipoDesignacao: string;
+      $icone: string;
+      $image?: string;
+    }
+  >;
   motivosDefeito: Rec[];
   familiasEquipamento: Rec[];
   departamentos: Rec[];
@@ -39,8 +63,23 @@ export interface Catalogos {
   tiposRede: Rec[];
   ajudantes: Rec[];
   materiais: Rec[];
-  cidades: Array<{ codCidade: number; name: string; pops: Array<{ codPop: number; name: string; redes: Array<{ codRede: number; name: string; tipoRede: string }> }> }>;
-  estoqueTecnico: Array<Rec & { equipamentoId: number; serial: string; tipoDesignacao: string; $historico: { dias: number; origem: string; destino: string } }>;
+  cidades: Array<{
+    codCidade: number;
+    name: string;
+    pops: Array<{
+      codPop: number;
+      name: string;
+      redes: Array<{ codRede: number; name: string; tipoRede: string }>;
+    }>;
+  }>;
+  estoqueTecnico: Array<
+    Rec & {
+      equipamentoId: number;
+      serial: string;
+      tipoDesignacao: string;
+      $historico: { dias: number; origem: string; destino: string };
+    }
+  >;
 }
 
 /** An order as stored in ordens.json: the back end's fields plus "$" fields that the stand-in resolves. */
@@ -60,7 +99,14 @@ export type RawOrder = Rec & {
   $slaHoras: number;
   $emissaoHoras: number;
   $checkin?: 'hoje' | 'ontem';
-  $eventos: Array<Rec & { $horas: number; $fimHoras?: number; $bloqueioHoras?: number; $desbloqueioHoras?: number }>;
+  $eventos: Array<
+    Rec & {
+      $horas: number;
+      $fimHoras?: number;
+      $bloqueioHoras?: number;
+      $desbloqueioHoras?: number;
+    }
+  >;
   $encerramento: Rec & {
     remocao: boolean;
     movimentacaoEquipamentoAvancada: boolean;
@@ -72,7 +118,14 @@ export type RawOrder = Rec & {
     fotos: string;
     wlanSSID: string;
     wlanPassword: string;
-    equipamentosCliente: Array<Rec & { equipamentoId: number; designacaoId: string; posicao_tipo: string; posicao_ID: string }>;
+    equipamentosCliente: Array<
+      Rec & {
+        equipamentoId: number;
+        designacaoId: string;
+        posicao_tipo: string;
+        posicao_ID: string;
+      }
+    >;
   };
   $ofertas: Array<{ idProduto: number; quantidadeAdquirida: number }> | null;
   $checklist: string | null;
@@ -146,7 +199,12 @@ export interface Flags {
   backlogEmpty: boolean;
 }
 
-const DEFAULT_FLAGS: Flags = { signinReject: false, regionsEmpty: false, agendaEmpty: false, backlogEmpty: false };
+const DEFAULT_FLAGS: Flags = {
+  signinReject: false,
+  regionsEmpty: false,
+  agendaEmpty: false,
+  backlogEmpty: false,
+};
 
 const tecnico = loadData<Tecnico>('tecnico.json');
 const regioes = loadData<RegiaoRow[]>('regioes.json');
@@ -191,7 +249,13 @@ export class World {
   /** Running number of designations created for sold offers. */
   designacaoSeq = 50;
   /** Everything else the actions post, kept so later answers can reflect it. */
-  passos: Array<{ tipo: string; encerramentoOSId?: number; osid?: number; body: unknown; at: Date }> = [];
+  passos: Array<{
+    tipo: string;
+    encerramentoOSId?: number;
+    osid?: number;
+    body: unknown;
+    at: Date;
+  }> = [];
   private nextAgendaId = 41001;
 
   constructor(readonly config: StandinConfig) {
@@ -227,8 +291,10 @@ export class World {
   setFlags(body: unknown): string | null {
     if (typeof body !== 'object' || body === null) return 'body must be an object';
     for (const [key, value] of Object.entries(body as Rec)) {
-      if (!(key in DEFAULT_FLAGS)) return `unknown flag ${key}; known: ${Object.keys(DEFAULT_FLAGS).join(', ')}`;
-      if (typeof value !== typeof DEFAULT_FLAGS[key as keyof Flags]) return `flag ${key} must be ${typeof DEFAULT_FLAGS[key as keyof Flags]}`;
+      if (!(key in DEFAULT_FLAGS))
+        return `unknown flag ${key}; known: ${Object.keys(DEFAULT_FLAGS).join(', ')}`;
+      if (typeof value !== typeof DEFAULT_FLAGS[key as keyof Flags])
+        return `flag ${key} must be ${typeof DEFAULT_FLAGS[key as keyof Flags]}`;
     }
     this.flags = { ...this.flags, ...(clone(body) as Partial<Flags>) };
     return null;
@@ -253,7 +319,10 @@ export class World {
   findRaw(osid: unknown): RawOrder | undefined {
     const key = String(osid ?? '').trim();
     if (!key) return undefined;
-    return ordens.find((o) => String(o.osid) === key) ?? concluidasRaw.find((o) => String(o.osid) === key);
+    return (
+      ordens.find((o) => String(o.osid) === key) ??
+      concluidasRaw.find((o) => String(o.osid) === key)
+    );
   }
 
   statusOf(raw: RawOrder): string {
@@ -274,7 +343,8 @@ export class World {
     if (agendamentos.length) o.Agendamentos = agendamentos.map(publicFields);
     const encerrada = this.encerradas.get(raw.osid);
     if (encerrada) o.dataFimExecucao = encerrada.at.toISOString();
-    else if (raw.$fimHoras !== undefined) o.dataFimExecucao = new Date(now.getTime() + raw.$fimHoras * HOUR).toISOString();
+    else if (raw.$fimHoras !== undefined)
+      o.dataFimExecucao = new Date(now.getTime() + raw.$fimHoras * HOUR).toISOString();
     return o;
   }
 
@@ -295,13 +365,21 @@ export class World {
     const list: Rec[] = raw.$eventos.map((e) => {
       const out = publicFields(e);
       out.startTime = eventTime(new Date(now.getTime() + e.$horas * HOUR));
-      if (e.$fimHoras !== undefined) out.endTime = eventTime(new Date(now.getTime() + e.$fimHoras * HOUR));
-      if (e.$bloqueioHoras !== undefined) out.DataBloqueio = new Date(now.getTime() + e.$bloqueioHoras * HOUR).toISOString();
-      if (e.$desbloqueioHoras !== undefined) out.DataDesbloqueio = new Date(now.getTime() + e.$desbloqueioHoras * HOUR).toISOString();
+      if (e.$fimHoras !== undefined)
+        out.endTime = eventTime(new Date(now.getTime() + e.$fimHoras * HOUR));
+      if (e.$bloqueioHoras !== undefined)
+        out.DataBloqueio = new Date(now.getTime() + e.$bloqueioHoras * HOUR).toISOString();
+      if (e.$desbloqueioHoras !== undefined)
+        out.DataDesbloqueio = new Date(now.getTime() + e.$desbloqueioHoras * HOUR).toISOString();
       return out;
     });
     for (const e of this.eventosEnviados.get(raw.osid) ?? []) {
-      const out: Rec = { eventType: e.eventType, startTime: eventTime(e.at), nome: e.nome, description: e.description };
+      const out: Rec = {
+        eventType: e.eventType,
+        startTime: eventTime(e.at),
+        nome: e.nome,
+        description: e.description,
+      };
       if (e.fim) out.endTime = eventTime(e.fim);
       if (e.codate) out.codate = e.codate;
       if (e.bloqueio) out.DataBloqueio = e.at.toISOString();
@@ -319,9 +397,17 @@ export class World {
   // ---- agenda ----
 
   /** Every appointment of the technician, dates relative to now, with the order when it is one of the sample. */
-  agenda(now: Date): Array<Rec & { osId: number; agendaEventoId: number; cancelado: boolean; inicio: string; fim: string }> {
+  agenda(
+    now: Date,
+  ): Array<
+    Rec & { osId: number; agendaEventoId: number; cancelado: boolean; inicio: string; fim: string }
+  > {
     const rows = [
-      ...agendaRows.map((r) => ({ ...r, inicioAt: atLocalTime(now, r.dias, r.inicio), fimAt: atLocalTime(now, r.dias, r.fim) })),
+      ...agendaRows.map((r) => ({
+        ...r,
+        inicioAt: atLocalTime(now, r.dias, r.inicio),
+        fimAt: atLocalTime(now, r.dias, r.fim),
+      })),
       ...this.agendaCriada.map((r) => ({ ...r, inicioAt: r.inicio, fimAt: r.fim })),
     ];
     return rows.map((r) => ({
@@ -350,7 +436,14 @@ export class World {
 
   criarAgendamento(osId: number, inicio: Date, fim: Date): number {
     const id = this.nextAgendaId++;
-    this.agendaCriada.push({ agendaEventoId: id, osId, login: this.login, inicio, fim, cancelado: false });
+    this.agendaCriada.push({
+      agendaEventoId: id,
+      osId,
+      login: this.login,
+      inicio,
+      fim,
+      cancelado: false,
+    });
     return id;
   }
 
@@ -371,14 +464,25 @@ export class World {
   abrirVisita(osid: number, coduser: number, at: Date): Visita {
     const n = (this.visitasPorOs.get(osid) ?? 0) + 1;
     this.visitasPorOs.set(osid, n);
-    const visita: Visita = { encerramentoOSId: osid * 100 + n, osid, coduser, aberta: true, inicio: at };
+    const visita: Visita = {
+      encerramentoOSId: osid * 100 + n,
+      osid,
+      coduser,
+      aberta: true,
+      inicio: at,
+    };
     this.visitas.set(visita.encerramentoOSId, visita);
     return visita;
   }
 
   /** The open visit of a closing id, or undefined when the id is unknown or already closed. */
   visitaPorId(id: unknown): Visita | undefined {
-    const n = typeof id === 'number' ? id : typeof id === 'string' && /^\d+$/.test(id.trim()) ? Number(id) : NaN;
+    const n =
+      typeof id === 'number'
+        ? id
+        : typeof id === 'string' && /^\d+$/.test(id.trim())
+          ? Number(id)
+          : NaN;
     const v = this.visitas.get(n);
     return v?.aberta ? v : undefined;
   }

@@ -10,13 +10,28 @@ export function registerAuth(app: FastifyInstance, { world }: Ctx): void {
     const longitude = coordinate(q.longitude);
     // An unreadable position is a bad request; the app then repeats without a position.
     if (latitude === 'invalid' || longitude === 'invalid') {
-      return backendError(reply, 400, 'AUT0400', 'Requisição inválida', 'Latitude e longitude devem ser números.');
+      return backendError(
+        reply,
+        400,
+        'AUT0400',
+        'Requisição inválida',
+        'Latitude e longitude devem ser números.',
+      );
     }
     const { autenticacao, senha } = world.tecnico;
     const login = (q.username ?? '').trim().toLowerCase();
-    const ok = !world.flags.signinReject && login === autenticacao.Login.toLowerCase() && q.password === senha;
+    const ok =
+      !world.flags.signinReject &&
+      login === autenticacao.Login.toLowerCase() &&
+      q.password === senha;
     if (!ok) {
-      return backendError(reply, 401, 'AUT0401', 'Usuário ou senha inválidos', 'Verifique o usuário e a senha informados.');
+      return backendError(
+        reply,
+        401,
+        'AUT0401',
+        'Usuário ou senha inválidos',
+        'Verifique o usuário e a senha informados.',
+      );
     }
     return { ...autenticacao, Telefone: world.telefone };
   });

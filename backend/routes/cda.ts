@@ -18,9 +18,20 @@ interface Cda extends Rec {
 
 interface CdaData {
   cidades: Array<{ nome: string; codcidade: number }>;
-  armarios: Array<Rec & { NomePOP: string; CodCidade: number; cod_pop: number; $olt: string; $oltIp: string }>;
+  armarios: Array<
+    Rec & { NomePOP: string; CodCidade: number; cod_pop: number; $olt: string; $oltIp: string }
+  >;
   cdas: Cda[];
-  historico: Array<Rec & { cda: string; $designacao: string; aprovada: string; $dataRequisicaoDias?: number; $dataEnviadaDias?: number; $dataAprovadaDias?: number }>;
+  historico: Array<
+    Rec & {
+      cda: string;
+      $designacao: string;
+      aprovada: string;
+      $dataRequisicaoDias?: number;
+      $dataEnviadaDias?: number;
+      $dataAprovadaDias?: number;
+    }
+  >;
   eventos: Rec[];
   fotos: Rec[];
   equipamentosTeste: Array<{ serial: string; $script: boolean }>;
@@ -30,7 +41,11 @@ const data = loadData<CdaData>('cda.json');
 const DAY = 86400_000;
 
 /** Accents and case do not matter in the city and cabinet look-ups. */
-const fold = (s: string): string => s.normalize('NFD').replace(/[\u0300-\u036f]/g, '').toUpperCase();
+const fold = (s: string): string =>
+  s
+    .normalize('NFD')
+    .replace(/[\u0300-\u036f]/g, '')
+    .toUpperCase();
 
 interface Checagem {
   designacao: string;
@@ -75,7 +90,8 @@ function leitura(cda: Cda, armario: CdaData['armarios'][number]): Rec {
   const reprovada = cda.Descricao.endsWith('-04-01');
   const loss = reprovada ? 27.6 : Math.round((16 + (seed % 70) / 10) * 100) / 100;
   // one CDA answers from another OLT port than the one registered
-  const iface = cda.Descricao === '12-2-02-01' ? 'GPON 0/2/9' : (cda.interface ?? `GPON 0/1/${seed % 16}`);
+  const iface =
+    cda.Descricao === '12-2-02-01' ? 'GPON 0/2/9' : (cda.interface ?? `GPON 0/1/${seed % 16}`);
   return {
     sinal: {
       oltReceivedSignal: Math.round(-(loss + 3.1) * 100) / 100,
@@ -108,12 +124,28 @@ export function registerCda(app: FastifyInstance, { world }: Ctx): void {
   const serialOu = (reply: FastifyReply, serial: string | undefined): string | null => {
     const s = (serial ?? '').trim().toUpperCase();
     if (!s) {
-      backendError(reply, 400, 'CDA0400', 'Equipamento de teste não informado', 'Informe o serial do equipamento de teste.', { clearScript: false });
+      backendError(
+        reply,
+        400,
+        'CDA0400',
+        'Equipamento de teste não informado',
+        'Informe o serial do equipamento de teste.',
+        { clearScript: false },
+      );
       return null;
     }
-    const conhecido = state.scripts.has(s) || world.catalogos.estoqueTecnico.some((e) => e.serial === s && e.tipoDesignacao === 'HST');
+    const conhecido =
+      state.scripts.has(s) ||
+      world.catalogos.estoqueTecnico.some((e) => e.serial === s && e.tipoDesignacao === 'HST');
     if (!conhecido) {
-      backendError(reply, 404, 'CDA0405', 'Equipamento não encontrado', `O equipamento ${s} não está cadastrado para testes.`, { clearScript: false });
+      backendError(
+        reply,
+        404,
+        'CDA0405',
+        'Equipamento não encontrado',
+        `O equipamento ${s} não está cadastrado para testes.`,
+        { clearScript: false },
+      );
       return null;
     }
     return s;
@@ -128,11 +160,16 @@ export function registerCda(app: FastifyInstance, { world }: Ctx): void {
     const armario = q.armario && q.armario !== 'null' && q.armario !== 'undefined' ? q.armario : '';
     const comDistancia = (c: Cda): Rec => ({
       ...c,
-      distancia: comPosicao && c.latitude && c.longitude ? Math.round(distanciaKm(lat, lon, c.latitude, c.longitude) * 1000) : null,
+      distancia:
+        comPosicao && c.latitude && c.longitude
+          ? Math.round(distanciaKm(lat, lon, c.latitude, c.longitude) * 1000)
+          : null,
     });
     let cdas: Rec[];
     if (texto) {
-      cdas = data.cdas.filter((c) => c.Descricao.startsWith(texto) && (!armario || String(c.Cod_POP) === armario)).map(comDistancia);
+      cdas = data.cdas
+        .filter((c) => c.Descricao.startsWith(texto) && (!armario || String(c.Cod_POP) === armario))
+        .map(comDistancia);
     } else {
       cdas = comPosicao
         ? data.cdas
@@ -151,26 +188,67 @@ export function registerCda(app: FastifyInstance, { world }: Ctx): void {
     const body = objectBody(req) ?? {};
     if (checkCoduser(world, reply, body.coduser) === null) return reply;
     const cda = data.cdas.find((c) => c.Descricao === String(body.cda ?? ''));
-    if (!cda) return backendError(reply, 404, 'CDA0404', 'CDA não encontrada', `A CDA ${String(body.cda)} não está cadastrada.`);
+    if (!cda)
+      return backendError(
+        reply,
+        404,
+        'CDA0404',
+        'CDA não encontrada',
+        `A CDA ${String(body.cda)} não está cadastrada.`,
+      );
     const tipo = data.eventos.find((e) => String(e.id_OSEventTypes) === String(body.eventType));
-    if (!tipo) return backendError(reply, 400, 'CDA0401', 'Evento inválido', `O evento ${String(body.eventType)} não existe.`);
-    if (tipo.requerdescricao && !String(body.descriptionEvent ?? '').trim()) return backendError(reply, 400, 'CDA0402', 'Descrição obrigatória', 'Informe a descrição do evento.');
+    if (!tipo)
+      return backendError(
+        reply,
+        400,
+        'CDA0401',
+        'Evento inválido',
+        `O evento ${String(body.eventType)} não existe.`,
+      );
+    if (tipo.requerdescricao && !String(body.descriptionEvent ?? '').trim())
+      return backendError(
+        reply,
+        400,
+        'CDA0402',
+        'Descrição obrigatória',
+        'Informe a descrição do evento.',
+      );
     world.passos.push({ tipo: 'eventoCda', body, at: new Date() });
     return { message: 'Evento registrado' };
   });
 
   app.get('/cda/:designacao/check', async (req, reply) => {
     const cda = porDesignacao((req.params as Rec).designacao);
-    if (!cda) return backendError(reply, 404, 'CDA0404', 'CDA não encontrada', `A CDA ${String((req.params as Rec).designacao)} não está cadastrada.`, { clearScript: false });
+    if (!cda)
+      return backendError(
+        reply,
+        404,
+        'CDA0404',
+        'CDA não encontrada',
+        `A CDA ${String((req.params as Rec).designacao)} não está cadastrada.`,
+        { clearScript: false },
+      );
     const serial = serialOu(reply, queryOf(req).serial);
     if (!serial) return reply;
     if (state.scripts.get(serial)) {
-      return backendError(reply, 409, 'CDA0409', 'Equipamento com script', 'O equipamento de teste ainda tem o script da última validação. Limpe o script e tente novamente.', { clearScript: true });
+      return backendError(
+        reply,
+        409,
+        'CDA0409',
+        'Equipamento com script',
+        'O equipamento de teste ainda tem o script da última validação. Limpe o script e tente novamente.',
+        { clearScript: true },
+      );
     }
     const answer = leitura(cda, armarioDe(cda));
     const validacao = answer.validacao as Rec;
     const sinal = answer.sinal as Rec;
-    state.checagens.set(cda.Designacao, { designacao: cda.Designacao, serial, approved: Boolean(validacao.approved), loss: Number(sinal.totalTxLoss) });
+    state.checagens.set(cda.Designacao, {
+      designacao: cda.Designacao,
+      serial,
+      approved: Boolean(validacao.approved),
+      loss: Number(sinal.totalTxLoss),
+    });
     return answer;
   });
 
@@ -185,20 +263,73 @@ export function registerCda(app: FastifyInstance, { world }: Ctx): void {
   app.post('/cda/:designacao/validate', async (req, reply) => {
     const designacao = String((req.params as Rec).designacao ?? '');
     const body = objectBody(req);
-    if (!body) return backendError(reply, 400, 'CDA0410', 'Requisição inválida', 'A validação deve ser um objeto JSON.');
-    if (String(body.designacao) !== designacao) return backendError(reply, 400, 'CDA0411', 'Requisição inválida', 'A designação do corpo não confere com a do caminho.');
+    if (!body)
+      return backendError(
+        reply,
+        400,
+        'CDA0410',
+        'Requisição inválida',
+        'A validação deve ser um objeto JSON.',
+      );
+    if (String(body.designacao) !== designacao)
+      return backendError(
+        reply,
+        400,
+        'CDA0411',
+        'Requisição inválida',
+        'A designação do corpo não confere com a do caminho.',
+      );
     const cda = porDesignacao(designacao);
-    if (!cda) return backendError(reply, 404, 'CDA0404', 'CDA não encontrada', `A CDA ${designacao} não está cadastrada.`);
+    if (!cda)
+      return backendError(
+        reply,
+        404,
+        'CDA0404',
+        'CDA não encontrada',
+        `A CDA ${designacao} não está cadastrada.`,
+      );
     if (checkCoduser(world, reply, body.sentBy) === null) return reply;
     const lat = coordinate(body.latitude);
     const lon = coordinate(body.longitude);
-    if (cda.validationGPS && (!lat || !lon || lat === 'invalid' || lon === 'invalid')) return backendError(reply, 400, 'CDA0412', 'Localização obrigatória', 'Essa CDA exige a localização do técnico.');
+    if (cda.validationGPS && (!lat || !lon || lat === 'invalid' || lon === 'invalid'))
+      return backendError(
+        reply,
+        400,
+        'CDA0412',
+        'Localização obrigatória',
+        'Essa CDA exige a localização do técnico.',
+      );
     const checagem = state.checagens.get(designacao);
-    if (!checagem) return backendError(reply, 400, 'CDA0413', 'Sinal não validado', 'Realize a validação do sinal da CDA antes de enviar.');
-    if (!checagem.approved) return backendError(reply, 400, 'CDA0414', 'Sinal não aprovado', 'O sinal da CDA não foi aprovado.');
+    if (!checagem)
+      return backendError(
+        reply,
+        400,
+        'CDA0413',
+        'Sinal não validado',
+        'Realize a validação do sinal da CDA antes de enviar.',
+      );
+    if (!checagem.approved)
+      return backendError(
+        reply,
+        400,
+        'CDA0414',
+        'Sinal não aprovado',
+        'O sinal da CDA não foi aprovado.',
+      );
     const fotos = Array.isArray(body.fotos) ? (body.fotos as Rec[]) : [];
-    const faltando = data.fotos.filter((f) => f.required && !fotos.some((e) => e.name === f.name && world.objetoPorUrl(String(e.url ?? ''))));
-    if (faltando.length) return backendError(reply, 400, 'CDA0415', 'Fotos obrigatórias', `Envie as fotos: ${faltando.map((f) => String(f.name)).join(', ')}.`);
+    const faltando = data.fotos.filter(
+      (f) =>
+        f.required &&
+        !fotos.some((e) => e.name === f.name && world.objetoPorUrl(String(e.url ?? ''))),
+    );
+    if (faltando.length)
+      return backendError(
+        reply,
+        400,
+        'CDA0415',
+        'Fotos obrigatórias',
+        `Envie as fotos: ${faltando.map((f) => String(f.name)).join(', ')}.`,
+      );
     const now = new Date().toISOString();
     const id = state.nextHistory++;
     state.historico.push({
@@ -228,15 +359,22 @@ export function registerCda(app: FastifyInstance, { world }: Ctx): void {
     const q = queryOf(req);
     const filtro = fold(q.filtro ?? '');
     const cidade = q.cidade ?? '';
-    return data.armarios.filter((a) => fold(a.NomePOP).includes(filtro) && (!cidade || String(a.CodCidade) === cidade)).map(publicFields);
+    return data.armarios
+      .filter(
+        (a) => fold(a.NomePOP).includes(filtro) && (!cidade || String(a.CodCidade) === cidade),
+      )
+      .map(publicFields);
   });
 
   const historico = (now: number): Rec[] => [
     ...data.historico.map((h) => {
       const out = publicFields(h);
-      if (h.$dataRequisicaoDias !== undefined) out.dataRequisicao = new Date(now + h.$dataRequisicaoDias * DAY).toISOString();
-      if (h.$dataEnviadaDias !== undefined) out.dataEnviada = new Date(now + h.$dataEnviadaDias * DAY).toISOString();
-      if (h.$dataAprovadaDias !== undefined) out.dataAprovada = new Date(now + h.$dataAprovadaDias * DAY).toISOString();
+      if (h.$dataRequisicaoDias !== undefined)
+        out.dataRequisicao = new Date(now + h.$dataRequisicaoDias * DAY).toISOString();
+      if (h.$dataEnviadaDias !== undefined)
+        out.dataEnviada = new Date(now + h.$dataEnviadaDias * DAY).toISOString();
+      if (h.$dataAprovadaDias !== undefined)
+        out.dataAprovada = new Date(now + h.$dataAprovadaDias * DAY).toISOString();
       out.$designacao = h.$designacao;
       return out;
     }),
@@ -245,7 +383,14 @@ export function registerCda(app: FastifyInstance, { world }: Ctx): void {
 
   app.get('/cda/:designacao/history', async (req, reply) => {
     const designacao = String((req.params as Rec).designacao ?? '');
-    if (!porDesignacao(designacao)) return backendError(reply, 404, 'CDA0404', 'CDA não encontrada', `A CDA ${designacao} não está cadastrada.`);
+    if (!porDesignacao(designacao))
+      return backendError(
+        reply,
+        404,
+        'CDA0404',
+        'CDA não encontrada',
+        `A CDA ${designacao} não está cadastrada.`,
+      );
     return historico(Date.now())
       .filter((h) => h.$designacao === designacao)
       .map(publicFields);
@@ -253,9 +398,18 @@ export function registerCda(app: FastifyInstance, { world }: Ctx): void {
 
   app.get('/pop/:pop/backlogCda', async (req, reply) => {
     const pop = String((req.params as Rec).pop ?? '');
-    if (!data.armarios.some((a) => String(a.cod_pop) === pop)) return backendError(reply, 404, 'POP0404', 'Armário não encontrado', `O armário ${pop} não está cadastrado.`);
+    if (!data.armarios.some((a) => String(a.cod_pop) === pop))
+      return backendError(
+        reply,
+        404,
+        'POP0404',
+        'Armário não encontrado',
+        `O armário ${pop} não está cadastrado.`,
+      );
     const status = (queryOf(req).status ?? '').toUpperCase();
-    const doArmario = new Set(data.cdas.filter((c) => String(c.Cod_POP) === pop).map((c) => c.Designacao));
+    const doArmario = new Set(
+      data.cdas.filter((c) => String(c.Cod_POP) === pop).map((c) => c.Designacao),
+    );
     const atendidas = new Set(state.historico.map((h) => h.cda));
     return historico(Date.now())
       .filter((h) => doArmario.has(String(h.$designacao)))
@@ -279,4 +433,3 @@ export function registerCda(app: FastifyInstance, { world }: Ctx): void {
     return { aprovadas: count('A'), reprovadas: count('R'), aguardandoAprovacao: count('E') };
   });
 }
-

@@ -5,11 +5,17 @@ import { notFound, queryOf, type Ctx } from '../http';
 import { hashOf, png } from '../png';
 import type { Rec } from '../world';
 
-const escapePdf = (s: string) => s.normalize('NFD').replace(/[\u0300-\u036f]/g, '').replace(/[()\\]/g, (c) => `\\${c}`);
+const escapePdf = (s: string) =>
+  s
+    .normalize('NFD')
+    .replace(/[\u0300-\u036f]/g, '')
+    .replace(/[()\\]/g, (c) => `\\${c}`);
 
 /** A one-page PDF with a few lines of text. */
 function pdf(lines: string[]): Buffer {
-  const text = lines.map((l, i) => `BT /F1 12 Tf 50 ${780 - i * 18} Td (${escapePdf(l)}) Tj ET`).join('\n');
+  const text = lines
+    .map((l, i) => `BT /F1 12 Tf 50 ${780 - i * 18} Td (${escapePdf(l)}) Tj ET`)
+    .join('\n');
   const objects = [
     '<< /Type /Catalog /Pages 2 0 R >>',
     '<< /Type /Pages /Kids [3 0 R] /Count 1 >>',
@@ -29,7 +35,8 @@ function pdf(lines: string[]): Buffer {
   return Buffer.from(out, 'latin1');
 }
 
-const escapeHtml = (s: string) => s.replace(/[&<>"]/g, (c) => ({ '&': '&amp;', '<': '&lt;', '>': '&gt;', '"': '&quot;' })[c]!);
+const escapeHtml = (s: string) =>
+  s.replace(/[&<>"]/g, (c) => ({ '&': '&amp;', '<': '&lt;', '>': '&gt;', '"': '&quot;' })[c]!);
 
 /** Offer pictures, the order's PDF and the back office's page of an order. */
 export function registerFiles(app: FastifyInstance, { world }: Ctx): void {
@@ -65,7 +72,11 @@ export function registerFiles(app: FastifyInstance, { world }: Ctx): void {
 
   app.get('/backoffice/PWM/OS/Index', async (req, reply) => {
     const raw = world.findRaw(queryOf(req).id);
-    if (!raw) return reply.code(404).type('text/html; charset=utf-8').send('<!doctype html><title>OS não encontrada</title><h1>OS não encontrada</h1>');
+    if (!raw)
+      return reply
+        .code(404)
+        .type('text/html; charset=utf-8')
+        .send('<!doctype html><title>OS não encontrada</title><h1>OS não encontrada</h1>');
     const rows = [
       ['Atividade', raw.tipoAtividade],
       ['Status', world.statusOf(raw)],
@@ -73,7 +84,13 @@ export function registerFiles(app: FastifyInstance, { world }: Ctx): void {
       ['Endereço', `${String(raw.endereco ?? '')} - ${String(raw.bairro ?? '')}, ${raw.cidade}`],
       ['Região', raw.regiao],
     ];
-    const body = rows.map(([k, v]) => `<tr><th>${escapeHtml(k)}</th><td>${escapeHtml(v)}</td></tr>`).join('');
-    return reply.type('text/html; charset=utf-8').send(`<!doctype html><html lang="pt-BR"><meta charset="utf-8"><title>OS ${raw.osid}</title><h1>OS ${raw.osid}</h1><table>${body}</table></html>`);
+    const body = rows
+      .map(([k, v]) => `<tr><th>${escapeHtml(k)}</th><td>${escapeHtml(v)}</td></tr>`)
+      .join('');
+    return reply
+      .type('text/html; charset=utf-8')
+      .send(
+        `<!doctype html><html lang="pt-BR"><meta charset="utf-8"><title>OS ${raw.osid}</title><h1>OS ${raw.osid}</h1><table>${body}</table></html>`,
+      );
   });
 }

@@ -17,10 +17,20 @@ export function registerGeocoding(app: FastifyInstance, { world, config }: Ctx):
   const handler = async (req: FastifyRequest, reply: FastifyReply) => {
     const q = queryOf(req);
     if (q.key !== config.geocodingKey) {
-      return reply.send({ error_message: 'The provided API key is invalid. ', results: [], status: 'REQUEST_DENIED' });
+      return reply.send({
+        error_message: 'The provided API key is invalid. ',
+        results: [],
+        status: 'REQUEST_DENIED',
+      });
     }
     const m = /^\s*(-?\d+(?:\.\d+)?)\s*,\s*(-?\d+(?:\.\d+)?)\s*$/.exec(q.address ?? q.latlng ?? '');
-    if (!m) return reply.send({ error_message: 'Invalid request. Missing the \'address\', \'components\', \'latlng\' or \'place_id\' parameter.', results: [], status: 'INVALID_REQUEST' });
+    if (!m)
+      return reply.send({
+        error_message:
+          "Invalid request. Missing the 'address', 'components', 'latlng' or 'place_id' parameter.",
+        results: [],
+        status: 'INVALID_REQUEST',
+      });
     const lat = Number(m[1]);
     const lng = Number(m[2]);
     let best: { d: number; o: ReturnType<World['rawOrders']>[number] } | null = null;
@@ -41,11 +51,27 @@ export function registerGeocoding(app: FastifyInstance, { world, config }: Ctx):
       results: [
         {
           address_components: [
-            { long_name: rua.split(', ')[1] ?? '', short_name: rua.split(', ')[1] ?? '', types: ['street_number'] },
+            {
+              long_name: rua.split(', ')[1] ?? '',
+              short_name: rua.split(', ')[1] ?? '',
+              types: ['street_number'],
+            },
             { long_name: rua.split(', ')[0], short_name: rua.split(', ')[0], types: ['route'] },
-            { long_name: bairro, short_name: bairro, types: ['political', 'sublocality', 'sublocality_level_1'] },
-            { long_name: cidade, short_name: cidade, types: ['administrative_area_level_2', 'political'] },
-            { long_name: 'Paraná', short_name: 'PR', types: ['administrative_area_level_1', 'political'] },
+            {
+              long_name: bairro,
+              short_name: bairro,
+              types: ['political', 'sublocality', 'sublocality_level_1'],
+            },
+            {
+              long_name: cidade,
+              short_name: cidade,
+              types: ['administrative_area_level_2', 'political'],
+            },
+            {
+              long_name: 'Paraná',
+              short_name: 'PR',
+              types: ['administrative_area_level_1', 'political'],
+            },
             { long_name: 'Brasil', short_name: 'BR', types: ['country', 'political'] },
             { long_name: cep, short_name: cep, types: ['postal_code'] },
           ],

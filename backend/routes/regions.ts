@@ -5,7 +5,14 @@ import { backendError, queryOf, wholeNumber, type Ctx } from '../http';
 export function registerRegions(app: FastifyInstance, { world }: Ctx): void {
   app.get('/brivanta/regioes', async (req, reply) => {
     const coduser = wholeNumber(queryOf(req).coduser);
-    if (coduser === null) return backendError(reply, 400, 'REG0400', 'Requisição inválida', 'Informe o código do usuário.');
+    if (coduser === null)
+      return backendError(
+        reply,
+        400,
+        'REG0400',
+        'Requisição inválida',
+        'Informe o código do usuário.',
+      );
     if (coduser !== world.tecnico.autenticacao.Coduser || world.flags.regionsEmpty) return [];
     return world.regioes;
   });

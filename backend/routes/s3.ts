@@ -5,21 +5,36 @@ import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import { formUpload, type Ctx } from '../http';
 import { originOf } from './workorders';
 
-const xml = (s: string) => s.replace(/&/g, '&amp;').replace(/</g, '&lt;').replace(/>/g, '&gt;').replace(/"/g, '&quot;');
+const xml = (s: string) =>
+  s.replace(/&/g, '&amp;').replace(/</g, '&lt;').replace(/>/g, '&gt;').replace(/"/g, '&quot;');
 
-function s3Error(reply: FastifyReply, status: number, code: string, message: string, extra: Record<string, string> = {}): FastifyReply {
+function s3Error(
+  reply: FastifyReply,
+  status: number,
+  code: string,
+  message: string,
+  extra: Record<string, string> = {},
+): FastifyReply {
   const more = Object.entries(extra)
     .map(([k, v]) => `<${k}>${xml(v)}</${k}>`)
     .join('');
   return reply
     .code(status)
     .type('application/xml')
-    .send(`<?xml version="1.0" encoding="UTF-8"?>\n<Error><Code>${code}</Code><Message>${xml(message)}</Message>${more}<RequestId>STANDIN</RequestId></Error>`);
+    .send(
+      `<?xml version="1.0" encoding="UTF-8"?>\n<Error><Code>${code}</Code><Message>${xml(message)}</Message>${more}<RequestId>STANDIN</RequestId></Error>`,
+    );
 }
 
 /** The AWS Signature Version 4 of a POST policy: HMAC chain from the secret, then HMAC of the base64 policy. */
-export function signPolicy(policyBase64: string, secret: string, date: string, region: string): string {
-  const hmac = (key: Buffer | string, data: string) => createHmac('sha256', key).update(data, 'utf8').digest();
+export function signPolicy(
+  policyBase64: string,
+  secret: string,
+  date: string,
+  region: string,
+): string {
+  const hmac = (key: Buffer | string, data: string) =>
+    createHmac('sha256', key).update(data, 'utf8').digest();
   const signingKey = hmac(hmac(hmac(hmac(`AWS4${secret}`, date), region), 's3'), 'aws4_request');
   return createHmac('sha256', signingKey).update(policyBase64, 'utf8').digest('hex');
 }
@@ -32,29 +47,47 @@ export function objectUrl(origin: string, bucket: string, key: string): string {
 type Condition = Record<string, unknown> | unknown[];
 
 /** Checks one policy condition against the form; answers the failure's text or null. */
-function failedCondition(cond: Condition, field: (name: string) => string | undefined, fileSize: number): string | null {
+function failedCondition(
+  cond: Condition,
+  field: (name: string) => string | undefined,
+  fileSize: number,
+): string | null {
   const show = JSON.stringify(cond);
   if (Array.isArray(cond)) {
     const [op, name, value] = cond as [string, string, unknown];
     if (typeof op !== 'string') return `Invalid Policy: Invalid Condition: ${show}`;
     if (op.toLowerCase() === 'content-length-range') {
       const [min, max] = [Number(cond[1]), Number(cond[2])];
-      return fileSize < min || fileSize > max ? `Your proposed upload exceeds the maximum allowed size` : null;
+      return fileSize < min || fileSize > max
+        ? `Your proposed upload exceeds the maximum allowed size`
+        : null;
     }
-    if (typeof name !== 'string' || !name.startsWith('$')) return `Invalid Policy: Invalid Condition: ${show}`;
+    if (typeof name !== 'string' || !name.startsWith('$'))
+      return `Invalid Policy: Invalid Condition: ${show}`;
     const actual = field(name.slice(1)) ?? '';
-    if (op === 'eq') return actual === String(value) ? null : `Invalid according to Policy: Policy Condition failed: ${show}`;
-    if (op === 'starts-with') return actual.startsWith(String(value)) ? null : `Invalid according to Policy: Policy Condition failed: ${show}`;
+    if (op === 'eq')
+      return actual === String(value)
+        ? null
+        : `Invalid according to Policy: Policy Condition failed: ${show}`;
+    if (op === 'starts-with')
+      return actual.startsWith(String(value))
+        ? null
+        : `Invalid according to Policy: Policy Condition failed: ${show}`;
     return `Invalid Policy: Invalid Condition: ${show}`;
   }
   const entries = Object.entries(cond);
   if (entries.length !== 1) return `Invalid Policy: Invalid Condition: ${show}`;
   const [name, value] = entries[0];
-  return (field(name) ?? '') === String(value) ? null : `Invalid according to Policy: Policy Condition failed: ${show}`;
+  return (field(name) ?? '') === String(value)
+    ? null
+    : `Invalid according to Policy: Policy Condition failed: ${show}`;
 }
 
 function conditionField(cond: Condition): string | null {
-  if (Array.isArray(cond)) return typeof cond[1] === 'string' && cond[1].startsWith('$') ? cond[1].slice(1).toLowerCase() : null;
+  if (Array.isArray(cond))
+    return typeof cond[1] === 'string' && cond[1].startsWith('$')
+      ? cond[1].slice(1).toLowerCase()
+      : null;
   const keys = Object.keys(cond);
   return keys.length === 1 ? keys[0].toLowerCase() : null;
 }
@@ -64,38 +97,106 @@ const PREFIX = 'pictures/';
 export function registerS3(app: FastifyInstance, { config, world }: Ctx): void {
   const upload = async (req: FastifyRequest, reply: FastifyReply) => {
     const form = formUpload(req.body);
-    if (!req.isMultipart() || !form) return s3Error(reply, 412, 'PreconditionFailed', 'Bucket POST must be of the enclosure-type multipart/form-data');
+    if (!req.isMultipart() || !form)
+      return s3Error(
+        reply,
+        412,
+        'PreconditionFailed',
+        'Bucket POST must be of the enclosure-type multipart/form-data',
+      );
     // form field names are case-insensitive; the first of a name counts
     const fields = new Map<string, string>();
-    for (const [k, v] of Object.entries(form.fields)) if (!fields.has(k.toLowerCase())) fields.set(k.toLowerCase(), v);
+    for (const [k, v] of Object.entries(form.fields))
+      if (!fields.has(k.toLowerCase())) fields.set(k.toLowerCase(), v);
     const pathBucket = (req.params as { bucket?: string }).bucket;
     const bucket = pathBucket ?? fields.get('bucket');
-    if (!bucket) return s3Error(reply, 400, 'InvalidArgument', 'Bucket POST must contain a field named bucket');
-    if (bucket !== config.s3Bucket) return s3Error(reply, 404, 'NoSuchBucket', 'The specified bucket does not exist', { BucketName: bucket });
-    const field = (name: string) => (name.toLowerCase() === 'bucket' ? bucket : fields.get(name.toLowerCase()));
+    if (!bucket)
+      return s3Error(
+        reply,
+        400,
+        'InvalidArgument',
+        'Bucket POST must contain a field named bucket',
+      );
+    if (bucket !== config.s3Bucket)
+      return s3Error(reply, 404, 'NoSuchBucket', 'The specified bucket does not exist', {
+        BucketName: bucket,
+      });
+    const field = (name: string) =>
+      name.toLowerCase() === 'bucket' ? bucket : fields.get(name.toLowerCase());
 
     const key = fields.get('key');
-    if (!key) return s3Error(reply, 400, 'InvalidArgument', "Bucket POST must contain a field named 'key'.  If it is specified, please check the order of the fields.");
-    if (!form.file) return s3Error(reply, 400, 'InvalidArgument', 'POST requires exactly one file upload per request.');
+    if (!key)
+      return s3Error(
+        reply,
+        400,
+        'InvalidArgument',
+        "Bucket POST must contain a field named 'key'.  If it is specified, please check the order of the fields.",
+      );
+    if (!form.file)
+      return s3Error(
+        reply,
+        400,
+        'InvalidArgument',
+        'POST requires exactly one file upload per request.',
+      );
     const policy = fields.get('policy');
     const signature = fields.get('x-amz-signature');
     const credential = fields.get('x-amz-credential');
     const amzDate = fields.get('x-amz-date');
-    if (!policy || !signature || !credential || !amzDate) return s3Error(reply, 400, 'InvalidArgument', 'Bucket POST must contain the fields policy, x-amz-credential, x-amz-date and x-amz-signature');
-    if (fields.get('x-amz-algorithm') !== 'AWS4-HMAC-SHA256') return s3Error(reply, 400, 'InvalidArgument', 'Only AWS4-HMAC-SHA256 is supported', { ArgumentName: 'x-amz-algorithm' });
+    if (!policy || !signature || !credential || !amzDate)
+      return s3Error(
+        reply,
+        400,
+        'InvalidArgument',
+        'Bucket POST must contain the fields policy, x-amz-credential, x-amz-date and x-amz-signature',
+      );
+    if (fields.get('x-amz-algorithm') !== 'AWS4-HMAC-SHA256')
+      return s3Error(reply, 400, 'InvalidArgument', 'Only AWS4-HMAC-SHA256 is supported', {
+        ArgumentName: 'x-amz-algorithm',
+      });
 
     const parts = credential.split('/');
-    if (parts.length !== 5 || parts[3] !== 's3' || parts[4] !== 'aws4_request') return s3Error(reply, 400, 'InvalidArgument', `Invalid credential: ${credential}`, { ArgumentName: 'x-amz-credential' });
+    if (parts.length !== 5 || parts[3] !== 's3' || parts[4] !== 'aws4_request')
+      return s3Error(reply, 400, 'InvalidArgument', `Invalid credential: ${credential}`, {
+        ArgumentName: 'x-amz-credential',
+      });
     const [accessKey, date, region] = parts;
     const secret = world.chavesS3().get(accessKey);
-    if (!secret) return s3Error(reply, 403, 'InvalidAccessKeyId', 'The AWS Access Key Id you provided does not exist in our records.', { AWSAccessKeyId: accessKey });
-    if (region !== config.s3Region) return s3Error(reply, 400, 'AuthorizationHeaderMalformed', `The authorization header is malformed; the region '${region}' is wrong; expecting '${config.s3Region}'`, { Region: config.s3Region });
-    if (!/^\d{8}T\d{6}Z$/.test(amzDate) || amzDate.slice(0, 8) !== date) return s3Error(reply, 400, 'InvalidArgument', 'x-amz-date does not match the date of the credential', { ArgumentName: 'x-amz-date' });
+    if (!secret)
+      return s3Error(
+        reply,
+        403,
+        'InvalidAccessKeyId',
+        'The AWS Access Key Id you provided does not exist in our records.',
+        { AWSAccessKeyId: accessKey },
+      );
+    if (region !== config.s3Region)
+      return s3Error(
+        reply,
+        400,
+        'AuthorizationHeaderMalformed',
+        `The authorization header is malformed; the region '${region}' is wrong; expecting '${config.s3Region}'`,
+        { Region: config.s3Region },
+      );
+    if (!/^\d{8}T\d{6}Z$/.test(amzDate) || amzDate.slice(0, 8) !== date)
+      return s3Error(
+        reply,
+        400,
+        'InvalidArgument',
+        'x-amz-date does not match the date of the credential',
+        { ArgumentName: 'x-amz-date' },
+      );
 
     const expected = signPolicy(policy, secret, date, region);
     const sent = Buffer.from(signature.toLowerCase());
     if (sent.length !== expected.length || !timingSafeEqual(sent, Buffer.from(expected))) {
-      return s3Error(reply, 403, 'SignatureDoesNotMatch', 'The request signature we calculated does not match the signature you provided. Check your key and signing method.', { AWSAccessKeyId: accessKey });
+      return s3Error(
+        reply,
+        403,
+        'SignatureDoesNotMatch',
+        'The request signature we calculated does not match the signature you provided. Check your key and signing method.',
+        { AWSAccessKeyId: accessKey },
+      );
     }
 
     let doc: { expiration?: string; conditions?: Condition[] };
@@ -105,25 +206,48 @@ export function registerS3(app: FastifyInstance, { config, world }: Ctx): void {
       return s3Error(reply, 400, 'InvalidPolicyDocument', 'Invalid Policy: Invalid JSON.');
     }
     const expiration = Date.parse(String(doc.expiration ?? ''));
-    if (!Number.isFinite(expiration)) return s3Error(reply, 400, 'InvalidPolicyDocument', 'Invalid Policy: Invalid \'expiration\' value.');
-    if (expiration < Date.now()) return s3Error(reply, 403, 'AccessDenied', 'Invalid according to Policy: Policy expired.');
+    if (!Number.isFinite(expiration))
+      return s3Error(
+        reply,
+        400,
+        'InvalidPolicyDocument',
+        "Invalid Policy: Invalid 'expiration' value.",
+      );
+    if (expiration < Date.now())
+      return s3Error(reply, 403, 'AccessDenied', 'Invalid according to Policy: Policy expired.');
     const conditions = Array.isArray(doc.conditions) ? doc.conditions : [];
     for (const cond of conditions) {
       const failed = failedCondition(cond, field, form.file.data.length);
       if (failed) return s3Error(reply, 403, 'AccessDenied', failed);
     }
     const covered = new Set(conditions.map(conditionField).filter((x): x is string => x !== null));
-    if (!covered.has('bucket')) return s3Error(reply, 403, 'AccessDenied', 'Invalid according to Policy: Policy Condition failed: ["eq", "$bucket", ...] is missing');
+    if (!covered.has('bucket'))
+      return s3Error(
+        reply,
+        403,
+        'AccessDenied',
+        'Invalid according to Policy: Policy Condition failed: ["eq", "$bucket", ...] is missing',
+      );
     const extras = [...fields.keys(), ...(pathBucket ? [] : ['bucket'])].filter(
-      (name) => !['policy', 'x-amz-signature', 'file'].includes(name) && !name.startsWith('x-ignore-') && !covered.has(name),
+      (name) =>
+        !['policy', 'x-amz-signature', 'file'].includes(name) &&
+        !name.startsWith('x-ignore-') &&
+        !covered.has(name),
     );
     const uncovered = [...new Set(extras)];
-    if (uncovered.length) return s3Error(reply, 403, 'AccessDenied', `Invalid according to Policy: Extra input fields: ${uncovered.join(', ')}`);
+    if (uncovered.length)
+      return s3Error(
+        reply,
+        403,
+        'AccessDenied',
+        `Invalid according to Policy: Extra input fields: ${uncovered.join(', ')}`,
+      );
     // the photo bucket takes pictures only
     if (!key.startsWith(PREFIX)) return s3Error(reply, 403, 'AccessDenied', 'Access Denied');
 
     const etag = `"${createHash('md5').update(form.file.data).digest('hex')}"`;
-    const contentType = fields.get('content-type') ?? form.file.mimetype ?? 'application/octet-stream';
+    const contentType =
+      fields.get('content-type') ?? form.file.mimetype ?? 'application/octet-stream';
     world.objetos.set(`${bucket}/${key}`, { bucket, key, data: form.file.data, contentType, etag });
     const location = objectUrl(originOf(req), bucket, key);
     reply.header('ETag', etag).header('Location', location);
@@ -132,7 +256,9 @@ export function registerS3(app: FastifyInstance, { config, world }: Ctx): void {
       return reply
         .code(201)
         .type('application/xml')
-        .send(`<?xml version="1.0" encoding="UTF-8"?>\n<PostResponse><Location>${xml(location)}</Location><Bucket>${xml(bucket)}</Bucket><Key>${xml(key)}</Key><ETag>${xml(etag)}</ETag></PostResponse>`);
+        .send(
+          `<?xml version="1.0" encoding="UTF-8"?>\n<PostResponse><Location>${xml(location)}</Location><Bucket>${xml(bucket)}</Bucket><Key>${xml(key)}</Key><ETag>${xml(etag)}</ETag></PostResponse>`,
+        );
     }
     return reply.code(status === '200' ? 200 : 204).send();
   };
@@ -153,7 +279,8 @@ export function registerS3(app: FastifyInstance, { config, world }: Ctx): void {
       return s3Error(reply, 400, 'InvalidURI', 'Could not parse the specified URI.');
     }
     const obj = world.objetos.get(`${bucket}/${key}`);
-    if (!obj) return s3Error(reply, 404, 'NoSuchKey', 'The specified key does not exist.', { Key: key });
+    if (!obj)
+      return s3Error(reply, 404, 'NoSuchKey', 'The specified key does not exist.', { Key: key });
     reply.header('ETag', obj.etag).type(obj.contentType);
     return req.method === 'HEAD' ? reply.send() : reply.send(obj.data);
   };

@@ -18,7 +18,13 @@ export function checkCoduser(world: World, reply: FastifyReply, value: unknown):
     return null;
   }
   if (coduser !== world.coduser) {
-    backendError(reply, 403, 'USR0403', 'Usuário sem permissão', `O usuário ${coduser} não tem acesso a essa operação.`);
+    backendError(
+      reply,
+      403,
+      'USR0403',
+      'Usuário sem permissão',
+      `O usuário ${coduser} não tem acesso a essa operação.`,
+    );
     return null;
   }
   return coduser;
@@ -36,7 +42,9 @@ export function orderOr404(world: World, reply: FastifyReply, osid: unknown): Ra
 const R = 6371;
 export function distanciaKm(lat1: number, lon1: number, lat2: number, lon2: number): number {
   const rad = (x: number) => (x * Math.PI) / 180;
-  const a = Math.sin(rad(lat2 - lat1) / 2) ** 2 + Math.cos(rad(lat1)) * Math.cos(rad(lat2)) * Math.sin(rad(lon2 - lon1) / 2) ** 2;
+  const a =
+    Math.sin(rad(lat2 - lat1) / 2) ** 2 +
+    Math.cos(rad(lat1)) * Math.cos(rad(lat2)) * Math.sin(rad(lon2 - lon1) / 2) ** 2;
   return 2 * R * Math.atan2(Math.sqrt(a), Math.sqrt(1 - a));
 }
 
@@ -49,7 +57,11 @@ export function grau(value: unknown): number {
 }
 
 /** The list filter the nearby search may carry: the main list's records of chosen names, as JSON. */
-function filtroDe(text: string | undefined): { departamentos: string[]; familias: string[]; tiporede: string[] } {
+function filtroDe(text: string | undefined): {
+  departamentos: string[];
+  familias: string[];
+  tiporede: string[];
+} {
   const out = { departamentos: [] as string[], familias: [] as string[], tiporede: [] as string[] };
   if (!text) return out;
   try {
@@ -79,14 +91,35 @@ export function registerWorkorders(app: FastifyInstance, { world }: Ctx): void {
     }
     if (q.executante !== undefined) {
       const executante = wholeNumber(q.executante);
-      if (executante === null) return backendError(reply, 400, 'USR0400', 'Requisição inválida', 'Informe o código do executante.');
+      if (executante === null)
+        return backendError(
+          reply,
+          400,
+          'USR0400',
+          'Requisição inválida',
+          'Informe o código do executante.',
+        );
       const list = world.concluidasDo(executante);
       if (!list.length) return notFound(reply);
       return list.map((o) => world.ordemServico(o, now));
     }
     const chave = q.regiao !== undefined ? 'regiao' : q.cidade !== undefined ? 'cidade' : null;
-    if (!chave) return backendError(reply, 400, 'OSL0400', 'Requisição inválida', 'Informe a região ou a cidade.');
-    if (q.statusOs !== 'Aguardando') return backendError(reply, 400, 'OSL0401', 'Requisição inválida', 'Somente OS com status Aguardando podem ser listadas.');
+    if (!chave)
+      return backendError(
+        reply,
+        400,
+        'OSL0400',
+        'Requisição inválida',
+        'Informe a região ou a cidade.',
+      );
+    if (q.statusOs !== 'Aguardando')
+      return backendError(
+        reply,
+        400,
+        'OSL0401',
+        'Requisição inválida',
+        'Somente OS com status Aguardando podem ser listadas.',
+      );
     if (checkCoduser(world, reply, q.coduser) === null) return reply;
     const list = world.flags.backlogEmpty ? [] : world.aguardando(chave, q[chave] ?? '');
     if (!list.length) return notFound(reply, 'Nenhuma OS para essa região');
@@ -98,14 +131,40 @@ export function registerWorkorders(app: FastifyInstance, { world }: Ctx): void {
     const lat = Number(q.latitude);
     const lon = Number(q.longitude);
     const chave = q.chave === 'cidade' ? 'cidade' : q.chave === 'regiao' ? 'regiao' : null;
-    if (!chave) return backendError(reply, 400, 'OSP0400', 'Requisição inválida', 'Informe a chave "regiao" ou "cidade".');
-    if (!Number.isFinite(lat) || !Number.isFinite(lon)) return backendError(reply, 400, 'OSP0401', 'Requisição inválida', 'Latitude e longitude devem ser números.');
+    if (!chave)
+      return backendError(
+        reply,
+        400,
+        'OSP0400',
+        'Requisição inválida',
+        'Informe a chave "regiao" ou "cidade".',
+      );
+    if (!Number.isFinite(lat) || !Number.isFinite(lon))
+      return backendError(
+        reply,
+        400,
+        'OSP0401',
+        'Requisição inválida',
+        'Latitude e longitude devem ser números.',
+      );
     const filtro = filtroDe(q.filtro);
     const now = new Date();
     const near = world
       .aguardando(chave, q.valor ?? '')
-      .filter((o) => (!filtro.departamentos.length || filtro.departamentos.includes(String(o.departamentoOS))) && (!filtro.familias.length || filtro.familias.includes(String(o.familia))) && (!filtro.tiporede.length || filtro.tiporede.includes(o.tipoRede)))
-      .map((o) => ({ o, d: grau(o.latitude) && grau(o.longitude) ? distanciaKm(lat, lon, grau(o.latitude), grau(o.longitude)) : Infinity }))
+      .filter(
+        (o) =>
+          (!filtro.departamentos.length ||
+            filtro.departamentos.includes(String(o.departamentoOS))) &&
+          (!filtro.familias.length || filtro.familias.includes(String(o.familia))) &&
+          (!filtro.tiporede.length || filtro.tiporede.includes(o.tipoRede)),
+      )
+      .map((o) => ({
+        o,
+        d:
+          grau(o.latitude) && grau(o.longitude)
+            ? distanciaKm(lat, lon, grau(o.latitude), grau(o.longitude))
+            : Infinity,
+      }))
       .filter((x) => x.d <= 15)
       .sort((a, b) => a.d - b.d)
       .map((x) => world.ordemServico(x.o, now));
@@ -127,8 +186,12 @@ export function registerWorkorders(app: FastifyInstance, { world }: Ctx): void {
     const encerrada = world.encerradas.get(raw.osid);
     if (encerrada) return concluidaDoEncerramento(world, raw, encerrada.body);
     if (world.statusOf(raw) !== 'Concluído') return notFound(reply, 'A OS não está concluída');
-    if (raw.$concluida === 'texto') return reply.type('application/json; charset=utf-8').send(JSON.stringify('Encerramento sem detalhes'));
-    if (raw.$concluida === 'fora-do-app') return { Mensagem: 'A OS não foi encerrado pelo aplicativo' };
+    if (raw.$concluida === 'texto')
+      return reply
+        .type('application/json; charset=utf-8')
+        .send(JSON.stringify('Encerramento sem detalhes'));
+    if (raw.$concluida === 'fora-do-app')
+      return { Mensagem: 'A OS não foi encerrado pelo aplicativo' };
     return concluidaDaAmostra(world, raw);
   });
 
@@ -157,10 +220,18 @@ export function registerWorkorders(app: FastifyInstance, { world }: Ctx): void {
     const end = localDayStart(now, 1);
     const list =
       login === world.login && !world.flags.agendaEmpty
-        ? world.agenda(now).filter((a) => !soHoje || (!a.cancelado && (a.$inicio as Date) >= start && (a.$inicio as Date) < end))
+        ? world
+            .agenda(now)
+            .filter(
+              (a) =>
+                !soHoje ||
+                (!a.cancelado && (a.$inicio as Date) >= start && (a.$inicio as Date) < end),
+            )
         : [];
     if (!list.length) return notFound(reply, 'Nenhum agendamento');
-    return list.sort((a, b) => (a.$inicio as Date).getTime() - (b.$inicio as Date).getTime()).map((a) => world.agendaComOs(a, now));
+    return list
+      .sort((a, b) => (a.$inicio as Date).getTime() - (b.$inicio as Date).getTime())
+      .map((a) => world.agendaComOs(a, now));
   };
   app.get('/:login/agendaDiaria', async (req, reply) => agendaDe(req, reply, true));
   app.get('/:login/agenda', async (req, reply) => agendaDe(req, reply, false));
@@ -173,7 +244,13 @@ export function registerWorkorders(app: FastifyInstance, { world }: Ctx): void {
     if (coduser === null) return reply;
     const codclie = queryOf(req).codclie;
     if (codclie !== undefined && codclie !== '' && codclie !== String(raw.Cliente.clienteId)) {
-      return backendError(reply, 400, 'ENC0400', 'Cliente não confere', `O cliente ${codclie} não é o cliente da OS ${raw.osid}.`);
+      return backendError(
+        reply,
+        400,
+        'ENC0400',
+        'Cliente não confere',
+        `O cliente ${codclie} não é o cliente da OS ${raw.osid}.`,
+      );
     }
     return osEncerramento(world, raw, coduser, new Date());
   });
@@ -191,7 +268,14 @@ export function registerWorkorders(app: FastifyInstance, { world }: Ctx): void {
 
   app.post('/log', async (req, reply) => {
     const body = req.body;
-    if (typeof body !== 'object' || body === null) return backendError(reply, 400, 'LOG0400', 'Requisição inválida', 'O relatório de erro deve ser um objeto JSON.');
+    if (typeof body !== 'object' || body === null)
+      return backendError(
+        reply,
+        400,
+        'LOG0400',
+        'Requisição inválida',
+        'O relatório de erro deve ser um objeto JSON.',
+      );
     world.passos.push({ tipo: 'log', body, at: new Date() });
     return { message: 'Erro reportado', id: world.passos.length };
   });
@@ -204,10 +288,15 @@ function concluidaDoEncerramento(world: World, raw: RawOrder, body: Rec): Rec {
     ...list(body.equipamentosSelecionados).map((e) => ({ ...deviceOf(e), added: true })),
     ...list(body.equipamentosRemovidos).map((e) => ({ ...deviceOf(e), added: false })),
   ];
-  const material: Rec[] = list(body.listaMateriais).map((m) => ({ B1_COD: m.b1_cod, quantity: Number(m.quantity) || 0 }));
+  const material: Rec[] = list(body.listaMateriais).map((m) => ({
+    B1_COD: m.b1_cod,
+    quantity: Number(m.quantity) || 0,
+  }));
   // the history reads the drop cable under its own code
-  if (Number(body.cabodrop) > 0) material.push({ B1_COD: '5000044', quantity: Number(body.cabodrop) });
-  if (Number(body.caboutp) > 0 && !material.some((m) => m.B1_COD === '5000310')) material.push({ B1_COD: '5000310', quantity: Number(body.caboutp) });
+  if (Number(body.cabodrop) > 0)
+    material.push({ B1_COD: '5000044', quantity: Number(body.cabodrop) });
+  if (Number(body.caboutp) > 0 && !material.some((m) => m.B1_COD === '5000310'))
+    material.push({ B1_COD: '5000310', quantity: Number(body.caboutp) });
   return {
     descricao: String(body.descricao ?? ''),
     eventList: world.eventos(raw, new Date()),
@@ -228,7 +317,9 @@ function deviceOf(e: Rec): Rec {
     SERIAL: e.serial ?? '',
     MAC: e.mac ?? '',
     status: typeof e.status === 'string' ? e.status : 'F',
-    ...(e.motivoDefeito && typeof e.motivoDefeito === 'object' ? { Descricao: (e.motivoDefeito as Rec).descricao } : {}),
+    ...(e.motivoDefeito && typeof e.motivoDefeito === 'object'
+      ? { Descricao: (e.motivoDefeito as Rec).descricao }
+      : {}),
   };
 }
 
@@ -236,9 +327,28 @@ function deviceOf(e: Rec): Rec {
 function concluidaDaAmostra(world: World, raw: RawOrder): Rec {
   const hst = raw.Designacoes.find((d) => d.tipo === 'HST');
   const stock = world.catalogos.estoqueTecnico[raw.osid % 3];
-  const devices: Rec[] = hst ? [{ added: true, equipamentoId: 650000 + (raw.osid % 1000), TIPOEQUIPAMENTONOME: stock.tipoEquipamentoNome, SERIAL: `HWTC9${raw.osid}`, MAC: 'E4:72:E2:9F:00:01', status: 'F' }] : [];
+  const devices: Rec[] = hst
+    ? [
+        {
+          added: true,
+          equipamentoId: 650000 + (raw.osid % 1000),
+          TIPOEQUIPAMENTONOME: stock.tipoEquipamentoNome,
+          SERIAL: `HWTC9${raw.osid}`,
+          MAC: 'E4:72:E2:9F:00:01',
+          status: 'F',
+        },
+      ]
+    : [];
   if (raw.tipoAtividade.startsWith('CORRETIVA')) {
-    devices.push({ added: false, equipamentoId: 640000 + (raw.osid % 1000), TIPOEQUIPAMENTONOME: 'ONU GPON HUAWEI HG8245H', SERIAL: '', MAC: '48:46:FB:11:22:33', status: 'D', Descricao: 'Sem sinal óptico (LOS)' });
+    devices.push({
+      added: false,
+      equipamentoId: 640000 + (raw.osid % 1000),
+      TIPOEQUIPAMENTONOME: 'ONU GPON HUAWEI HG8245H',
+      SERIAL: '',
+      MAC: '48:46:FB:11:22:33',
+      status: 'D',
+      Descricao: 'Sem sinal óptico (LOS)',
+    });
   }
   return {
     descricao: `Serviço de ${raw.tipoAtividade.toLowerCase()} executado. Cliente orientado sobre o uso do Wi-Fi.`,
