@@ -9,9 +9,9 @@ const cases: Array<{ name: string; steps: Step[]; color: string | undefined }> =
   { name: 'nothing drawn: no colour', steps: [], color: undefined },
   { name: 'the one mounted last wins', steps: [['set', 1, 'blue'], ['set', 2, 'red']], color: 'red' },
   {
-    name: 'an update brings an older one back on top',
+    name: 'a covered one that redraws stays below',
     steps: [['set', 1, 'blue'], ['set', 2, 'red'], ['set', 1, 'green']],
-    color: 'green',
+    color: 'red',
   },
   {
     name: 'unmounting the top one restores the one before',
@@ -24,9 +24,14 @@ const cases: Array<{ name: string; steps: Step[]; color: string | undefined }> =
     color: 'red',
   },
   {
-    name: 'restores past an updated-then-removed entry',
-    steps: [['set', 1, 'blue'], ['set', 2, 'red'], ['set', 1, 'green'], ['remove', 1]],
-    color: 'red',
+    name: 'the top one changing shows at once',
+    steps: [['set', 1, 'blue'], ['set', 2, 'red'], ['set', 2, 'green']],
+    color: 'green',
+  },
+  {
+    name: 'unmounting the top one restores the redrawn one below',
+    steps: [['set', 1, 'blue'], ['set', 2, 'red'], ['set', 1, 'green'], ['remove', 2]],
+    color: 'green',
   },
   { name: 'all removed: no colour', steps: [['set', 1, 'blue'], ['remove', 1]], color: undefined },
 ];

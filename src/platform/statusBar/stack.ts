@@ -1,7 +1,7 @@
 import type { StatusBarProps } from './types';
 
 export interface StatusBarStack {
-  /** A StatusBar element was drawn or changed: it goes on top. */
+  /** A StatusBar element was drawn (it goes on top) or changed (it keeps its place). */
   set(id: number, props: StatusBarProps): void;
   /** It left: the one below shows again. */
   remove(id: number): void;
@@ -10,14 +10,19 @@ export interface StatusBarStack {
   clear(): void;
 }
 
-/** Android's rule: the StatusBar element mounted or updated last wins; unmounting restores the one before. */
+/**
+ * React Native's rule on Android: the StatusBar element mounted last wins; a covered
+ * screen that redraws keeps its place below; unmounting restores the one before.
+ */
 export function createStatusBarStack(): StatusBarStack {
   let entries: Array<{ id: number; props: StatusBarProps }> = [];
   const listeners = new Set<() => void>();
   const notify = () => listeners.forEach((listener) => listener());
   return {
     set(id, props) {
-      entries = [...entries.filter((e) => e.id !== id), { id, props }];
+      entries = entries.some((e) => e.id === id)
+        ? entries.map((e) => (e.id === id ? { id, props } : e))
+        : [...entries, { id, props }];
       notify();
     },
     remove(id) {
