@@ -1,3 +1,6 @@
+// Expo's start-up effects, among them the loader of the screens' split bundles.
+import 'expo';
+
 import { startApp } from 'src/app/startApp';
 
 startApp();
