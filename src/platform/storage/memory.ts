@@ -1,3 +1,4 @@
+import { assertTextPairs } from './pairs';
 import type { KeyValueStore } from './types';
 
 export type * from './types';
@@ -7,6 +8,7 @@ const items = new Map<string, string>();
 export const storage = {
   getItem: async (key) => items.get(key) ?? null,
   setItem: async (key, value) => {
+    assertTextPairs([[key, value]]);
     items.set(key, value);
   },
   removeItem: async (key) => {
@@ -14,6 +16,7 @@ export const storage = {
   },
   multiGet: async (keys) => keys.map((key): [string, string | null] => [key, items.get(key) ?? null]),
   multiSet: async (pairs) => {
+    assertTextPairs(pairs);
     for (const [key, value] of pairs) items.set(key, value);
   },
   multiRemove: async (keys) => {
