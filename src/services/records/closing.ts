@@ -197,12 +197,6 @@ export interface SinalEquipamento {
   oltInterfaceName?: string;
 }
 
-/** The equipment lookup's answer. */
-export interface EquipamentoDados {
-  redes?: RedeEquipamento[];
-  [field: string]: unknown;
-}
-
 /** A closing's photos as registered. */
 export interface ImagensOs {
   fotos: FotoSlot[];
