@@ -220,6 +220,11 @@ export function publicFields(rec: Rec): Rec {
   return out;
 }
 
+/** Relative dates move by the minute, so answers within one minute are identical. */
+function toMinute(at: Date): Date {
+  return new Date(Math.floor(at.getTime() / 60_000) * 60_000);
+}
+
 function atLocalTime(now: Date, days: number, hhmm: string): Date {
   const start = localDayStart(now, days);
   const p = localParts(start);
@@ -330,7 +335,8 @@ export class World {
   }
 
   /** The order as the lists send it, with its dates resolved against now. */
-  ordemServico(raw: RawOrder, now: Date): Rec {
+  ordemServico(raw: RawOrder, at: Date): Rec {
+    const now = toMinute(at);
     const o = publicFields(clone(raw));
     o.statusOs = this.statusOf(raw);
     o.sla = new Date(now.getTime() + raw.$slaHoras * HOUR).toISOString();
@@ -361,7 +367,8 @@ export class World {
 
   // ---- events ----
 
-  eventos(raw: RawOrder, now: Date): Rec[] {
+  eventos(raw: RawOrder, at: Date): Rec[] {
+    const now = toMinute(at);
     const list: Rec[] = raw.$eventos.map((e) => {
       const out = publicFields(e);
       out.startTime = eventTime(new Date(now.getTime() + e.$horas * HOUR));
