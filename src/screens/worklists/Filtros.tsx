@@ -181,7 +181,7 @@ export default class Filtros extends Component<FiltrosProps, FiltrosState> {
               style={[styles.linha, index > 0 && styles.separador]}
               onPress={() => this.tocar(secao.lista, index)}
               accessibilityRole="checkbox"
-              accessibilityState={{ checked: entrada.selected }}
+              aria-checked={entrada.selected}
               testID={`filtros.${secao.lista}.${index}`}
             >
               <Text style={styles.nome}>{entrada.nome}</Text>
