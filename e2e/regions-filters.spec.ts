@@ -72,6 +72,7 @@ test('a chosen region and saved filters are kept after the page is reloaded', as
   await expect(backlog.title).toHaveText('CURITIBA - POLO 2');
   await expect(backlog.regionPopup).toBeHidden();
   await expect.poll(pedidosDaRegiao).toBe(antes + 1);
+  await expect.poll(async () => (await backlog.rowKeys()).length).toBeGreaterThan(0);
 
   await backlog.footer('filtros').click();
   await filtros.ready();
