@@ -24,8 +24,11 @@ interface SampleOrder {
   departamentoOS: string;
   Cliente: { nome: string };
 }
-const sample = JSON.parse(readFileSync(join(__dirname, '../backend/data/ordens.json'), 'utf8')) as SampleOrder[];
-const waitingIn = (regiao: string) => sample.filter((o) => o.regiao === regiao && o.statusOs === 'Aguardando');
+const sample = JSON.parse(
+  readFileSync(join(__dirname, '../backend/data/ordens.json'), 'utf8'),
+) as SampleOrder[];
+const waitingIn = (regiao: string) =>
+  sample.filter((o) => o.regiao === regiao && o.statusOs === 'Aguardando');
 
 /** Signs in by hand; the manual sign-in drops any stored region, so the popup asks for one. */
 async function signIn(page: Page, { salvarSenha = false, init = {} } = {}): Promise<BacklogPage> {
@@ -37,7 +40,10 @@ async function signIn(page: Page, { salvarSenha = false, init = {} } = {}): Prom
   return backlog;
 }
 
-async function signInWithRegion(page: Page, opts: { salvarSenha?: boolean; init?: object } = {}): Promise<BacklogPage> {
+async function signInWithRegion(
+  page: Page,
+  opts: { salvarSenha?: boolean; init?: object } = {},
+): Promise<BacklogPage> {
   const backlog = await signIn(page, opts);
   await expect(backlog.regionPopup).toBeVisible();
   // Curitiba is the first city; line 0 is "TODOS", line 1 its first region.
@@ -71,7 +77,11 @@ test.describe('the main list', () => {
     const orders = await standin.requests({ path: ORDERS });
     expect(agenda).toHaveLength(1);
     expect(orders).toHaveLength(1);
-    expect(orders[0].query).toMatchObject({ regiao: POLO_1, statusOs: 'Aguardando', coduser: '9001' });
+    expect(orders[0].query).toMatchObject({
+      regiao: POLO_1,
+      statusOs: 'Aguardando',
+      coduser: '9001',
+    });
     expect(Date.parse(agenda[0].at)).toBeLessThanOrEqual(Date.parse(orders[0].at));
 
     const keys = await backlog.rowKeys();
@@ -81,7 +91,10 @@ test.describe('the main list', () => {
     expect(orderKeys(keys).slice(0, 5)).toEqual(['100001', '100002', '100003', '100004', '100005']);
   });
 
-  test('automatic sign-in with a stored region lists at once, without the popup', async ({ page, standin }) => {
+  test('automatic sign-in with a stored region lists at once, without the popup', async ({
+    page,
+    standin,
+  }) => {
     await signInWithRegion(page, { salvarSenha: true });
     await page.reload();
     const backlog = new BacklogPage(page);
@@ -98,7 +111,13 @@ test.describe('the main list', () => {
     await signInWithRegion(page, { salvarSenha: true });
     const backlog = new BacklogPage(page);
 
-    for (const failure of [{ noAnswer: true }, { status: 500, body: { codigo: 'OSL5000', title: 'Erro no servidor', message: 'Tente mais tarde.' } }]) {
+    for (const failure of [
+      { noAnswer: true },
+      {
+        status: 500,
+        body: { codigo: 'OSL5000', title: 'Erro no servidor', message: 'Tente mais tarde.' },
+      },
+    ]) {
       await standin.override({ method: 'GET', path: ORDERS, times: 1, ...failure });
       await page.reload();
       await expect(backlog.card).toBeVisible({ timeout: 12_000 });
@@ -113,7 +132,13 @@ test.describe('the main list', () => {
     await expect(backlog.row(100001)).toBeVisible();
 
     // Another city while the orders fail: the stored orders belong to the old region.
-    await standin.override({ method: 'GET', path: ORDERS, times: 1, status: 500, body: { codigo: 'OSL5000', title: 'Erro no servidor', message: 'x' } });
+    await standin.override({
+      method: 'GET',
+      path: ORDERS,
+      times: 1,
+      status: 500,
+      body: { codigo: 'OSL5000', title: 'Erro no servidor', message: 'x' },
+    });
     await backlog.title.click();
     await backlog.chooseRegion(1, 1);
     await expect(backlog.card).toBeVisible();
@@ -122,14 +147,18 @@ test.describe('the main list', () => {
     expect(orderKeys(await backlog.rowKeys())).toEqual([]);
   });
 
-  test('filters and ordering chosen on "Filtros" change the list and are kept after a reload', async ({ page }) => {
+  test('filters and ordering chosen on "Filtros" change the list and are kept after a reload', async ({
+    page,
+  }) => {
     const backlog = await signInWithRegion(page, { salvarSenha: true });
 
     await backlog.footer('filtros').click();
     const filtros = page.getByTestId('filtros');
     await expect(filtros).toBeVisible();
     const nome = 'MANUTENÇÃO';
-    const departamento = page.getByTestId(/^filtros\.departamentos\.\d+$/).filter({ hasText: nome });
+    const departamento = page
+      .getByTestId(/^filtros\.departamentos\.\d+$/)
+      .filter({ hasText: nome });
     await expect(departamento).toBeVisible();
     await departamento.click();
     await page.getByTestId('filtros.ordem.1').click(); // "Distância"
@@ -137,7 +166,11 @@ test.describe('the main list', () => {
     await expect(backlog.root).toBeVisible();
 
     const expectFiltered = async () => {
-      const wanted = new Set(waitingIn(POLO_1).filter((o) => o.departamentoOS === nome).map((o) => String(o.osid)));
+      const wanted = new Set(
+        waitingIn(POLO_1)
+          .filter((o) => o.departamentoOS === nome)
+          .map((o) => String(o.osid)),
+      );
       expect(wanted.size).toBeGreaterThan(0);
       await expect.poll(async () => orderKeys(await backlog.rowKeys()).length).toBeGreaterThan(0);
       const shown = orderKeys(await backlog.rowKeys());
@@ -147,7 +180,8 @@ test.describe('the main list', () => {
       // Nearest first from the browser's position; "-" after every distance.
       const distances: number[] = [];
       for (const osid of shown) {
-        const text = (await page.getByTestId(`backlog.row.${osid}.distancia`).first().textContent()) ?? '';
+        const text =
+          (await page.getByTestId(`backlog.row.${osid}.distancia`).first().textContent()) ?? '';
         distances.push(text.startsWith('-') ? 600 : Number(text.replace(' Km', '')));
       }
       expect(distances).toEqual([...distances].sort((a, b) => a - b));
@@ -161,7 +195,10 @@ test.describe('the main list', () => {
     await expectFiltered();
   });
 
-  test('the search narrows the list; a number is looked up on the back end; letters give the alert', async ({ page, standin }) => {
+  test('the search narrows the list; a number is looked up on the back end; letters give the alert', async ({
+    page,
+    standin,
+  }) => {
     const backlog = await signInWithRegion(page);
 
     await backlog.typeSearch('leonardo silva zanetti');
@@ -170,10 +207,14 @@ test.describe('the main list', () => {
     await backlog.typeSearch('xyzxyz');
     await expect(backlog.searchButton).toBeVisible();
     await backlog.searchButton.click();
-    await expect.poll(async () => (await hooks.alerts(page)).map((a) => a.title)).toContain(' Atenção ');
+    await expect
+      .poll(async () => (await hooks.alerts(page)).map((a) => a.title))
+      .toContain(' Atenção ');
     const alert = (await hooks.alerts(page)).find((a) => a.title === ' Atenção ');
     expect(alert?.message).toBe('Você deve informar apenas números para pesquisar OS!');
-    expect((await standin.requests({ path: ORDERS })).filter((r) => r.query.osid !== undefined)).toHaveLength(0);
+    expect(
+      (await standin.requests({ path: ORDERS })).filter((r) => r.query.osid !== undefined),
+    ).toHaveLength(0);
     await page.getByRole('button', { name: 'OK' }).click();
 
     // An order of another region, not in this list.
@@ -183,12 +224,16 @@ test.describe('the main list', () => {
     await backlog.searchButton.click();
     await expect(backlog.searchResults.getByTestId(`backlog.row.${other.osid}`)).toBeVisible();
     await expect(backlog.searchResults).toContainText(other.Cliente.nome);
-    const searches = (await standin.requests({ path: ORDERS })).filter((r) => r.query.osid !== undefined);
+    const searches = (await standin.requests({ path: ORDERS })).filter(
+      (r) => r.query.osid !== undefined,
+    );
     expect(searches.map((r) => r.query)).toEqual([{ osid: String(other.osid), coduser: '9001' }]);
 
     // Opening it hands the order to the work-order screen.
     await backlog.searchResults.getByTestId(`backlog.row.${other.osid}`).click();
-    await expect(page.getByTestId('placeholder.Encerramento.param.osid')).toContainText(String(other.osid));
+    await expect(page.getByTestId('placeholder.Encerramento.param.osid')).toContainText(
+      String(other.osid),
+    );
   });
 
   test("a row's swipe panel calls the customer through the back end", async ({ page, standin }) => {
@@ -197,13 +242,24 @@ test.describe('the main list', () => {
     await page.getByTestId('backlog.row.100001.call').click();
     await page.getByTestId('backlog.row.100001.call.numero.0').click();
     await expect
-      .poll(async () => (await standin.requests({ path: '/v2/ligacao/ordemdeservico/ligacao' })).map((r) => r.query))
+      .poll(async () =>
+        (await standin.requests({ path: '/v2/ligacao/ordemdeservico/ligacao' })).map(
+          (r) => r.query,
+        ),
+      )
       .toEqual([{ nro_origem: '41998765432', nro_destino: '41974713311' }]);
   });
 
-  test('a starting push message with an osid opens that order, with its alert', async ({ page }) => {
+  test('a starting push message with an osid opens that order, with its alert', async ({
+    page,
+  }) => {
     const login = new LoginPage(page);
-    await login.open({ initialPushMessage: { notification: { title: 'Nova OS', body: 'Atender hoje' }, data: { osid: '100002' } } });
+    await login.open({
+      initialPushMessage: {
+        notification: { title: 'Nova OS', body: 'Atender hoje' },
+        data: { osid: '100002' },
+      },
+    });
     await login.signIn(USUARIO, SENHA);
     await expect(page.getByTestId('placeholder.Encerramento')).toBeVisible();
     await expect(page.getByTestId('placeholder.Encerramento.param.osid')).toContainText('100002');

@@ -19,11 +19,29 @@ const SIZES = [2500, 5000, 10000];
 const ROUNDS = 3;
 const PHONE = { latitude: -25.4284, longitude: -49.2733 };
 
-const TIPOS = ['INSTALAÇÃO', 'CORRETIVA FÍSICA', 'CORRETIVA LÓGICA', 'VISTORIA', 'MUDANÇA DE ENDEREÇO - REMOÇÃO', 'RECALL'];
+const TIPOS = [
+  'INSTALAÇÃO',
+  'CORRETIVA FÍSICA',
+  'CORRETIVA LÓGICA',
+  'VISTORIA',
+  'MUDANÇA DE ENDEREÇO - REMOÇÃO',
+  'RECALL',
+];
 const DEPARTAMENTOS = ['IMPLANTAÇÃO', 'MANUTENÇÃO', 'RETENÇÃO', 'INFRAESTRUTURA'];
 const FAMILIAS = ['RESIDENCIAL', 'EMPRESARIAL', 'CONDOMÍNIO'];
 const REDES = ['GPON', 'HFC', 'RÁDIO'];
-const NOMES = ['Ana', 'Bruno', 'Carla', 'Diego', 'Elisa', 'Fábio', 'Gisele', 'Heitor', 'Íris', 'João'];
+const NOMES = [
+  'Ana',
+  'Bruno',
+  'Carla',
+  'Diego',
+  'Elisa',
+  'Fábio',
+  'Gisele',
+  'Heitor',
+  'Íris',
+  'João',
+];
 const SOBRENOMES = ['Silva', 'Souza', 'Conceição', 'Zanetti', 'Pereira', 'Araújo', 'Gonçalves'];
 const BAIRROS = ['Mercês', 'Batel', 'Água Verde', 'Portão', 'Boqueirão', 'Cabral', 'Bigorrilho'];
 
@@ -55,10 +73,25 @@ function generate(n: number): { orders: OrdemServico[]; agenda: AgendaEvento[] }
       checkin: false,
       Cliente: { nome, clienteId: 200000 + i },
       clienteId: 200000 + i,
-      Contatos: [{ telefone: `(41) 9${Math.floor(rnd() * 1e8)}` }, { telefone: `41 3${Math.floor(rnd() * 1e7)}` }],
+      Contatos: [
+        { telefone: `(41) 9${Math.floor(rnd() * 1e8)}` },
+        { telefone: `41 3${Math.floor(rnd() * 1e7)}` },
+      ],
       Designacoes: [
-        { tipo: 'HST', designacao: `HST${osid}`, produto: '700 Mbps', descricao: 'Internet Fibra 700 Mega', usuario: `cli${osid}@brivanta.net`, senha: 'x' },
-        { tipo: 'TEL', designacao: `TEL41${osid}`, descricao: 'Telefonia fixa ilimitada', produto: 'Fixo Ilimitado Brasil' },
+        {
+          tipo: 'HST',
+          designacao: `HST${osid}`,
+          produto: '700 Mbps',
+          descricao: 'Internet Fibra 700 Mega',
+          usuario: `cli${osid}@brivanta.net`,
+          senha: 'x',
+        },
+        {
+          tipo: 'TEL',
+          designacao: `TEL41${osid}`,
+          descricao: 'Telefonia fixa ilimitada',
+          produto: 'Fixo Ilimitado Brasil',
+        },
       ],
       endereco: `Rua Brigadeiro Franco, ${Math.floor(rnd() * 4000)} - Apto ${Math.floor(rnd() * 2000)}`,
       bairro: pick(BAIRROS),
@@ -110,7 +143,12 @@ function time(run: () => unknown, repeat: number): number {
 }
 
 const CHOICES: BacklogChoices[] = [
-  { ...SEM_ESCOLHAS, departamentos: ['IMPLANTAÇÃO', 'MANUTENÇÃO'], familias: ['RESIDENCIAL'], ordem: ['SLA'] },
+  {
+    ...SEM_ESCOLHAS,
+    departamentos: ['IMPLANTAÇÃO', 'MANUTENÇÃO'],
+    familias: ['RESIDENCIAL'],
+    ordem: ['SLA'],
+  },
   { ...SEM_ESCOLHAS, tiporede: ['GPON', 'HFC'], ordem: ['Distância'] },
 ];
 const TYPED = 'rua brigadeiro franco, 12';
@@ -154,7 +192,13 @@ function measure(n: number): Result {
       narrowing.push(performance.now() - start);
     }
   }
-  return { n, index, rebuild: median(rebuilds), keystroke: median(keystrokes), keystrokeNarrowing: median(narrowing) };
+  return {
+    n,
+    index,
+    rebuild: median(rebuilds),
+    keystroke: median(keystrokes),
+    keystrokeNarrowing: median(narrowing),
+  };
 }
 
 function main(): void {
@@ -175,7 +219,9 @@ function main(): void {
     };
   });
   const ms = (v: number) => `${v.toFixed(2)} ms`;
-  console.log('orders  search-text/fetch  full rebuild  keystroke (whole base)  keystroke (narrowing)');
+  console.log(
+    'orders  search-text/fetch  full rebuild  keystroke (whole base)  keystroke (narrowing)',
+  );
   for (const r of results) {
     console.log(
       `${String(r.n).padStart(6)}  ${ms(r.index).padStart(17)}  ${ms(r.rebuild).padStart(12)}  ${ms(r.keystroke).padStart(22)}  ${ms(r.keystrokeNarrowing).padStart(21)}`,
@@ -183,7 +229,9 @@ function main(): void {
   }
   const at5000 = results.find((r) => r.n === 5000) as Result;
   const withinFrame = at5000.keystroke <= FRAME_MS;
-  console.log(`\n5000 orders: median keystroke ${ms(at5000.keystroke)}, within ${FRAME_MS} ms: ${withinFrame ? 'yes' : 'NO'}`);
+  console.log(
+    `\n5000 orders: median keystroke ${ms(at5000.keystroke)}, within ${FRAME_MS} ms: ${withinFrame ? 'yes' : 'NO'}`,
+  );
   console.log(`5000 orders: median full rebuild ${ms(at5000.rebuild)}`);
 
   // Growth against n log n, with room for timer noise.
@@ -199,7 +247,9 @@ function main(): void {
       const ratio = tb / ta;
       const ok = ratio <= bound * 1.5;
       growthOk &&= ok;
-      console.log(`${name} ${a.n} -> ${b.n}: x${ratio.toFixed(2)} (n log n: x${bound.toFixed(2)}) ${ok ? 'ok' : 'FASTER THAN n log n'}`);
+      console.log(
+        `${name} ${a.n} -> ${b.n}: x${ratio.toFixed(2)} (n log n: x${bound.toFixed(2)}) ${ok ? 'ok' : 'FASTER THAN n log n'}`,
+      );
     }
   }
   console.log(`growth no faster than n log n: ${growthOk ? 'yes' : 'NO'}`);

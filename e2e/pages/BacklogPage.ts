@@ -49,7 +49,11 @@ export class BacklogPage {
       .evaluateAll((nodes) => nodes.map((n) => n.getAttribute('data-testid') ?? ''));
     return ids
       .filter((id) => /^backlog\.(row|agenda)\.[^.]+$/.test(id))
-      .map((id) => (id.startsWith('backlog.agenda.') ? `A${id.slice('backlog.agenda.'.length)}` : id.slice('backlog.row.'.length)));
+      .map((id) =>
+        id.startsWith('backlog.agenda.')
+          ? `A${id.slice('backlog.agenda.'.length)}`
+          : id.slice('backlog.row.'.length),
+      );
   }
 
   /** Opens a city of the region popup and picks one of its lines (0 is "TODOS"). */

@@ -30,10 +30,30 @@ function FooterButton(props: { icon: IconName; label: string; onPress(): void; t
 function BacklogFooterPanel({ onAgenda, onValidarCda, onFiltros, onProximas }: BacklogFooterProps) {
   return (
     <View style={styles.band}>
-      <FooterButton icon="calendar" label="Agenda" onPress={onAgenda} testID="backlog.footer.agenda" />
-      <FooterButton icon="check-square-o" label="Validar CDA" onPress={onValidarCda} testID="backlog.footer.cda" />
-      <FooterButton icon="sliders" label="Filtros" onPress={onFiltros} testID="backlog.footer.filtros" />
-      <FooterButton icon="street-view" label="OS Próximas" onPress={onProximas} testID="backlog.footer.proximas" />
+      <FooterButton
+        icon="calendar"
+        label="Agenda"
+        onPress={onAgenda}
+        testID="backlog.footer.agenda"
+      />
+      <FooterButton
+        icon="check-square-o"
+        label="Validar CDA"
+        onPress={onValidarCda}
+        testID="backlog.footer.cda"
+      />
+      <FooterButton
+        icon="sliders"
+        label="Filtros"
+        onPress={onFiltros}
+        testID="backlog.footer.filtros"
+      />
+      <FooterButton
+        icon="street-view"
+        label="OS Próximas"
+        onPress={onProximas}
+        testID="backlog.footer.proximas"
+      />
     </View>
   );
 }

@@ -24,7 +24,13 @@ export interface BacklogHeaderProps {
 }
 
 /** Region title, profile icon and the search bar under them. */
-function BacklogHeaderPanel({ currentLocation, textFilter, onRegioes, onPerfil, onFilter }: BacklogHeaderProps) {
+function BacklogHeaderPanel({
+  currentLocation,
+  textFilter,
+  onRegioes,
+  onPerfil,
+  onFilter,
+}: BacklogHeaderProps) {
   return (
     <View>
       <statusBar.StatusBar backgroundColor={statusBarColor(enviroment.get(), COLORS.PRIMARY)} />

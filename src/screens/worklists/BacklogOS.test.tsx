@@ -57,7 +57,16 @@ describe('BacklogOS without a stored region', () => {
     const [filtros, cda, perfil] = navigation.navigate.mock.calls;
     expect(filtros[0]).toBe('Filtros');
     expect(typeof filtros[1].onGoBack).toBe('function');
-    expect(cda).toEqual(['SinalCDA', { coduser: 9001, login: 'tecnico.demo', latitude: expect.any(Number), longitude: expect.any(Number), currentLocation: null }]);
+    expect(cda).toEqual([
+      'SinalCDA',
+      {
+        coduser: 9001,
+        login: 'tecnico.demo',
+        latitude: expect.any(Number),
+        longitude: expect.any(Number),
+        currentLocation: null,
+      },
+    ]);
     expect(perfil[0]).toBe('Perfil');
     expect(typeof perfil[1].callbackTelefone).toBe('function');
   });

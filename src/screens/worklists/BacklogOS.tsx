@@ -1,7 +1,15 @@
 import dayjs from 'dayjs';
 import 'dayjs/locale/pt-br';
 import { Component } from 'react';
-import { FlatList, RefreshControl, ScrollView, StyleSheet, Text, View, type ListRenderItem } from 'react-native';
+import {
+  FlatList,
+  RefreshControl,
+  ScrollView,
+  StyleSheet,
+  Text,
+  View,
+  type ListRenderItem,
+} from 'react-native';
 
 import { COLORS } from 'src/components/colors';
 import { DIMENSION_HEIGHT, DIMENSION_WIDTH } from 'src/components/dimensions';
@@ -84,12 +92,19 @@ export default class BacklogOS extends Component<BacklogOSProps, BacklogOSState>
   private unwatchOpened: (() => void) | null = null;
   private startingMessage: Promise<PushMessage | null> = Promise.resolve(null);
   // Search texts are made once per fetch: keyed by the list read from the cache.
-  private indexed: { orders: readonly OrdemServico[]; agenda: readonly AgendaEvento[] } = { orders: [], agenda: [] };
-  private searchable: { orders: Searchable<OrdemServico>[]; agenda: Searchable<AgendaEvento>[] } = { orders: [], agenda: [] };
+  private indexed: { orders: readonly OrdemServico[]; agenda: readonly AgendaEvento[] } = {
+    orders: [],
+    agenda: [],
+  };
+  private searchable: { orders: Searchable<OrdemServico>[]; agenda: Searchable<AgendaEvento>[] } = {
+    orders: [],
+    agenda: [],
+  };
 
   constructor(props: BacklogOSProps) {
     super(props);
-    const session = props.route?.params?.session ?? ({ coduser: '', login: '', regioes: [] } as Session);
+    const session =
+      props.route?.params?.session ?? ({ coduser: '', login: '', regioes: [] } as Session);
     this.state = {
       session,
       currentLocation: null,
@@ -199,7 +214,10 @@ export default class BacklogOS extends Component<BacklogOSProps, BacklogOSState>
 
   private async retrieveData(): Promise<void> {
     const read = await readStoredChoices(storage);
-    const patch: Partial<BacklogOSState> = { ...read.names, filtros: [...this.state.filtros, ...read.filtros] };
+    const patch: Partial<BacklogOSState> = {
+      ...read.names,
+      filtros: [...this.state.filtros, ...read.filtros],
+    };
     if (read.ok) {
       patch.currentLocation = read.currentLocation ?? null;
       patch.session = { ...this.state.session, telefone: read.telefone ?? undefined };
@@ -207,7 +225,9 @@ export default class BacklogOS extends Component<BacklogOSProps, BacklogOSState>
       sendReport('Erro em  retrieveData BacklogOs');
     }
     // Set at once: the continuation reads the region from the state.
-    await new Promise<void>((resolve) => (this.mounted ? this.setState(patch as BacklogOSState, resolve) : resolve()));
+    await new Promise<void>((resolve) =>
+      this.mounted ? this.setState(patch as BacklogOSState, resolve) : resolve(),
+    );
   }
 
   private requestAndroidNotificationPermission(): void {
@@ -252,9 +272,21 @@ export default class BacklogOS extends Component<BacklogOSProps, BacklogOSState>
     this.update({ session: { ...this.state.session, telefone: number } });
   };
 
-  callbackError = (status: boolean, title?: string, message?: string, codigo?: string | null, image?: ErroImage | null): void => {
+  callbackError = (
+    status: boolean,
+    title?: string,
+    message?: string,
+    codigo?: string | null,
+    image?: ErroImage | null,
+  ): void => {
     this.update({
-      erro: { status, title: title ?? '', message: message ?? '', codigo: codigo ?? null, image: image ?? null },
+      erro: {
+        status,
+        title: title ?? '',
+        message: message ?? '',
+        codigo: codigo ?? null,
+        image: image ?? null,
+      },
     });
   };
 
@@ -287,7 +319,11 @@ export default class BacklogOS extends Component<BacklogOSProps, BacklogOSState>
       }
       this.update({ loadingOs: false, dadoOs: true });
       this.store.retrieveBacklog({ osid: text, coduser: this.state.session.coduser }).then(
-        (dataPesquisa) => this.update({ dataPesquisa: Array.isArray(dataPesquisa) ? dataPesquisa : [], loadingOs: true }),
+        (dataPesquisa) =>
+          this.update({
+            dataPesquisa: Array.isArray(dataPesquisa) ? dataPesquisa : [],
+            loadingOs: true,
+          }),
         (failure: unknown) => {
           sendReport('Erro em retrieveBacklog filterOs BacklogOs');
           const erro = isErro(failure) ? failure : this.store.tratamentoErro(failure);
@@ -305,9 +341,13 @@ export default class BacklogOS extends Component<BacklogOSProps, BacklogOSState>
   };
 
   private openPerfil = (): void =>
-    this.props.navigation.navigate('Perfil', { session: this.state.session, callbackTelefone: this.callbackTelefone });
+    this.props.navigation.navigate('Perfil', {
+      session: this.state.session,
+      callbackTelefone: this.callbackTelefone,
+    });
 
-  private openAgenda = (): void => this.props.navigation.navigate('Agenda', { session: this.state.session });
+  private openAgenda = (): void =>
+    this.props.navigation.navigate('Agenda', { session: this.state.session });
 
   private openSinalCda = (): void => {
     const { session, latitude, longitude, currentLocation } = this.state;
@@ -321,7 +361,10 @@ export default class BacklogOS extends Component<BacklogOSProps, BacklogOSState>
   };
 
   private openFiltros = (): void =>
-    this.props.navigation.navigate('Filtros', { session: this.state.session, onGoBack: this.handleFilter });
+    this.props.navigation.navigate('Filtros', {
+      session: this.state.session,
+      onGoBack: this.handleFilter,
+    });
 
   private openProximas = (): void => {
     const { session, latitude, longitude, currentLocation, filtros } = this.state;
@@ -345,7 +388,8 @@ export default class BacklogOS extends Component<BacklogOSProps, BacklogOSState>
       this.indexed = { ...this.indexed, agenda: dataNoSqlAgenda };
       this.searchable = { ...this.searchable, agenda: indexForSearch(dataNoSqlAgenda) };
     }
-    const { departamentos, familias, tiporede, ordem, latitude, longitude, textFilter } = this.state;
+    const { departamentos, familias, tiporede, ordem, latitude, longitude, textFilter } =
+      this.state;
     return this.view.entries({
       orders: this.searchable.orders,
       agenda: this.searchable.agenda,
@@ -402,7 +446,10 @@ export default class BacklogOS extends Component<BacklogOSProps, BacklogOSState>
           windowSize={7}
           keyboardShouldPersistTaps="handled"
           refreshControl={
-            <RefreshControl refreshing={data_loading} onRefresh={() => this.handleRefresh(this.state.currentLocation, false)} />
+            <RefreshControl
+              refreshing={data_loading}
+              onRefresh={() => this.handleRefresh(this.state.currentLocation, false)}
+            />
           }
           ListEmptyComponent={
             <BacklogEmpty

@@ -2,7 +2,15 @@ import dayjs from 'dayjs';
 import 'dayjs/locale/pt-br';
 import utc from 'dayjs/plugin/utc';
 import { memo, type ReactNode } from 'react';
-import { ActivityIndicator, ScrollView, StyleSheet, Text, TouchableOpacity, View, useWindowDimensions } from 'react-native';
+import {
+  ActivityIndicator,
+  ScrollView,
+  StyleSheet,
+  Text,
+  TouchableOpacity,
+  View,
+  useWindowDimensions,
+} from 'react-native';
 
 import { COLORS } from 'src/components/colors';
 import type { AgendaEvento, Id, OrdemServico } from 'src/services/records';
@@ -58,9 +66,17 @@ export interface BacklogRowProps {
 }
 
 /** One entry of the main list or of the search results: an order, an appointment with its order, or a bare appointment. */
-function BacklogRowView({ entry, latitude, longitude, telefone, erroHabilitado, callbackError, onOpen }: BacklogRowProps) {
+function BacklogRowView({
+  entry,
+  latitude,
+  longitude,
+  telefone,
+  erroHabilitado,
+  callbackError,
+  onOpen,
+}: BacklogRowProps) {
   const agenda = isAgenda(entry) ? entry : null;
-  const order = agenda ? agenda.OS ?? null : (entry as OrdemServico);
+  const order = agenda ? (agenda.OS ?? null) : (entry as OrdemServico);
   const osid = agenda ? agenda.osId : (entry as OrdemServico).osid;
   const contatos = (entry as Partial<OrdemServico>).Contatos;
   const testID = agenda ? `backlog.agenda.${agenda.agendaEventoId}` : `backlog.row.${osid}`;
@@ -129,7 +145,9 @@ export function BacklogEmpty(props: BacklogEmptyProps) {
   }
   return (
     <View style={styles.search} testID="backlog.search.help">
-      <Text style={styles.help}>Não encontrou? Digite o número da OS  que vamos procurar novamente.</Text>
+      <Text style={styles.help}>
+        Não encontrou? Digite o número da OS que vamos procurar novamente.
+      </Text>
       <TouchableOpacity
         style={styles.searchButton}
         onPress={props.onPesquisar}
@@ -140,7 +158,7 @@ export function BacklogEmpty(props: BacklogEmptyProps) {
         {props.searching ? (
           <ActivityIndicator size="small" color="#FFFFFF" testID="backlog.search.loading" />
         ) : (
-          <Text style={styles.searchLabel}> Pesquisar OS  </Text>
+          <Text style={styles.searchLabel}> Pesquisar OS </Text>
         )}
       </TouchableOpacity>
       {props.searching ? null : (

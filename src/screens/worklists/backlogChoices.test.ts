@@ -30,11 +30,22 @@ describe('stored choices of the main list', () => {
   });
 
   test('nothing stored: no region, no phone, no filters', async () => {
-    assert.deepEqual(await readStoredChoices(storage), { names: {}, filtros: [], currentLocation: null, telefone: null, ok: true });
+    assert.deepEqual(await readStoredChoices(storage), {
+      names: {},
+      filtros: [],
+      currentLocation: null,
+      telefone: null,
+      ok: true,
+    });
   });
 
   test('an unreadable list keeps what was parsed before it and drops the region', async () => {
-    memoryStorage.seed({ currentLocation: 'CURITIBA - POLO 1', ordem: list(['SLA', true]), tiporede: '{oops', familias: list(['X', true]) });
+    memoryStorage.seed({
+      currentLocation: 'CURITIBA - POLO 1',
+      ordem: list(['SLA', true]),
+      tiporede: '{oops',
+      familias: list(['X', true]),
+    });
     const read = await readStoredChoices(storage);
     assert.equal(read.ok, false);
     assert.equal(read.currentLocation, undefined);
@@ -46,9 +57,18 @@ describe('filters handed back by "Filtros"', () => {
   test('present lists replace theirs and move to the end; missing ones stay', () => {
     const { names, filtros } = applyFilters(
       [{ ordem: ['SLA'] }, { tiporede: ['GPON'] }, { departamentos: ['A'] }],
-      { ordem: JSON.parse(list(['SLA', false], ['Distância', true])), departamentos: null, familias: JSON.parse(list(['RESIDENCIAL', true])) },
+      {
+        ordem: JSON.parse(list(['SLA', false], ['Distância', true])),
+        departamentos: null,
+        familias: JSON.parse(list(['RESIDENCIAL', true])),
+      },
     );
     assert.deepEqual(names, { ordem: ['Distância'], familias: ['RESIDENCIAL'] });
-    assert.deepEqual(filtros, [{ tiporede: ['GPON'] }, { departamentos: ['A'] }, { ordem: ['Distância'] }, { familias: ['RESIDENCIAL'] }]);
+    assert.deepEqual(filtros, [
+      { tiporede: ['GPON'] },
+      { departamentos: ['A'] },
+      { ordem: ['Distância'] },
+      { familias: ['RESIDENCIAL'] },
+    ]);
   });
 });

@@ -11,7 +11,12 @@ export interface FiltroItem {
 export type FilterKind = 'ordem' | 'tiporede' | 'familias' | 'departamentos';
 
 /** Parsed, and replaced in the `filtros` record, in this order. */
-export const FILTER_KINDS: readonly FilterKind[] = ['ordem', 'tiporede', 'familias', 'departamentos'];
+export const FILTER_KINDS: readonly FilterKind[] = [
+  'ordem',
+  'tiporede',
+  'familias',
+  'departamentos',
+];
 
 /** One record per kind read or changed, whose single field is the kind and holds its chosen names. */
 export type FiltroEscolhido = Partial<Record<FilterKind, string[]>>;
@@ -30,11 +35,21 @@ export interface StoredChoices {
 export function selectedNames(list: unknown): string[] {
   if (!Array.isArray(list)) throw new TypeError('not a list of filter entries');
   return list
-    .filter((entry): entry is FiltroItem => entry !== null && typeof entry === 'object' && (entry as FiltroItem).selected === true)
+    .filter(
+      (entry): entry is FiltroItem =>
+        entry !== null && typeof entry === 'object' && (entry as FiltroItem).selected === true,
+    )
     .map((entry) => entry.nome);
 }
 
-const READ_ORDER = ['currentLocation', 'departamentos', 'familias', 'tiporede', 'ordem', 'telefone'] as const;
+const READ_ORDER = [
+  'currentLocation',
+  'departamentos',
+  'familias',
+  'tiporede',
+  'ordem',
+  'telefone',
+] as const;
 
 /**
  * Reads the keys one after another, then parses the stored filters. A list

@@ -27,7 +27,12 @@ export interface Position {
   longitude: number;
 }
 
-export const SEM_ESCOLHAS: BacklogChoices = { departamentos: [], familias: [], tiporede: [], ordem: [] };
+export const SEM_ESCOLHAS: BacklogChoices = {
+  departamentos: [],
+  familias: [],
+  tiporede: [],
+  ordem: [],
+};
 
 /** Distance given to an order without a usable one, so it sorts after every order within 500 km. */
 export const DISTANCIA_DESCONHECIDA = 600;
@@ -102,8 +107,7 @@ export function sortOrders<T extends Searchable<OrdemServico>>(
   position: Position,
 ): T[] {
   if (ordering === null) return [...orders];
-  const keyOf =
-    ordering === 'SLA' ? slaKey : (order: OrdemServico) => distanceKey(order, position);
+  const keyOf = ordering === 'SLA' ? slaKey : (order: OrdemServico) => distanceKey(order, position);
   const keyed = orders.map((entry) => ({
     entry,
     // An agenda entry that reached the orders goes after them.
@@ -176,7 +180,8 @@ export class BacklogView {
       ordering === 'Distância' ? input.position.longitude : 0,
     ];
     const needle = input.textFilter.toLowerCase();
-    const sameBase = key.length === this.baseKey.length && key.every((k, i) => Object.is(k, this.baseKey[i]));
+    const sameBase =
+      key.length === this.baseKey.length && key.every((k, i) => Object.is(k, this.baseKey[i]));
     if (sameBase && needle === this.lastText) return this.lastItems;
     if (!sameBase) {
       this.baseKey = key;

@@ -17,13 +17,54 @@ describe('daily purge of the caches directory', () => {
     memoryFiles.seed(['a.jpg', 'b.pdf']);
   });
 
-  const cases: Array<{ name: string; stored?: string; now: Date; outcome: string; purges: number }> = [
-    { name: 'first start stores today and purges nothing', now: at(2026, 3, 5), outcome: 'first', purges: 0 },
-    { name: 'same day purges nothing', stored: '05/03/2026', now: at(2026, 3, 5, 23), outcome: 'same-day', purges: 0 },
-    { name: 'a later day purges', stored: '04/03/2026', now: at(2026, 3, 5, 0), outcome: 'purged', purges: 1 },
-    { name: 'new year: stored text sorts after today yet is earlier', stored: '31/12/2025', now: at(2026, 1, 1), outcome: 'purged', purges: 1 },
-    { name: 'text that sorts before today but lies later (clock set back) purges nothing', stored: '01/04/2026', now: at(2026, 3, 30), outcome: 'same-day', purges: 0 },
-    { name: 'an unreadable stored date counts as none', stored: 'ontem', now: at(2026, 3, 5), outcome: 'first', purges: 0 },
+  const cases: Array<{
+    name: string;
+    stored?: string;
+    now: Date;
+    outcome: string;
+    purges: number;
+  }> = [
+    {
+      name: 'first start stores today and purges nothing',
+      now: at(2026, 3, 5),
+      outcome: 'first',
+      purges: 0,
+    },
+    {
+      name: 'same day purges nothing',
+      stored: '05/03/2026',
+      now: at(2026, 3, 5, 23),
+      outcome: 'same-day',
+      purges: 0,
+    },
+    {
+      name: 'a later day purges',
+      stored: '04/03/2026',
+      now: at(2026, 3, 5, 0),
+      outcome: 'purged',
+      purges: 1,
+    },
+    {
+      name: 'new year: stored text sorts after today yet is earlier',
+      stored: '31/12/2025',
+      now: at(2026, 1, 1),
+      outcome: 'purged',
+      purges: 1,
+    },
+    {
+      name: 'text that sorts before today but lies later (clock set back) purges nothing',
+      stored: '01/04/2026',
+      now: at(2026, 3, 30),
+      outcome: 'same-day',
+      purges: 0,
+    },
+    {
+      name: 'an unreadable stored date counts as none',
+      stored: 'ontem',
+      now: at(2026, 3, 5),
+      outcome: 'first',
+      purges: 0,
+    },
   ];
 
   for (const c of cases) {
@@ -34,7 +75,11 @@ describe('daily purge of the caches directory', () => {
       assert.equal(memoryFiles.purges, c.purges);
       assert.equal(memoryFiles.entries.length, c.purges ? 0 : 2);
       const expectedDay = c.outcome === 'same-day' ? c.stored : undefined;
-      assert.equal(memoryStorage.dump()[PURGE_KEY], expectedDay ?? c.now.toLocaleDateString('pt-BR', { day: '2-digit', month: '2-digit', year: 'numeric' }));
+      assert.equal(
+        memoryStorage.dump()[PURGE_KEY],
+        expectedDay ??
+          c.now.toLocaleDateString('pt-BR', { day: '2-digit', month: '2-digit', year: 'numeric' }),
+      );
     });
   }
 

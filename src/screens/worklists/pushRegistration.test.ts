@@ -20,9 +20,22 @@ import {
 } from './pushRegistration';
 
 /** The phone's messaging as these cases set it. */
-function fakePush(over: { outcome?: RuntimePermissionOutcome; status?: number; token?: string | null; initial?: PushMessage | null } = {}) {
-  const state = { outcome: 'granted' as RuntimePermissionOutcome, status: 1, token: 'tok-1' as string | null, initial: null as PushMessage | null };
-  for (const [key, value] of Object.entries(over)) if (value !== undefined) Object.assign(state, { [key]: value });
+function fakePush(
+  over: {
+    outcome?: RuntimePermissionOutcome;
+    status?: number;
+    token?: string | null;
+    initial?: PushMessage | null;
+  } = {},
+) {
+  const state = {
+    outcome: 'granted' as RuntimePermissionOutcome,
+    status: 1,
+    token: 'tok-1' as string | null,
+    initial: null as PushMessage | null,
+  };
+  for (const [key, value] of Object.entries(over))
+    if (value !== undefined) Object.assign(state, { [key]: value });
   const messaging: PushMessaging = {
     getPermission: async () => 'granted',
     requestPermission: async () => 'granted',
@@ -62,7 +75,12 @@ describe('push registration', () => {
   test('the first check sends the body and stores the result', async () => {
     const { messaging } = fakePush({ token: 'fcm-token' });
     const { sent, store } = fakeStore();
-    const outcome = await requestAndroidNotificationPermission(SESSION, { push: messaging, storage, device, store });
+    const outcome = await requestAndroidNotificationPermission(SESSION, {
+      push: messaging,
+      storage,
+      device,
+      store,
+    });
     assert.equal(outcome, 'sent');
     assert.deepEqual(sent, [
       {
@@ -74,17 +92,69 @@ describe('push registration', () => {
         permissionNotificationResult: 'GRANTED',
       },
     ]);
-    assert.deepEqual(Object.keys(sent[0]), ['firebaseToken', 'coduser', 'appVersion', 'deviceId', 'source', 'permissionNotificationResult']);
+    assert.deepEqual(Object.keys(sent[0]), [
+      'firebaseToken',
+      'coduser',
+      'appVersion',
+      'deviceId',
+      'source',
+      'permissionNotificationResult',
+    ]);
     assert.equal(memoryStorage.dump()[PERMISSION_KEY], 'GRANTED');
   });
 
-  const cases: Array<{ name: string; stored?: string; apiLevel: number; outcome?: RuntimePermissionOutcome; status?: number; token?: string | null; expected: string; sentResult?: string }> = [
-    { name: 'unchanged result on Android 13+: nothing sent', stored: 'GRANTED', apiLevel: 34, expected: 'unchanged' },
-    { name: 'permission revoked: sent again with the new word', stored: 'GRANTED', apiLevel: 34, outcome: 'never_ask_again', expected: 'sent', sentResult: 'NEVER_ASK_AGAIN' },
-    { name: 'below Android 13 the service status stands: still AUTHORIZED, nothing sent', stored: 'AUTHORIZED', apiLevel: 30, outcome: 'denied', status: 1, expected: 'unchanged' },
-    { name: 'below Android 13, status changed to DENIED: sent', stored: 'AUTHORIZED', apiLevel: 30, status: 0, expected: 'sent', sentResult: 'DENIED' },
-    { name: 'below Android 13, a status outside -1..3: no result, nothing sent', apiLevel: 30, status: 7, expected: 'no-result' },
-    { name: 'no token: nothing sent, nothing stored', apiLevel: 34, token: null, expected: 'no-token' },
+  const cases: Array<{
+    name: string;
+    stored?: string;
+    apiLevel: number;
+    outcome?: RuntimePermissionOutcome;
+    status?: number;
+    token?: string | null;
+    expected: string;
+    sentResult?: string;
+  }> = [
+    {
+      name: 'unchanged result on Android 13+: nothing sent',
+      stored: 'GRANTED',
+      apiLevel: 34,
+      expected: 'unchanged',
+    },
+    {
+      name: 'permission revoked: sent again with the new word',
+      stored: 'GRANTED',
+      apiLevel: 34,
+      outcome: 'never_ask_again',
+      expected: 'sent',
+      sentResult: 'NEVER_ASK_AGAIN',
+    },
+    {
+      name: 'below Android 13 the service status stands: still AUTHORIZED, nothing sent',
+      stored: 'AUTHORIZED',
+      apiLevel: 30,
+      outcome: 'denied',
+      status: 1,
+      expected: 'unchanged',
+    },
+    {
+      name: 'below Android 13, status changed to DENIED: sent',
+      stored: 'AUTHORIZED',
+      apiLevel: 30,
+      status: 0,
+      expected: 'sent',
+      sentResult: 'DENIED',
+    },
+    {
+      name: 'below Android 13, a status outside -1..3: no result, nothing sent',
+      apiLevel: 30,
+      status: 7,
+      expected: 'no-result',
+    },
+    {
+      name: 'no token: nothing sent, nothing stored',
+      apiLevel: 34,
+      token: null,
+      expected: 'no-token',
+    },
   ];
 
   for (const c of cases) {
@@ -93,25 +163,46 @@ describe('push registration', () => {
       memoryDevice.set({ apiLevel: c.apiLevel });
       const { messaging } = fakePush({ outcome: c.outcome, status: c.status, token: c.token });
       const { sent, store } = fakeStore();
-      assert.equal(await requestAndroidNotificationPermission(SESSION, { push: messaging, storage, device, store }), c.expected);
-      assert.deepEqual(sent.map((b) => b.permissionNotificationResult), c.sentResult ? [c.sentResult] : []);
+      assert.equal(
+        await requestAndroidNotificationPermission(SESSION, {
+          push: messaging,
+          storage,
+          device,
+          store,
+        }),
+        c.expected,
+      );
+      assert.deepEqual(
+        sent.map((b) => b.permissionNotificationResult),
+        c.sentResult ? [c.sentResult] : [],
+      );
       assert.equal(memoryStorage.dump()[PERMISSION_KEY], c.sentResult ?? c.stored);
     });
   }
 
   test('a failed registration stores nothing, so the next check sends again', async () => {
     const { messaging } = fakePush();
-    for (const failure of [() => ({ codigo: 'X', title: 't', message: 'm' }), () => new Error('Network Error'), () => 'recusado']) {
+    for (const failure of [
+      () => ({ codigo: 'X', title: 't', message: 'm' }),
+      () => new Error('Network Error'),
+      () => 'recusado',
+    ]) {
       memoryStorage.reset();
       const failing = fakeStore(failure);
       const deps = { push: messaging, storage, device, store: failing.store };
       assert.equal(await requestAndroidNotificationPermission(SESSION, deps), 'failed');
       assert.equal(memoryStorage.dump()[PERMISSION_KEY], undefined);
       const working = fakeStore();
-      assert.equal(await requestAndroidNotificationPermission(SESSION, { ...deps, store: working.store }), 'sent');
+      assert.equal(
+        await requestAndroidNotificationPermission(SESSION, { ...deps, store: working.store }),
+        'sent',
+      );
       assert.equal(working.sent.length, 1);
       // And not again while the result stays the same.
-      assert.equal(await requestAndroidNotificationPermission(SESSION, { ...deps, store: working.store }), 'unchanged');
+      assert.equal(
+        await requestAndroidNotificationPermission(SESSION, { ...deps, store: working.store }),
+        'unchanged',
+      );
       assert.equal(working.sent.length, 1);
     }
   });
@@ -126,10 +217,15 @@ describe('push registration', () => {
   });
 
   test('getNotificationType maps the five statuses and nothing else', () => {
-    assert.deepEqual(
-      [-1, 0, 1, 2, 3, 4, -2].map(getNotificationType),
-      ['NOT_DETERMINED', 'DENIED', 'AUTHORIZED', 'PROVISIONAL', 'EPHEMERAL', undefined, undefined],
-    );
+    assert.deepEqual([-1, 0, 1, 2, 3, 4, -2].map(getNotificationType), [
+      'NOT_DETERMINED',
+      'DENIED',
+      'AUTHORIZED',
+      'PROVISIONAL',
+      'EPHEMERAL',
+      undefined,
+      undefined,
+    ]);
   });
 });
 
@@ -143,13 +239,44 @@ describe('the message that started the application', () => {
     assert.equal(await claimStartingMessage(messaging), null);
   });
 
-  const order = (osid: number | string) => ({ osid, Cliente: { nome: 'X', clienteId: 1 } }) as unknown as OrdemServico;
+  const order = (osid: number | string) =>
+    ({ osid, Cliente: { nome: 'X', clienteId: 1 } }) as unknown as OrdemServico;
 
-  const cases: Array<{ name: string; message: PushMessage | null; answer: OrdemServico[] | Error; expected: number | string | null; asked: boolean }> = [
-    { name: 'opens the order whose number equals the text', message: { data: { osid: '100002' } }, answer: [order(100001), order(100002)], expected: 100002, asked: true },
-    { name: 'no order in the answer matches', message: { data: { osid: '5' } }, answer: [order(6)], expected: null, asked: true },
-    { name: 'the request fails', message: { data: { osid: '5' } }, answer: new Error('Network Error'), expected: null, asked: true },
-    { name: 'a message without data asks nothing', message: { notification: { title: 'T' } }, answer: [order(5)], expected: null, asked: false },
+  const cases: Array<{
+    name: string;
+    message: PushMessage | null;
+    answer: OrdemServico[] | Error;
+    expected: number | string | null;
+    asked: boolean;
+  }> = [
+    {
+      name: 'opens the order whose number equals the text',
+      message: { data: { osid: '100002' } },
+      answer: [order(100001), order(100002)],
+      expected: 100002,
+      asked: true,
+    },
+    {
+      name: 'no order in the answer matches',
+      message: { data: { osid: '5' } },
+      answer: [order(6)],
+      expected: null,
+      asked: true,
+    },
+    {
+      name: 'the request fails',
+      message: { data: { osid: '5' } },
+      answer: new Error('Network Error'),
+      expected: null,
+      asked: true,
+    },
+    {
+      name: 'a message without data asks nothing',
+      message: { notification: { title: 'T' } },
+      answer: [order(5)],
+      expected: null,
+      asked: false,
+    },
     { name: 'no message', message: null, answer: [order(5)], expected: null, asked: false },
   ];
   for (const c of cases) {

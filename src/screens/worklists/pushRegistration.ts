@@ -38,7 +38,9 @@ export function getNotificationType(status: number): string | undefined {
 }
 
 /** The permission result that a registration carries, upper-cased; none when there is no answer. */
-export async function permissionResult(deps: Pick<PushDeps, 'push' | 'device'>): Promise<string | undefined> {
+export async function permissionResult(
+  deps: Pick<PushDeps, 'push' | 'device'>,
+): Promise<string | undefined> {
   try {
     let result: string | undefined = await deps.push.requestRuntimePermission();
     const apiLevel = deps.device.info().apiLevel;
@@ -52,7 +54,8 @@ export async function permissionResult(deps: Pick<PushDeps, 'push' | 'device'>):
   }
 }
 
-export type RegistrationOutcome = 'unchanged' | 'no-result' | 'no-token' | 'no-user' | 'sent' | 'failed';
+export type RegistrationOutcome =
+  'unchanged' | 'no-result' | 'no-token' | 'no-user' | 'sent' | 'failed';
 
 /**
  * Registers again only when the result differs from the one of the last
@@ -127,7 +130,10 @@ function describeFailure(failure: unknown): string {
 }
 
 /** The alert of a message that opened the application; one without a notification part shows nothing. */
-export function showOpenedMessage(message: PushMessage | null, alert: Pick<SystemAlert, 'alert'> = systemAlert): void {
+export function showOpenedMessage(
+  message: PushMessage | null,
+  alert: Pick<SystemAlert, 'alert'> = systemAlert,
+): void {
   const notification = message?.notification;
   if (!notification) return;
   alert.alert(notification.title ?? '', notification.body ?? '');
@@ -145,7 +151,9 @@ let startingMessageClaimed = false;
  * run only: the service keeps answering the same message all run long, and a
  * list built again after a new sign-in must not show it or open its order twice.
  */
-export function claimStartingMessage(push: PushMessaging = platformPush): Promise<PushMessage | null> {
+export function claimStartingMessage(
+  push: PushMessaging = platformPush,
+): Promise<PushMessage | null> {
   if (startingMessageClaimed) return Promise.resolve(null);
   startingMessageClaimed = true;
   return push.getInitialMessage().catch(() => null);
@@ -167,7 +175,9 @@ export async function orderOfMessage(
   try {
     const orders = await store.retrieveBacklog({ osid, coduser: session.coduser });
     // By value: the order's number 4711 matches the message's text "4711".
-    return (Array.isArray(orders) ? orders : []).find((order) => String(order.osid) === osid) ?? null;
+    return (
+      (Array.isArray(orders) ? orders : []).find((order) => String(order.osid) === osid) ?? null
+    );
   } catch {
     return null;
   }
