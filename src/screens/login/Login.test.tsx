@@ -57,9 +57,7 @@ test('first start: permission asked, an empty form with the box unticked, nobody
   expect(memoryPosition.permissionRequests).toBe(1);
   expect(screen.getByTestId('login.username.input').props.value).toBe('');
   expect(screen.getByTestId('login.password.input').props.value).toBe('');
-  expect(screen.getByTestId('login.salvarSenha.checkbox').props.accessibilityState).toEqual({
-    checked: false,
-  });
+  expect(screen.getByTestId('login.salvarSenha.checkbox')).not.toBeChecked();
   expect(screen.getByTestId('login.version')).toHaveTextContent('Version 1.0.0');
   expect(screen.getByTestId('login.api')).toHaveTextContent('API 34');
   expect(mockAutenticacao).not.toHaveBeenCalled();

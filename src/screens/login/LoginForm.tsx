@@ -79,6 +79,7 @@ export function LoginForm(props: LoginFormProps) {
         onPress={props.onToggleChecked}
         accessibilityRole="checkbox"
         accessibilityState={{ checked: props.checked }}
+        aria-checked={props.checked}
         testID="login.salvarSenha.checkbox"
       >
         <FontAwesome
