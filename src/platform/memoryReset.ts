@@ -4,6 +4,7 @@ import { memoryClipboard } from './clipboard/memory';
 import { memoryCrash } from './crashReport/memory';
 import { memoryDevice } from './device/memory';
 import { memoryDialer } from './dialer/memory';
+import { memoryDocumentDb } from './documentDb/memory';
 import { memoryFiles } from './files/memory';
 import { memoryGeocoding } from './geocoding/memory';
 import { memoryNetwork } from './network/memory';
@@ -22,6 +23,7 @@ export function resetMemoryPlatform(): void {
   memoryCrash.reset();
   memoryDevice.reset();
   memoryDialer.reset();
+  memoryDocumentDb.reset();
   memoryFiles.reset();
   memoryGeocoding.reset();
   memoryNetwork.reset();
