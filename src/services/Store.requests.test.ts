@@ -146,3 +146,24 @@ describe('answers the callers tell apart', () => {
     }
   });
 });
+
+test('every request method called without its arguments settles once and never throws', async () => {
+  await standin.control.reset();
+  const { Store } = await import('src/services/Store');
+  const names = Object.getOwnPropertyNames(Store.prototype).filter(
+    (name) => !['constructor', 'getEnviroments', 'tratamentoErro'].includes(name),
+  );
+  assert.equal(names.length, 64);
+  const untyped = store as unknown as Record<string, () => Promise<unknown>>;
+  const settled = await Promise.allSettled(
+    names.map((name) => {
+      const pending = untyped[name]();
+      assert.equal(typeof pending.then, 'function', name);
+      return pending;
+    }),
+  );
+  assert.equal(settled.length, names.length);
+  for (const request of await standin.control.requests()) {
+    assert.doesNotMatch(request.rawUrl, /undefined|null/, request.rawUrl);
+  }
+});

@@ -1,6 +1,6 @@
 /**
  * The one gateway to the back end and its services. No state: make one wherever
- * it is needed.
+ * it is needed. The requests themselves are the rows of src/services/store/.
  *
  * Every request method starts its request at once and returns a Promise that
  * settles exactly once: it resolves with the answer's body (or the whole answer,
@@ -10,841 +10,283 @@
  * `getOS` rejects with the text "NOT FOUND!" when the order is not listed.
  * Nothing throws synchronously.
  */
-import axios from 'axios';
-import dayjs from 'dayjs';
-
 import { COLORS } from 'src/components/colors';
 
-import type {
-  CancelarPedidoBody,
-  EncerramentoBody,
-  EnviaImagemBody,
-  EnviarOfertaBody,
-  EnviarValidacaoCdaBody,
-  RegisterFirebaseTokenBody,
-  RegistrarPedidoBody,
-  ReportarErroBody,
-  ValidaSinalBody,
-} from './bodies';
-import { erroById, type Erro } from './erros';
-import { REQUEST_TIMEOUT_MS } from './getEnv';
-import type {
-  Ajudante,
-  AgendaEvento,
-  ArmarioCda,
-  Armazem,
-  AutenticacaoResposta,
-  CdaBusca,
-  CdaEventType,
-  CdaHistorico,
-  CheckinResult,
-  ChecklistQuestion,
-  Cidade,
-  CidadeCda,
-  Designacao,
-  EnviromentChoice,
-  Equipamento,
-  Estoque,
-  EventoOs,
-  FamiliaEquipamento,
-  FotoSlot,
-  GeocodingResult,
-  Id,
-  ImagensOs,
-  LimparScriptResult,
-  Material,
-  MotivoDefeito,
-  Oferta,
-  OfertaDesignacao,
-  OrdemServico,
-  OsConcluida,
-  OsEncerramento,
-  OsEventType,
-  Pedido,
-  Pop,
-  Produto,
-  QrCodeCamera,
-  RegiaoResposta,
-  SinalCdaResponse,
-  SinalEquipamento,
-  StatusCamera,
-} from './records';
+import type { Erro } from './erros';
+import type { EnviromentChoice } from './records';
 import { saveImage, type SaveImageRequest, type SaveImageResult } from './saveImage';
-import { settings } from './settings';
-import {
-  path,
-  query,
-  send,
-  sendForBody,
-  textOf,
-  type Resposta,
-  type UrlValue,
-} from './store/request';
-import {
-  camera,
-  cdaVariant,
-  checkin,
-  closing,
-  configuration,
-  fixed,
-  generalOnly,
-  only404,
-  pushToken,
-  schedule,
-  standard,
-  standardNo404,
-  stockVariant,
-  wifiVariant,
-} from './store/rules';
-import { answerOf, isRecord, tratamentoErro } from './tratamentoErro';
+import * as cda from './store/cdaStock';
+import * as services from './store/services';
+import * as actions from './store/workorderActions';
+import * as data from './store/workorderData';
+import { tratamentoErro } from './tratamentoErro';
 
 export type { Resposta } from './store/request';
-
-/** The order list's query: an order number (search), or the region key and value. */
-export interface BacklogQuery {
-  coduser: Id;
-  osid?: Id | null;
-  /** "cidade" or "regiao". */
-  chave?: string;
-  valor?: string;
-}
-
-export interface GeoPosicao {
-  latitude: number;
-  longitude: number;
-}
-
-const signInRule = fixed(2);
-const CDA = standardNo404(cdaVariant);
-const STOCK = standardNo404(stockVariant);
-const NO_404 = standardNo404();
-
-/** A copy of each order with `sla` read as a date-time (a text without offset is local time). */
-function withSlaDates(list: unknown): OrdemServico[] {
-  if (!Array.isArray(list)) return [];
-  return list.map((order: unknown) => {
-    if (!isRecord(order)) return order as OrdemServico;
-    const sla = typeof order.sla === 'string' && order.sla !== '' ? dayjs(order.sla) : undefined;
-    return {
-      ...order,
-      ...(sla?.isValid() ? { sla: sla.toDate() } : {}),
-    } as unknown as OrdemServico;
-  });
-}
-
-const digits = (phone: UrlValue): string => String(phone ?? '').replace(/\D/g, '');
+export type { BacklogQuery } from './store/workorderData';
+export type { GeoPosicao } from './store/services';
 
 export class Store {
-  // ---- work-order data (apiNoSql) ----
+  // ---- Work-order data (apiNoSql) ----
 
-  retrieveBacklog(q: BacklogQuery): Promise<OrdemServico[]> {
-    const search = q.osid !== undefined && q.osid !== null && q.osid !== '';
-    if (search) {
-      return sendForBody({
-        client: 'apiNoSql',
-        verb: 'GET',
-        url: query('/os', [
-          ['osid', q.osid],
-          ['coduser', q.coduser],
-        ]),
-        rule: standard(6),
-      });
-    }
-    return sendForBody<unknown>({
-      client: 'apiNoSql',
-      verb: 'GET',
-      url: query('/os', [
-        [q.chave ?? '', q.valor],
-        ['statusOs', 'Aguardando'],
-        ['coduser', q.coduser],
-      ]),
-      rule: standard(5),
-    }).then(withSlaDates);
+  retrieveBacklog(...args: Parameters<typeof data.retrieveBacklog>) {
+    return data.retrieveBacklog(...args);
   }
 
-  proximasAMim(
-    latitude: number,
-    longitude: number,
-    chave: string,
-    valor: string,
-    filtro: string,
-  ): Promise<OrdemServico[]> {
-    return sendForBody({
-      client: 'apiNoSql',
-      verb: 'GET',
-      url: query('os/proximas', [
-        ['latitude', latitude],
-        ['longitude', longitude],
-        ['chave', chave],
-        ['valor', valor],
-        ['filtro', filtro],
-      ]),
-      rule: standard(11),
-    });
+  proximasAMim(...args: Parameters<typeof data.proximasAMim>) {
+    return data.proximasAMim(...args);
   }
 
-  getEventOS(osid: Id): Promise<EventoOs[]> {
-    return sendForBody({
-      client: 'apiNoSql',
-      verb: 'GET',
-      url: path`/os/${osid}/listaEventos/`,
-      rule: standard(44),
-    });
+  getEventOS(...args: Parameters<typeof data.getEventOS>) {
+    return data.getEventOS(...args);
   }
 
-  backlogConcluidas(executante: Id): Promise<OrdemServico[]> {
-    return sendForBody<unknown>({
-      client: 'apiNoSql',
-      verb: 'GET',
-      url: query('/os', [['executante', executante]]),
-      rule: standard(13),
-    }).then(withSlaDates);
+  backlogConcluidas(...args: Parameters<typeof data.backlogConcluidas>) {
+    return data.backlogConcluidas(...args);
   }
 
-  /** The closing record of a closed order, or a bare text when there is none. */
-  concluidas(osid: Id): Promise<OsConcluida | string> {
-    return sendForBody({
-      client: 'apiNoSql',
-      verb: 'GET',
-      url: path`/os/${osid}/concluida`,
-      rule: standard(43),
-    });
+  concluidas(...args: Parameters<typeof data.concluidas>) {
+    return data.concluidas(...args);
   }
 
-  /** The designations and activity type are the caller's; the request does not use them. */
-  getCheckList(
-    osid: Id,
-    _designacoes?: Designacao[] | null,
-    _tipoAtividadeOSID?: Id,
-  ): Promise<ChecklistQuestion[]> {
-    return sendForBody({
-      client: 'apiNoSql',
-      verb: 'GET',
-      url: path`/os/${osid}/checklist`,
-      rule: standard(45),
-    });
+  getCheckList(...args: Parameters<typeof data.getCheckList>) {
+    return data.getCheckList(...args);
   }
 
-  getAgendamentoOS(osid: Id): Promise<AgendaEvento[]> {
-    return sendForBody({
-      client: 'apiNoSql',
-      verb: 'GET',
-      url: path`/os/${osid}/agendada`,
-      rule: NO_404,
-    });
+  getAgendamentoOS(...args: Parameters<typeof data.getAgendamentoOS>) {
+    return data.getAgendamentoOS(...args);
   }
 
-  getAgendaDia(login: string): Promise<AgendaEvento[]> {
-    return sendForBody({
-      client: 'apiNoSql',
-      verb: 'GET',
-      url: path`/${login}/agendaDiaria/`,
-      rule: standard(40),
-    });
+  getAgendaDia(...args: Parameters<typeof data.getAgendaDia>) {
+    return data.getAgendaDia(...args);
   }
 
-  getAgenda(login: string): Promise<AgendaEvento[]> {
-    return sendForBody({
-      client: 'apiNoSql',
-      verb: 'GET',
-      url: path`/${login}/agenda`,
-      rule: standard(40),
-    });
+  getAgenda(...args: Parameters<typeof data.getAgenda>) {
+    return data.getAgenda(...args);
   }
 
-  /** The listed order whose `_id` is `osid`; fails with "NOT FOUND!" when there is none. */
-  getOS(osid: Id, coduser: Id): Promise<OrdemServico> {
-    return this.retrieveBacklog({ osid, coduser }).then((list) => {
-      const found = Array.isArray(list)
-        ? list.find((order) => isRecord(order) && String(order._id) === String(osid))
-        : undefined;
-      return found === undefined ? Promise.reject('NOT FOUND!') : found;
-    });
+  getOS(...args: Parameters<typeof data.getOS>) {
+    return data.getOS(...args);
   }
 
-  getOSEncerramento(osid: Id, coduser: Id, version: string, codclie: Id): Promise<OsEncerramento> {
-    const sentVersion = version === undefined || version === null || version === '' ? '0' : version;
-    return sendForBody({
-      client: 'apiNoSql',
-      verb: 'GET',
-      url: query(path`/os/${osid}/${coduser}/${sentVersion}`, [['codclie', codclie]]),
-      rule: standard(43),
-    });
+  getOSEncerramento(...args: Parameters<typeof data.getOSEncerramento>) {
+    return data.getOSEncerramento(...args);
   }
 
-  departamentos(): Promise<Resposta<unknown>> {
-    return send({ client: 'apiNoSql', verb: 'GET', url: '/os/departamentos', rule: standard(51) });
+  departamentos(...args: Parameters<typeof data.departamentos>) {
+    return data.departamentos(...args);
   }
 
-  familias(): Promise<Resposta<unknown>> {
-    return send({ client: 'apiNoSql', verb: 'GET', url: '/os/familias', rule: standard(52) });
+  familias(...args: Parameters<typeof data.familias>) {
+    return data.familias(...args);
   }
 
-  tiporede(): Promise<Resposta<unknown>> {
-    return send({ client: 'apiNoSql', verb: 'GET', url: '/os/tiporede', rule: standard(53) });
+  tiporede(...args: Parameters<typeof data.tiporede>) {
+    return data.tiporede(...args);
   }
 
-  getMotivosDefeito(): Promise<MotivoDefeito[]> {
-    return sendForBody({
-      client: 'apiNoSql',
-      verb: 'GET',
-      url: '/motivosDefeito',
-      rule: standard(47),
-    });
+  getMotivosDefeito(...args: Parameters<typeof data.getMotivosDefeito>) {
+    return data.getMotivosDefeito(...args);
   }
 
-  reportarErro(body: ReportarErroBody): Promise<unknown> {
-    return sendForBody({ client: 'apiNoSql', verb: 'POST', url: '/log', body, rule: generalOnly });
+  reportarErro(...args: Parameters<typeof data.reportarErro>) {
+    return data.reportarErro(...args);
   }
 
-  // ---- work-order actions (api) ----
+  // ---- Work-order actions (api) ----
 
-  checkin(
-    osid: Id,
-    coduser: Id,
-    latitude: number,
-    longitude: number,
-    tipoatividadeosid: Id,
-  ): Promise<Resposta<CheckinResult>> {
-    return send((version) => ({
-      client: 'api',
-      verb: 'POST',
-      url: path`/os/${osid}/checkin`,
-      body: { coduser, latitude, longitude, version, tipoatividadeosid },
-      rule: checkin,
-    }));
+  checkin(...args: Parameters<typeof actions.checkin>) {
+    return actions.checkin(...args);
   }
 
-  checkout(osid: Id, coduser: Id, latitude: number, longitude: number): Promise<Resposta<unknown>> {
-    return send({
-      client: 'api',
-      verb: 'POST',
-      url: path`/os/${osid}/checkout`,
-      body: { coduser, latitude, longitude },
-      rule: standard(21),
-    });
+  checkout(...args: Parameters<typeof actions.checkout>) {
+    return actions.checkout(...args);
   }
 
-  getEventTypes(osid: Id): Promise<OsEventType[]> {
-    return sendForBody({
-      client: 'api',
-      verb: 'GET',
-      url: path`/os/${osid}/eventTypes`,
-      rule: standard(18),
-    });
+  getEventTypes(...args: Parameters<typeof actions.getEventTypes>) {
+    return actions.getEventTypes(...args);
   }
 
-  sendEvent(
-    osid: Id,
-    encerramentoOSId: Id | null | undefined,
-    coduser: Id,
-    latitude: number,
-    longitude: number,
-    address: string,
-    eventType: number,
-    descriptionEvent: string,
-    version: string,
-    codCliente: Id | null | undefined,
-    designacoes: string | null | undefined,
-    codRede: Id | null | undefined,
-    fotos: FotoSlot[],
-  ): Promise<Resposta<unknown>> {
-    return send({
-      client: 'api',
-      verb: 'POST',
-      url: path`/os/${osid}/sendEvent`,
-      body: {
-        coduser,
-        encerramentoOSId,
-        latitude,
-        longitude,
-        address,
-        eventType,
-        descriptionEvent,
-        version,
-        codCliente,
-        designacoes,
-        codRede,
-        fotos,
-      },
-      rule: standard(17),
-    });
+  sendEvent(...args: Parameters<typeof actions.sendEvent>) {
+    return actions.sendEvent(...args);
   }
 
-  /** `inicio` and `fim` as "YYYY-MM-DD HH:mm:s". */
-  scheduleOs(osid: Id, coduser: Id, inicio: string, fim: string): Promise<Resposta<unknown>> {
-    return send({
-      client: 'api',
-      verb: 'POST',
-      url: path`/os/${osid}/agendamento`,
-      body: { osid, coduser, inicio, fim },
-      rule: schedule,
-    });
+  scheduleOs(...args: Parameters<typeof actions.scheduleOs>) {
+    return actions.scheduleOs(...args);
   }
 
-  getOfertas(osid: Id): Promise<Oferta[]> {
-    return sendForBody({
-      client: 'api',
-      verb: 'GET',
-      url: path`os/${osid}/ofertas`,
-      rule: only404(61),
-    });
+  getOfertas(...args: Parameters<typeof actions.getOfertas>) {
+    return actions.getOfertas(...args);
   }
 
-  enviarOferta(data: EnviarOfertaBody): Promise<OfertaDesignacao[]> {
-    return sendForBody({
-      client: 'api',
-      verb: 'POST',
-      url: path`os/${data?.osid}/ofertas`,
-      body: { data },
-      rule: generalOnly,
-    });
+  enviarOferta(...args: Parameters<typeof actions.enviarOferta>) {
+    return actions.enviarOferta(...args);
   }
 
-  getEquipamento(equipamentoId: Id): Promise<Equipamento> {
-    return sendForBody({
-      client: 'api',
-      verb: 'GET',
-      url: path`/${equipamentoId}/equipamento`,
-      rule: standard(27),
-    });
+  getEquipamento(...args: Parameters<typeof actions.getEquipamento>) {
+    return actions.getEquipamento(...args);
   }
 
-  /** `posicaoTipo` "I", "V" or "F"; `added` 1 to place, 0 to take away. */
-  setPosicaoEquipamento(
-    equipamentoId: Id,
-    posicaoTipo: string,
-    posicaoId: Id | null,
-    designacao: string | null,
-    osid: Id,
-    coduser: Id,
-    added: 0 | 1,
-    encerramentoOSId: Id,
-  ): Promise<Resposta<unknown>> {
-    return send({
-      client: 'api',
-      verb: 'POST',
-      url: path`/${equipamentoId}/posicaoEquipamento`,
-      body: { posicaoId, osid, posicaoTipo, designacao, coduser, added, encerramentoOSId },
-      rule: standard(28),
-    });
+  setPosicaoEquipamento(...args: Parameters<typeof actions.setPosicaoEquipamento>) {
+    return actions.setPosicaoEquipamento(...args);
   }
 
-  familiasEquipamentos(): Promise<FamiliaEquipamento[]> {
-    return sendForBody({
-      client: 'api',
-      verb: 'GET',
-      url: 'estoque/equipamentos/familiasEquipamentos',
-      rule: NO_404,
-    });
+  familiasEquipamentos(...args: Parameters<typeof actions.familiasEquipamentos>) {
+    return actions.familiasEquipamentos(...args);
   }
 
-  validaSinal(data: ValidaSinalBody): Promise<Resposta<SinalEquipamento>> {
-    return send({
-      client: 'api',
-      verb: 'POST',
-      url: path`/os/${data?.osid}/validarSinal`,
-      body: { data },
-      rule: configuration(35, 50),
-    });
+  validaSinal(...args: Parameters<typeof actions.validaSinal>) {
+    return actions.validaSinal(...args);
   }
 
-  getCidades(): Promise<Cidade[]> {
-    return sendForBody({ client: 'api', verb: 'GET', url: '/cidades', rule: standard(46) });
+  getCidades(...args: Parameters<typeof actions.getCidades>) {
+    return actions.getCidades(...args);
   }
 
-  getRedes(codCidade: Id, tipoRede: string | null | undefined): Promise<Pop[]> {
-    return sendForBody({
-      client: 'api',
-      verb: 'GET',
-      url: query(path`/cidade/pops/${codCidade}`, [['tipoRede', tipoRede]]),
-      rule: standard(30),
-    });
+  getRedes(...args: Parameters<typeof actions.getRedes>) {
+    return actions.getRedes(...args);
   }
 
-  /** The callers hand a record holding `codRede`: the body carries it one level down. */
-  sendNetworkStep(encerramentoOSId: Id, codRede: { codRede: Id } | Id): Promise<unknown> {
-    return sendForBody({
-      client: 'api',
-      verb: 'POST',
-      url: path`os/encerramentoOSId/${encerramentoOSId}/rede`,
-      body: { codRede },
-      rule: NO_404,
-    });
+  sendNetworkStep(...args: Parameters<typeof actions.sendNetworkStep>) {
+    return actions.sendNetworkStep(...args);
   }
 
-  /** A non-empty body in the answer means the equipment took the configuration. */
-  configurarWifi(osid: Id, usuario: string, senha: string): Promise<Resposta<unknown>> {
-    return send({
-      client: 'api',
-      verb: 'POST',
-      url: path`/os/${osid}/provisionaWifi`,
-      body: { usuario, senha },
-      rule: configuration(58, 36, wifiVariant),
-    });
+  configurarWifi(...args: Parameters<typeof actions.configurarWifi>) {
+    return actions.configurarWifi(...args);
   }
 
-  sendAssistant(encerramentoOSId: Id, auxiliar: Ajudante): Promise<unknown> {
-    return sendForBody({
-      client: 'api',
-      verb: 'POST',
-      url: path`os/encerramentoOSId/${encerramentoOSId}/auxiliar`,
-      body: { auxiliar },
-      rule: NO_404,
-    });
+  sendAssistant(...args: Parameters<typeof actions.sendAssistant>) {
+    return actions.sendAssistant(...args);
   }
 
-  sendMaterial(encerramentoOSId: Id, material: Material): Promise<unknown> {
-    return sendForBody({
-      client: 'api',
-      verb: 'POST',
-      url: path`os/encerramentoOSId/${encerramentoOSId}/material`,
-      body: { material },
-      rule: NO_404,
-    });
+  sendMaterial(...args: Parameters<typeof actions.sendMaterial>) {
+    return actions.sendMaterial(...args);
   }
 
-  enviaImagem(body: EnviaImagemBody): Promise<unknown> {
-    return sendForBody({
-      client: 'api',
-      verb: 'POST',
-      url: '/os/enviaFotos',
-      body,
-      rule: standard(48),
-    });
+  enviaImagem(...args: Parameters<typeof actions.enviaImagem>) {
+    return actions.enviaImagem(...args);
   }
 
-  /** The closing; the answer's `message` is the back end's word for the technician. */
-  Encerramento(body: EncerramentoBody): Promise<{ message: string }> {
-    return sendForBody({ client: 'api', verb: 'POST', url: '/os/encerrar', body, rule: closing });
+  Encerramento(...args: Parameters<typeof actions.Encerramento>) {
+    return actions.Encerramento(...args);
   }
 
-  getImagem(osid: Id): Promise<ImagensOs[]> {
-    return sendForBody({ client: 'api', verb: 'GET', url: path`/os/${osid}/fotos`, rule: NO_404 });
+  getImagem(...args: Parameters<typeof actions.getImagem>) {
+    return actions.getImagem(...args);
   }
 
-  getEstoque(coduser: Id): Promise<Resposta<Estoque>> {
-    return send({ client: 'api', verb: 'GET', url: path`/estoque/${coduser}`, rule: standard(42) });
+  getEstoque(...args: Parameters<typeof actions.getEstoque>) {
+    return actions.getEstoque(...args);
   }
 
-  editTelefone(coduser: Id, newNumber: string): Promise<Resposta<unknown>> {
-    return send({
-      client: 'api',
-      verb: 'POST',
-      url: '/changePhone',
-      body: { coduser, newNumber },
-      rule: standard(12),
-    });
+  editTelefone(...args: Parameters<typeof actions.editTelefone>) {
+    return actions.editTelefone(...args);
   }
 
-  saveToken(body: Record<string, unknown>): Promise<unknown> {
-    return sendForBody({
-      client: 'api',
-      verb: 'POST',
-      url: '/tokenMessaging',
-      body,
-      rule: pushToken,
-    });
+  saveToken(...args: Parameters<typeof actions.saveToken>) {
+    return actions.saveToken(...args);
   }
 
   // ---- CDAs and warehouses (api) ----
 
-  buscarCDAs(
-    latitude: number,
-    longitude: number,
-    cda?: string | null,
-    armario?: Id | null,
-  ): Promise<CdaBusca> {
-    return sendForBody((version) => ({
-      client: 'api',
-      verb: 'GET',
-      url: query('cda/buscarCDA', [
-        ['latitude', latitude],
-        ['longitude', longitude],
-        ['cda', cda],
-        ['armario', armario],
-        ['version', version],
-      ]),
-      rule: NO_404,
-    }));
+  buscarCDAs(...args: Parameters<typeof cda.buscarCDAs>) {
+    return cda.buscarCDAs(...args);
   }
 
-  buscarEventosCDA(): Promise<CdaEventType[]> {
-    return sendForBody({ client: 'api', verb: 'GET', url: 'cda/buscarEventosCDA', rule: NO_404 });
+  buscarEventosCDA(...args: Parameters<typeof cda.buscarEventosCDA>) {
+    return cda.buscarEventosCDA(...args);
   }
 
-  sendEventCDA(
-    cda: string,
-    latitude: number,
-    longitude: number,
-    eventType: number,
-    descriptionEvent: string,
-    codRede: Id,
-    coduser: Id,
-  ): Promise<unknown> {
-    return sendForBody((version) => ({
-      client: 'api',
-      verb: 'POST',
-      url: 'cda/sendEventCDA',
-      body: { cda, latitude, longitude, eventType, descriptionEvent, codRede, coduser, version },
-      rule: NO_404,
-    }));
+  sendEventCDA(...args: Parameters<typeof cda.sendEventCDA>) {
+    return cda.sendEventCDA(...args);
   }
 
-  sinalCDA(
-    designacao: string,
-    serial: string,
-    certificateCDA?: boolean,
-  ): Promise<SinalCdaResponse> {
-    return sendForBody({
-      client: 'api',
-      verb: 'GET',
-      url: query(path`cda/${designacao}/check`, [
-        ['serial', serial],
-        ['certificateCDA', certificateCDA ? 'true' : 'false'],
-      ]),
-      rule: CDA,
-    });
+  sinalCDA(...args: Parameters<typeof cda.sinalCDA>) {
+    return cda.sinalCDA(...args);
   }
 
-  limparScriptONU(serial: string): Promise<LimparScriptResult> {
-    return sendForBody({
-      client: 'api',
-      verb: 'DELETE',
-      url: query('cda/limparScriptONU', [['serial', serial]]),
-      rule: CDA,
-    });
+  limparScriptONU(...args: Parameters<typeof cda.limparScriptONU>) {
+    return cda.limparScriptONU(...args);
   }
 
-  /** Sent as the body itself; its `designacao` also names the CDA in the path. */
-  enviarValidacaoCDA(body: EnviarValidacaoCdaBody): Promise<unknown> {
-    return sendForBody({
-      client: 'api',
-      verb: 'POST',
-      url: path`cda/${body?.designacao}/validate`,
-      body,
-      rule: NO_404,
-    });
+  enviarValidacaoCDA(...args: Parameters<typeof cda.enviarValidacaoCDA>) {
+    return cda.enviarValidacaoCDA(...args);
   }
 
-  cidadesCDA(filtro: string): Promise<CidadeCda[]> {
-    return sendForBody({
-      client: 'api',
-      verb: 'GET',
-      url: query('cda/cidadesCDA', [['filtro', filtro]]),
-      rule: NO_404,
-    });
+  cidadesCDA(...args: Parameters<typeof cda.cidadesCDA>) {
+    return cda.cidadesCDA(...args);
   }
 
-  armariosCDA(filtro: string, cidade: Id | null | undefined): Promise<ArmarioCda[]> {
-    return sendForBody({
-      client: 'api',
-      verb: 'GET',
-      url: query('cda/armariosCDA', [
-        ['filtro', filtro],
-        ['cidade', cidade],
-      ]),
-      rule: NO_404,
-    });
+  armariosCDA(...args: Parameters<typeof cda.armariosCDA>) {
+    return cda.armariosCDA(...args);
   }
 
-  historicoCDA(designacao: string): Promise<CdaHistorico[]> {
-    return sendForBody({
-      client: 'api',
-      verb: 'GET',
-      url: path`cda/${designacao}/history`,
-      rule: NO_404,
-    });
+  historicoCDA(...args: Parameters<typeof cda.historicoCDA>) {
+    return cda.historicoCDA(...args);
   }
 
-  /** `status` empty for CDAs waiting to be attended, "E", "A" or "R". */
-  backlogCDAs(pop: Id, status: string, login: string): Promise<CdaHistorico[]> {
-    return sendForBody((version) => ({
-      client: 'api',
-      verb: 'GET',
-      url: query(path`pop/${pop}/backlogCda`, [
-        ['status', status],
-        ['login', login],
-        ['version', version],
-      ]),
-      rule: NO_404,
-    }));
+  backlogCDAs(...args: Parameters<typeof cda.backlogCDAs>) {
+    return cda.backlogCDAs(...args);
   }
 
-  enviaImagemCDA(data: unknown): Promise<unknown> {
-    return sendForBody({
-      client: 'api',
-      verb: 'POST',
-      url: 'cda/enviaFotosCDA',
-      body: { data },
-      rule: NO_404,
-    });
+  enviaImagemCDA(...args: Parameters<typeof cda.enviaImagemCDA>) {
+    return cda.enviaImagemCDA(...args);
   }
 
-  situacaoAprovacaoCDA(coduser: Id): Promise<unknown> {
-    return sendForBody({
-      client: 'api',
-      verb: 'GET',
-      url: query('cda/situacaoAprovacaoCDA', [['coduser', coduser]]),
-      rule: NO_404,
-    });
+  situacaoAprovacaoCDA(...args: Parameters<typeof cda.situacaoAprovacaoCDA>) {
+    return cda.situacaoAprovacaoCDA(...args);
   }
 
-  /** The warehouses by `id` read as a whole number, smallest first. */
-  getArmazem(coduser: Id): Promise<Armazem[]> {
-    return sendForBody<unknown>({
-      client: 'api',
-      verb: 'GET',
-      url: query('armazem', [['coduser', coduser]]),
-      rule: NO_404,
-    }).then((list) => {
-      if (!Array.isArray(list)) return [];
-      const order = (armazem: unknown): number => {
-        const id = isRecord(armazem) ? parseInt(String(armazem.id), 10) : NaN;
-        return Number.isNaN(id) ? Number.POSITIVE_INFINITY : id;
-      };
-      return [...list].sort((a, b) => order(a) - order(b)) as Armazem[];
-    });
+  getArmazem(...args: Parameters<typeof cda.getArmazem>) {
+    return cda.getArmazem(...args);
   }
 
-  getPedidosArmazem(coduser: Id): Promise<Pedido[]> {
-    return sendForBody({
-      client: 'api',
-      verb: 'GET',
-      url: query('armazem/pedido', [['coduser', coduser]]),
-      rule: NO_404,
-    });
+  getPedidosArmazem(...args: Parameters<typeof cda.getPedidosArmazem>) {
+    return cda.getPedidosArmazem(...args);
   }
 
-  getProdutosArmazem(armazem: Id): Promise<Produto[]> {
-    return sendForBody({
-      client: 'api',
-      verb: 'GET',
-      url: query('armazem/produtos', [['armazem', armazem]]),
-      rule: NO_404,
-    });
+  getProdutosArmazem(...args: Parameters<typeof cda.getProdutosArmazem>) {
+    return cda.getProdutosArmazem(...args);
   }
 
-  registrarPedido(data: RegistrarPedidoBody): Promise<unknown> {
-    return sendForBody({
-      client: 'api',
-      verb: 'POST',
-      url: 'armazem/pedido',
-      body: { data },
-      rule: STOCK,
-    });
+  registrarPedido(...args: Parameters<typeof cda.registrarPedido>) {
+    return cda.registrarPedido(...args);
   }
 
-  cancelarPedido(data: CancelarPedidoBody): Promise<unknown> {
-    return sendForBody({
-      client: 'api',
-      verb: 'POST',
-      url: 'armazem/cancelarPedido',
-      body: { data },
-      rule: STOCK,
-    });
+  cancelarPedido(...args: Parameters<typeof cda.cancelarPedido>) {
+    return cda.cancelarPedido(...args);
   }
 
-  // ---- sign-in, telephony, push, camera, geocoding, object store ----
+  // ---- Sign-in, telephony, push, camera and geocoding ----
 
-  /**
-   * Signs in; an answer 400 is repeated once without a position. Fails with entry 1
-   * (no network on the first try) or 2, never with the back end's own texts.
-   */
-  autenticacao(
-    username: string,
-    password: string,
-    latitude: number | null | undefined,
-    longitude: number | null | undefined,
-  ): Promise<Resposta<AutenticacaoResposta>> {
-    const attempt = (lat: number | null | undefined, lng: number | null | undefined) =>
-      send<AutenticacaoResposta>({
-        client: 'apiAutenticacao',
-        verb: 'POST',
-        url: query('/brivanta/autenticacao', [
-          ['username', String(username ?? '').trim()],
-          ['password', password],
-          ['source', 'APP-OS'],
-          ['latitude', lat],
-          ['longitude', lng],
-        ]),
-        rule: (error) => error,
-      });
-    return attempt(latitude, longitude).catch((error: unknown) => {
-      if (answerOf(error)?.status === 400) {
-        return attempt(undefined, undefined).catch(() => Promise.reject(erroById(2)));
-      }
-      return Promise.reject(signInRule(error));
-    });
+  autenticacao(...args: Parameters<typeof services.autenticacao>) {
+    return services.autenticacao(...args);
   }
 
-  regiao(coduser: Id): Promise<Resposta<RegiaoResposta[]>> {
-    return send({
-      client: 'apiAutenticacao',
-      verb: 'GET',
-      url: query('/brivanta/regioes', [['coduser', coduser]]),
-      rule: fixed(65),
-    });
+  regiao(...args: Parameters<typeof services.regiao>) {
+    return services.regiao(...args);
   }
 
-  /** Connects the technician's phone to the customer's; only the digits of each number go. */
-  dial(origem: string, destino: string, _osid?: Id): Promise<Resposta<unknown>> {
-    return send({
-      client: 'apiTelefonia',
-      verb: 'GET',
-      url: query('/ligacao/ordemdeservico/ligacao', [
-        ['nro_origem', digits(origem)],
-        ['nro_destino', digits(destino)],
-      ]),
-      rule: only404(15),
-    });
+  dial(...args: Parameters<typeof services.dial>) {
+    return services.dial(...args);
   }
 
-  registerFirebaseToken(body: RegisterFirebaseTokenBody): Promise<unknown> {
-    return sendForBody({
-      client: 'apiPushNotification',
-      verb: 'POST',
-      url: '/token/employee',
-      body,
-      rule: pushToken,
-    });
+  registerFirebaseToken(...args: Parameters<typeof services.registerFirebaseToken>) {
+    return services.registerFirebaseToken(...args);
   }
 
-  qrCodeToConnectCamera(designacao: string, ssid: string, password: string): Promise<QrCodeCamera> {
-    return sendForBody({
-      client: 'apiCamera',
-      verb: 'GET',
-      url: query(path`/camera/instalacao/${designacao}/qrcode`, [
-        ['ssid', ssid],
-        ['password', password],
-      ]),
-      rule: camera,
-    });
+  qrCodeToConnectCamera(...args: Parameters<typeof services.qrCodeToConnectCamera>) {
+    return services.qrCodeToConnectCamera(...args);
   }
 
-  statusCamera(serial: string): Promise<StatusCamera> {
-    return sendForBody({
-      client: 'apiCamera',
-      verb: 'GET',
-      url: path`/camera/${serial}/status`,
-      rule: camera,
-    });
+  statusCamera(...args: Parameters<typeof services.statusCamera>) {
+    return services.statusCamera(...args);
   }
 
-  /** The first geocoding result of the position; an empty list when there is none. */
-  async getAddressByGoogle(position: GeoPosicao): Promise<GeocodingResult | []> {
-    try {
-      const url = query(settings.GEOCODING_URL, [
-        ['address', `${textOf(position?.latitude)},${textOf(position?.longitude)}`],
-        ['key', settings.GEOCODING_KEY],
-      ]);
-      const answer = await axios.get<unknown>(url, { timeout: REQUEST_TIMEOUT_MS });
-      const results = isRecord(answer.data) ? answer.data.results : undefined;
-      return Array.isArray(results) && results.length > 0 ? (results[0] as GeocodingResult) : [];
-    } catch (error) {
-      throw NO_404(error) as Erro;
-    }
+  getAddressByGoogle(...args: Parameters<typeof services.getAddressByGoogle>) {
+    return services.getAddressByGoogle(...args);
   }
+
+  // ---- object store, environments, error mapping ----
 
   /** Uploads a photo; fails with a plain Error (see `saveImage`). */
   saveImage(request: SaveImageRequest): Promise<SaveImageResult> {

@@ -1,0 +1,219 @@
+// CDA validation and stock orders, on the main API client (api). None has a
+// catalogue entry for an answer 404.
+import type { CancelarPedidoBody, EnviarValidacaoCdaBody, RegistrarPedidoBody } from '../bodies';
+import type {
+  ArmarioCda,
+  Armazem,
+  CdaBusca,
+  CdaEventType,
+  CdaHistorico,
+  CidadeCda,
+  Id,
+  LimparScriptResult,
+  Pedido,
+  Produto,
+  SinalCdaResponse,
+} from '../records';
+import { isRecord } from '../tratamentoErro';
+import { path, query, sendForBody } from './request';
+import { cdaVariant, standardNo404, stockVariant } from './rules';
+
+const NO_404 = standardNo404();
+const CDA = standardNo404(cdaVariant);
+const STOCK = standardNo404(stockVariant);
+
+export function buscarCDAs(
+  latitude: number,
+  longitude: number,
+  cda?: string | null,
+  armario?: Id | null,
+): Promise<CdaBusca> {
+  return sendForBody((version) => ({
+    client: 'api',
+    verb: 'GET',
+    url: query('cda/buscarCDA', [
+      ['latitude', latitude],
+      ['longitude', longitude],
+      ['cda', cda],
+      ['armario', armario],
+      ['version', version],
+    ]),
+    rule: NO_404,
+  }));
+}
+
+export function buscarEventosCDA(): Promise<CdaEventType[]> {
+  return sendForBody({ client: 'api', verb: 'GET', url: 'cda/buscarEventosCDA', rule: NO_404 });
+}
+
+export function sendEventCDA(
+  cda: string,
+  latitude: number,
+  longitude: number,
+  eventType: number,
+  descriptionEvent: string,
+  codRede: Id,
+  coduser: Id,
+): Promise<unknown> {
+  return sendForBody((version) => ({
+    client: 'api',
+    verb: 'POST',
+    url: 'cda/sendEventCDA',
+    body: { cda, latitude, longitude, eventType, descriptionEvent, codRede, coduser, version },
+    rule: NO_404,
+  }));
+}
+
+export function sinalCDA(
+  designacao: string,
+  serial: string,
+  certificateCDA?: boolean,
+): Promise<SinalCdaResponse> {
+  return sendForBody({
+    client: 'api',
+    verb: 'GET',
+    url: query(path`cda/${designacao}/check`, [
+      ['serial', serial],
+      ['certificateCDA', certificateCDA ? 'true' : 'false'],
+    ]),
+    rule: CDA,
+  });
+}
+
+export function limparScriptONU(serial: string): Promise<LimparScriptResult> {
+  return sendForBody({
+    client: 'api',
+    verb: 'DELETE',
+    url: query('cda/limparScriptONU', [['serial', serial]]),
+    rule: CDA,
+  });
+}
+
+/** Sent as the body itself; its `designacao` also names the CDA in the path. */
+export function enviarValidacaoCDA(body: EnviarValidacaoCdaBody): Promise<unknown> {
+  return sendForBody({
+    client: 'api',
+    verb: 'POST',
+    url: path`cda/${body?.designacao}/validate`,
+    body,
+    rule: NO_404,
+  });
+}
+
+export function cidadesCDA(filtro: string): Promise<CidadeCda[]> {
+  return sendForBody({
+    client: 'api',
+    verb: 'GET',
+    url: query('cda/cidadesCDA', [['filtro', filtro]]),
+    rule: NO_404,
+  });
+}
+
+export function armariosCDA(filtro: string, cidade: Id | null | undefined): Promise<ArmarioCda[]> {
+  return sendForBody({
+    client: 'api',
+    verb: 'GET',
+    url: query('cda/armariosCDA', [
+      ['filtro', filtro],
+      ['cidade', cidade],
+    ]),
+    rule: NO_404,
+  });
+}
+
+export function historicoCDA(designacao: string): Promise<CdaHistorico[]> {
+  return sendForBody({
+    client: 'api',
+    verb: 'GET',
+    url: path`cda/${designacao}/history`,
+    rule: NO_404,
+  });
+}
+
+/** `status` empty for CDAs waiting to be attended, "E", "A" or "R". */
+export function backlogCDAs(pop: Id, status: string, login: string): Promise<CdaHistorico[]> {
+  return sendForBody((version) => ({
+    client: 'api',
+    verb: 'GET',
+    url: query(path`pop/${pop}/backlogCda`, [
+      ['status', status],
+      ['login', login],
+      ['version', version],
+    ]),
+    rule: NO_404,
+  }));
+}
+
+export function enviaImagemCDA(data: unknown): Promise<unknown> {
+  return sendForBody({
+    client: 'api',
+    verb: 'POST',
+    url: 'cda/enviaFotosCDA',
+    body: { data },
+    rule: NO_404,
+  });
+}
+
+export function situacaoAprovacaoCDA(coduser: Id): Promise<unknown> {
+  return sendForBody({
+    client: 'api',
+    verb: 'GET',
+    url: query('cda/situacaoAprovacaoCDA', [['coduser', coduser]]),
+    rule: NO_404,
+  });
+}
+
+/** The warehouses by `id` read as a whole number, smallest first. */
+export function getArmazem(coduser: Id): Promise<Armazem[]> {
+  return sendForBody<unknown>({
+    client: 'api',
+    verb: 'GET',
+    url: query('armazem', [['coduser', coduser]]),
+    rule: NO_404,
+  }).then((list) => {
+    if (!Array.isArray(list)) return [];
+    const order = (armazem: unknown): number => {
+      const id = isRecord(armazem) ? parseInt(String(armazem.id), 10) : NaN;
+      return Number.isNaN(id) ? Number.POSITIVE_INFINITY : id;
+    };
+    return [...list].sort((a, b) => order(a) - order(b)) as Armazem[];
+  });
+}
+
+export function getPedidosArmazem(coduser: Id): Promise<Pedido[]> {
+  return sendForBody({
+    client: 'api',
+    verb: 'GET',
+    url: query('armazem/pedido', [['coduser', coduser]]),
+    rule: NO_404,
+  });
+}
+
+export function getProdutosArmazem(armazem: Id): Promise<Produto[]> {
+  return sendForBody({
+    client: 'api',
+    verb: 'GET',
+    url: query('armazem/produtos', [['armazem', armazem]]),
+    rule: NO_404,
+  });
+}
+
+export function registrarPedido(data: RegistrarPedidoBody): Promise<unknown> {
+  return sendForBody({
+    client: 'api',
+    verb: 'POST',
+    url: 'armazem/pedido',
+    body: { data },
+    rule: STOCK,
+  });
+}
+
+export function cancelarPedido(data: CancelarPedidoBody): Promise<unknown> {
+  return sendForBody({
+    client: 'api',
+    verb: 'POST',
+    url: 'armazem/cancelarPedido',
+    body: { data },
+    rule: STOCK,
+  });
+}
