@@ -1,7 +1,7 @@
 import dayjs from 'dayjs';
 import 'dayjs/locale/pt-br';
 import utc from 'dayjs/plugin/utc';
-import { memo, type ReactNode } from 'react';
+import { memo, useState, type ReactNode } from 'react';
 import {
   ActivityIndicator,
   ScrollView,
@@ -37,7 +37,9 @@ export function agendaRange(entry: Pick<AgendaEvento, 'inicio' | 'fim'>): string
 
 /** A row swiped left uncovers its call panel; a plain horizontal scroll works alike on the phone and the web. */
 function SwipeRow(props: { children: ReactNode; panel: ReactNode; testID: string }) {
-  const { width } = useWindowDimensions();
+  const window = useWindowDimensions();
+  // The row takes the list's own width (a scroll bar may narrow it), so the panel stays hidden.
+  const [width, setWidth] = useState<number | null>(null);
   return (
     <ScrollView
       horizontal
@@ -46,9 +48,10 @@ function SwipeRow(props: { children: ReactNode; panel: ReactNode; testID: string
       decelerationRate="fast"
       snapToOffsets={[0, PANEL_WIDTH]}
       snapToEnd={false}
+      onLayout={(event) => setWidth(event.nativeEvent.layout.width)}
       testID={`${props.testID}.swipe`}
     >
-      <View style={{ width }}>{props.children}</View>
+      <View style={{ width: width ?? window.width }}>{props.children}</View>
       <View style={styles.panel}>{props.panel}</View>
     </ScrollView>
   );
