@@ -34,12 +34,13 @@ export function Logo({ width, color = '#FFFFFF', testID }: LogoProps) {
         y={66}
         fill={color}
         fontSize={46}
+        fontFamily="sans-serif"
         fontWeight="bold"
         letterSpacing={1}
       >
         brivanta
       </SvgText>
-      <SvgText x={110} y={94} fill={color} fontSize={15} letterSpacing={2} opacity={0.85}>
+      <SvgText x={110} y={94} fill={color} fontFamily="sans-serif" fontSize={15} letterSpacing={2} opacity={0.85}>
         fibra que chega até você
       </SvgText>
     </Svg>

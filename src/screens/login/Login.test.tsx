@@ -165,6 +165,41 @@ test('offline within the validity: the stored session at once, then the failed r
   expect(memorySecureStorage.dump().password).toBe('Brivanta@2026');
 });
 
+test('saved credentials online: signed in again by itself, the region choice kept', async () => {
+  memoryStorage.seed({
+    username: 'tecnico.demo',
+    checked: 'true',
+    currentLocation: 'CURITIBA - POLO 1',
+  });
+  memorySecureStorage.seed({ password: 'Brivanta@2026' });
+  const navigation = await open();
+
+  expect(navigation.navigate).toHaveBeenCalledTimes(1);
+  expect(navigation.navigate.mock.calls[0][1].session).toMatchObject({ nome: 'carlos moreira' });
+  expect(memoryStorage.dump()).toMatchObject({
+    username: 'tecnico.demo',
+    currentLocation: 'CURITIBA - POLO 1',
+    coduser: '9001',
+  });
+});
+
+test('a stored session without saved credentials never enters offline', async () => {
+  memoryStorage.seed({
+    username: '',
+    checked: 'false',
+    coduser: '9001',
+    login: 'tecnico.demo',
+    nome: 'carlos moreira',
+    validate: '2999-01-01T00:00:00-03:00',
+    regioes: '[]',
+  });
+  memoryNetwork.set({ isConnected: false, type: 'none' });
+  const navigation = await open();
+  expect(screen.getByTestId('login.form')).toBeTruthy();
+  expect(navigation.navigate).not.toHaveBeenCalled();
+  expect(mockAutenticacao).not.toHaveBeenCalled();
+});
+
 test('"Treinamento" in the menu turns the status bar red at once; "Local" is never offered', async () => {
   await open();
   expect(memoryStatusBar.current()?.backgroundColor).not.toBe('red');
