@@ -13,7 +13,9 @@ module.exports = {
   android: {
     package: process.env.ANDROID_PACKAGE || 'com.brivanta.tecnico',
     versionCode: Number(process.env.ANDROID_VERSION_CODE || 1),
-    ...(process.env.GOOGLE_SERVICES_JSON ? { googleServicesFile: process.env.GOOGLE_SERVICES_JSON } : {}),
+    ...(process.env.GOOGLE_SERVICES_JSON
+      ? { googleServicesFile: process.env.GOOGLE_SERVICES_JSON }
+      : {}),
     permissions: [
       'ACCESS_FINE_LOCATION',
       'CAMERA',
@@ -29,6 +31,8 @@ module.exports = {
   plugins: [
     ['./plugins/withMainComponentName', 'Brivanta'],
     // Push and crash reports need the Firebase project file at prebuild time.
-    ...(process.env.GOOGLE_SERVICES_JSON ? ['@react-native-firebase/app', '@react-native-firebase/crashlytics'] : []),
+    ...(process.env.GOOGLE_SERVICES_JSON
+      ? ['@react-native-firebase/app', '@react-native-firebase/crashlytics']
+      : []),
   ],
 };

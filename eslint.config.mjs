@@ -18,7 +18,10 @@ export default tseslint.config(
     rules: {
       'react-hooks/rules-of-hooks': 'error',
       'react-hooks/exhaustive-deps': 'error',
-      '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_', varsIgnorePattern: '^_' }],
+      '@typescript-eslint/no-unused-vars': [
+        'error',
+        { argsIgnorePattern: '^_', varsIgnorePattern: '^_' },
+      ],
       'no-restricted-syntax': [
         'error',
         {
@@ -35,6 +38,10 @@ export default tseslint.config(
   },
   {
     files: ['e2e/**/*.ts', '**/*.test.ts', '**/*.test.tsx'],
-    rules: { 'no-empty-pattern': 'off', 'no-restricted-syntax': 'off', 'react-hooks/rules-of-hooks': 'off' },
+    rules: {
+      'no-empty-pattern': 'off',
+      'no-restricted-syntax': 'off',
+      'react-hooks/rules-of-hooks': 'off',
+    },
   },
 );

@@ -19,7 +19,10 @@ test.describe('start-up', () => {
     await expect(page.getByTestId('statusbar')).toHaveCSS('background-color', rgb(COLORS.PRIMARY));
   });
 
-  test('a foreground push message shows one alert with its title and body', async ({ page, standin }) => {
+  test('a foreground push message shows one alert with its title and body', async ({
+    page,
+    standin,
+  }) => {
     void standin;
     await openApp(page);
     await expect(page.getByTestId('login.username.input')).toBeVisible();

@@ -4,7 +4,10 @@ import { standin, type Standin } from './standin';
 
 /** Start-up values the web platform layer reads before the app runs. */
 export interface PlatformInit {
-  initialPushMessage?: { notification?: { title?: string; body?: string }; data?: Record<string, string> };
+  initialPushMessage?: {
+    notification?: { title?: string; body?: string };
+    data?: Record<string, string>;
+  };
   pushToken?: string;
   pushPermission?: 'granted' | 'denied' | 'undetermined';
 }

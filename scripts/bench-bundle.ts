@@ -39,7 +39,9 @@ async function main(): Promise<void> {
       console.log(`${(size / 1024).toFixed(1).padStart(8)} KB gz  ${new URL(name).pathname}`);
     }
     const kb = gzipped / 1024;
-    console.log(`JS before the sign-in form: ${(raw / 1024).toFixed(0)} KB, ${kb.toFixed(1)} KB gzipped`);
+    console.log(
+      `JS before the sign-in form: ${(raw / 1024).toFixed(0)} KB, ${kb.toFixed(1)} KB gzipped`,
+    );
     console.log(
       kb <= BUDGET_KB
         ? `within the ${BUDGET_KB} KB budget`

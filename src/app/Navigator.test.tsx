@@ -97,9 +97,15 @@ describe('navigate', () => {
   test('only "DetalheOferta" closes with the back swipe', async () => {
     await renderNavigator();
     await go('DetalheOferta');
-    expect(navigationRef.getCurrentOptions()).toMatchObject({ gestureEnabled: true, headerShown: false });
+    expect(navigationRef.getCurrentOptions()).toMatchObject({
+      gestureEnabled: true,
+      headerShown: false,
+    });
     await go('RelacaoOfertas');
-    expect(navigationRef.getCurrentOptions()).toMatchObject({ gestureEnabled: false, headerShown: false });
+    expect(navigationRef.getCurrentOptions()).toMatchObject({
+      gestureEnabled: false,
+      headerShown: false,
+    });
   });
 });
 
@@ -138,7 +144,9 @@ describe('paramsToProps', () => {
 
   test('hands route parameters over as properties, winning over a property of the same name', async () => {
     const Wrapped = paramsToProps(Probe);
-    await render(<Wrapped session="property" extra="kept" route={{ params: { session: 'parameter' } }} />);
+    await render(
+      <Wrapped session="property" extra="kept" route={{ params: { session: 'parameter' } }} />,
+    );
     expect(screen.getByTestId('probe').props.children).toEqual(['parameter', '/', 'kept']);
   });
 });

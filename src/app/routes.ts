@@ -39,7 +39,11 @@ export const routes: readonly RouteEntry[] = [
     wrapped: true,
     gestureEnabled: true,
   },
-  { name: 'RelacaoOfertas', load: () => import('src/screens/workorder/RelacaoOfertas'), wrapped: true },
+  {
+    name: 'RelacaoOfertas',
+    load: () => import('src/screens/workorder/RelacaoOfertas'),
+    wrapped: true,
+  },
   { name: 'BacklogOS', load: () => import('src/screens/worklists/BacklogOS'), wrapped: false },
   { name: 'ProximasAMim', load: () => import('src/screens/worklists/ProximasAMim'), wrapped: true },
   {
@@ -57,7 +61,11 @@ export const routes: readonly RouteEntry[] = [
   { name: 'Filtros', load: () => import('src/screens/worklists/Filtros'), wrapped: false },
   { name: 'Perfil', load: () => import('src/screens/stock/Perfil'), wrapped: true },
   { name: 'SendEvent', load: () => import('src/screens/workorder/SendEvent'), wrapped: true },
-  { name: 'MeusEquipamentos', load: () => import('src/screens/stock/MeusEquipamentos'), wrapped: true },
+  {
+    name: 'MeusEquipamentos',
+    load: () => import('src/screens/stock/MeusEquipamentos'),
+    wrapped: true,
+  },
   { name: 'EncerraOs', load: () => import('src/screens/legacy/EncerraOs'), wrapped: false },
   { name: 'HistoricoOS', load: () => import('src/screens/worklists/HistoricoOS'), wrapped: false },
   { name: 'App', load: () => import('src/screens/legacy/DevApp'), wrapped: false },
@@ -76,5 +84,9 @@ export const routes: readonly RouteEntry[] = [
     wrapped: true,
   },
   { name: 'DetalhePedido', load: () => import('src/screens/stock/DetalhePedido'), wrapped: true },
-  { name: 'RegistrarPedido', load: () => import('src/screens/stock/RegistrarPedido'), wrapped: true },
+  {
+    name: 'RegistrarPedido',
+    load: () => import('src/screens/stock/RegistrarPedido'),
+    wrapped: true,
+  },
 ];

@@ -1,4 +1,9 @@
-import type { NavigationAction, Router, StackNavigationState, ParamListBase } from '@react-navigation/native';
+import type {
+  NavigationAction,
+  Router,
+  StackNavigationState,
+  ParamListBase,
+} from '@react-navigation/native';
 
 type StackState = StackNavigationState<ParamListBase>;
 

@@ -11,10 +11,15 @@ test('every facility has a contract, web, native and in-memory side', () => {
   assert.ok(facilities.length > 0);
   for (const facility of facilities) {
     for (const file of ['types.ts', 'index.web.ts', 'index.native.ts', 'memory.ts', 'index.ts']) {
-      const found = existsSync(join(root, facility, file)) || existsSync(join(root, facility, `${file}x`));
+      const found =
+        existsSync(join(root, facility, file)) || existsSync(join(root, facility, `${file}x`));
       assert.ok(found, `${facility}/${file} is missing`);
     }
     const index = readFileSync(join(root, facility, 'index.ts'), 'utf8');
-    assert.match(index, /from '\.\/memory'/, `${facility}/index.ts must re-export the in-memory side`);
+    assert.match(
+      index,
+      /from '\.\/memory'/,
+      `${facility}/index.ts must re-export the in-memory side`,
+    );
   }
 });

@@ -34,7 +34,10 @@ function header(clients: Clients, name: ClientName, key: string): unknown {
 }
 
 describe('getEnv per environment', () => {
-  const cases: Array<{ env: 'producao' | 'desenvolvimento' | 'local'; bases: Record<ClientName, string> }> = [
+  const cases: Array<{
+    env: 'producao' | 'desenvolvimento' | 'local';
+    bases: Record<ClientName, string>;
+  }> = [
     {
       env: 'producao',
       bases: {
@@ -74,7 +77,9 @@ describe('getEnv per environment', () => {
     assert.equal(enviroment.get(), undefined);
     const clients = getEnv();
     assert.deepEqual(
-      Object.fromEntries(Object.keys(cases[0].bases).map((n) => [n, base(clients, n as ClientName)])),
+      Object.fromEntries(
+        Object.keys(cases[0].bases).map((n) => [n, base(clients, n as ClientName)]),
+      ),
       cases[0].bases,
     );
     assert.equal(header(clients, 'apiNoSql', 'enviroment'), 'producao');

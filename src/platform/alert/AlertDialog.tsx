@@ -8,7 +8,10 @@ import type { AlertQueue } from './queue';
  * The alert on screen, drawn as a dialog over everything. Like Android's own
  * (not cancelable) it keeps the back button to itself while it is open.
  */
-export function makeAlertHost(queue: AlertQueue, backButton: Pick<BackButton, 'addListener'>): ComponentType {
+export function makeAlertHost(
+  queue: AlertQueue,
+  backButton: Pick<BackButton, 'addListener'>,
+): ComponentType {
   return function AlertHost() {
     const alert = useSyncExternalStore(queue.subscribe, queue.current, queue.current);
     const open = alert !== undefined;
@@ -40,7 +43,12 @@ export function makeAlertHost(queue: AlertQueue, backButton: Pick<BackButton, 'a
                 onPress={() => queue.press(button)}
                 style={styles.button}
               >
-                <Text style={[styles.buttonText, button.style === 'destructive' ? styles.destructive : null]}>
+                <Text
+                  style={[
+                    styles.buttonText,
+                    button.style === 'destructive' ? styles.destructive : null,
+                  ]}
+                >
                   {button.text}
                 </Text>
               </Pressable>

@@ -12,7 +12,10 @@ export const formFile = {
 
 /** Test control: a file that `append` can read under this address. */
 export function putFile(uri: string, content: Uint8Array | string): void {
-  files.set(uri, typeof content === 'string' ? new TextEncoder().encode(content) : new Uint8Array(content));
+  files.set(
+    uri,
+    typeof content === 'string' ? new TextEncoder().encode(content) : new Uint8Array(content),
+  );
 }
 
 /** Test control: forget every file. */

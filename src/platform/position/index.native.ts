@@ -19,11 +19,16 @@ export const position = {
     return status === Location.PermissionStatus.GRANTED ? 'granted' : 'denied';
   },
   async getCurrentPosition({ timeoutMs }): Promise<FixResult> {
-    if ((await Location.getForegroundPermissionsAsync()).status !== Location.PermissionStatus.GRANTED) {
+    if (
+      (await Location.getForegroundPermissionsAsync()).status !== Location.PermissionStatus.GRANTED
+    ) {
       return { ok: false, error: { kind: 'permission' } };
     }
     if (!(await Location.hasServicesEnabledAsync())) {
-      return { ok: false, error: { kind: 'unavailable', message: 'No location provider available.' } };
+      return {
+        ok: false,
+        error: { kind: 'unavailable', message: 'No location provider available.' },
+      };
     }
     let timer: ReturnType<typeof setTimeout> | undefined;
     const timeout = new Promise<typeof TIMED_OUT>((resolve) => {

@@ -5,7 +5,10 @@ export type * from './types';
 function fixOnce(timeoutMs: number): Promise<FixResult> {
   return new Promise((resolve) => {
     if (typeof navigator === 'undefined' || !navigator.geolocation) {
-      resolve({ ok: false, error: { kind: 'unavailable', message: 'No location provider available.' } });
+      resolve({
+        ok: false,
+        error: { kind: 'unavailable', message: 'No location provider available.' },
+      });
       return;
     }
     navigator.geolocation.getCurrentPosition(
@@ -20,13 +23,20 @@ function fixOnce(timeoutMs: number): Promise<FixResult> {
           },
         }),
       (error) => {
-        if (error.code === error.PERMISSION_DENIED) resolve({ ok: false, error: { kind: 'permission' } });
+        if (error.code === error.PERMISSION_DENIED)
+          resolve({ ok: false, error: { kind: 'permission' } });
         else if (error.code === error.TIMEOUT)
-          resolve({ ok: false, error: { kind: 'timeout', message: 'Location request timed out.' } });
+          resolve({
+            ok: false,
+            error: { kind: 'timeout', message: 'Location request timed out.' },
+          });
         else
           resolve({
             ok: false,
-            error: { kind: 'unavailable', message: error.message || 'No location provider available.' },
+            error: {
+              kind: 'unavailable',
+              message: error.message || 'No location provider available.',
+            },
           });
       },
       { enableHighAccuracy: true, maximumAge: 0, timeout: timeoutMs },

@@ -1,7 +1,12 @@
 import * as Notifications from 'expo-notifications';
 
 import { toPushMessage } from './fromNotification';
-import { AUTHORIZATION_STATUS, type PushMessage, type PushMessaging, type PushPermission } from './types';
+import {
+  AUTHORIZATION_STATUS,
+  type PushMessage,
+  type PushMessaging,
+  type PushPermission,
+} from './types';
 
 export type * from './types';
 
@@ -28,7 +33,8 @@ let backgroundHandler: ((message: PushMessage) => Promise<void>) | null = null;
 
 export const push = {
   getPermission: async () => permissionOf((await Notifications.getPermissionsAsync()).status),
-  requestPermission: async () => permissionOf((await Notifications.requestPermissionsAsync()).status),
+  requestPermission: async () =>
+    permissionOf((await Notifications.requestPermissionsAsync()).status),
   async getToken() {
     // The FCM token of this device, as the push service registers it.
     const token = await Notifications.getDevicePushTokenAsync();
@@ -55,7 +61,9 @@ export const push = {
   async getAuthorizationStatus() {
     const permission = permissionOf((await Notifications.getPermissionsAsync()).status);
     if (permission === 'granted') return AUTHORIZATION_STATUS.AUTHORIZED;
-    return permission === 'denied' ? AUTHORIZATION_STATUS.DENIED : AUTHORIZATION_STATUS.NOT_DETERMINED;
+    return permission === 'denied'
+      ? AUTHORIZATION_STATUS.DENIED
+      : AUTHORIZATION_STATUS.NOT_DETERMINED;
   },
   onNotificationOpened(handler) {
     const subscription = Notifications.addNotificationResponseReceivedListener((response) =>

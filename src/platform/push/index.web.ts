@@ -1,6 +1,11 @@
 import { settings } from 'src/services/settings';
 
-import { AUTHORIZATION_STATUS, type PushMessage, type PushMessaging, type PushPermission } from './types';
+import {
+  AUTHORIZATION_STATUS,
+  type PushMessage,
+  type PushMessaging,
+  type PushPermission,
+} from './types';
 
 export type * from './types';
 
@@ -103,7 +108,9 @@ export const push = {
   async getAuthorizationStatus() {
     const permission = await getPermission();
     if (permission === 'granted') return AUTHORIZATION_STATUS.AUTHORIZED;
-    return permission === 'denied' ? AUTHORIZATION_STATUS.DENIED : AUTHORIZATION_STATUS.NOT_DETERMINED;
+    return permission === 'denied'
+      ? AUTHORIZATION_STATUS.DENIED
+      : AUTHORIZATION_STATUS.NOT_DETERMINED;
   },
   onNotificationOpened(handler) {
     opened.add(handler);

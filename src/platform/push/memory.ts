@@ -54,7 +54,9 @@ export const push = {
   async getAuthorizationStatus() {
     if (state.authorizationStatus !== null) return state.authorizationStatus;
     if (state.permission === 'granted') return AUTHORIZATION_STATUS.AUTHORIZED;
-    return state.permission === 'denied' ? AUTHORIZATION_STATUS.DENIED : AUTHORIZATION_STATUS.NOT_DETERMINED;
+    return state.permission === 'denied'
+      ? AUTHORIZATION_STATUS.DENIED
+      : AUTHORIZATION_STATUS.NOT_DETERMINED;
   },
   onNotificationOpened(handler) {
     opened.add(handler);

@@ -1,7 +1,11 @@
 import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
 
-import { createAesVault, type SealedRecord, type VaultDb } from 'src/platform/secureStorage/aesVault';
+import {
+  createAesVault,
+  type SealedRecord,
+  type VaultDb,
+} from 'src/platform/secureStorage/aesVault';
 
 /** IndexedDB's two stores as plain maps: what the vault writes is what a browser would keep. */
 function memoryDb() {
@@ -68,10 +72,7 @@ describe('the web credential vault', () => {
         bytes[0] ^= 1;
       },
     ],
-    [
-      'another entry’s ciphertext moved under this name',
-      (r) => r.set('password', r.get('token')!),
-    ],
+    ['another entry’s ciphertext moved under this name', (r) => r.set('password', r.get('token')!)],
   ];
   for (const [name, tamper] of tamperings) {
     test(`refuses ${name}`, async () => {

@@ -56,7 +56,11 @@ export function createAesVault(webCrypto: Crypto | undefined, db: VaultDb): Secu
       const record = await db.getRecord(name);
       if (!record) return null;
       const plain = await crypto().subtle.decrypt(
-        { name: 'AES-GCM', iv: record.iv as Uint8Array<ArrayBuffer>, additionalData: encoder.encode(name) },
+        {
+          name: 'AES-GCM',
+          iv: record.iv as Uint8Array<ArrayBuffer>,
+          additionalData: encoder.encode(name),
+        },
         await getKey(),
         record.data,
       );

@@ -4,4 +4,7 @@ import { indexedDbVault } from './indexedDbVault';
 
 export type * from './types';
 
-export const secureStorage = createAesVault(globalThis.crypto, indexedDbVault()) satisfies SecureStorage;
+export const secureStorage = createAesVault(
+  globalThis.crypto,
+  indexedDbVault(),
+) satisfies SecureStorage;

@@ -50,7 +50,8 @@ export function indexedDbVault(): VaultDb {
   }
 
   return {
-    getKey: async (name) => (await run(KEYS, 'readonly', (s) => s.get(name))) as CryptoKey | undefined,
+    getKey: async (name) =>
+      (await run(KEYS, 'readonly', (s) => s.get(name))) as CryptoKey | undefined,
     async addKey(name, key) {
       // Two tabs starting at once: add() refuses the second key, and both use the first.
       try {

@@ -7,33 +7,68 @@ type Step = ['set', number, string] | ['remove', number];
 
 const cases: Array<{ name: string; steps: Step[]; color: string | undefined }> = [
   { name: 'nothing drawn: no colour', steps: [], color: undefined },
-  { name: 'the one mounted last wins', steps: [['set', 1, 'blue'], ['set', 2, 'red']], color: 'red' },
+  {
+    name: 'the one mounted last wins',
+    steps: [
+      ['set', 1, 'blue'],
+      ['set', 2, 'red'],
+    ],
+    color: 'red',
+  },
   {
     name: 'a covered one that redraws stays below',
-    steps: [['set', 1, 'blue'], ['set', 2, 'red'], ['set', 1, 'green']],
+    steps: [
+      ['set', 1, 'blue'],
+      ['set', 2, 'red'],
+      ['set', 1, 'green'],
+    ],
     color: 'red',
   },
   {
     name: 'unmounting the top one restores the one before',
-    steps: [['set', 1, 'blue'], ['set', 2, 'red'], ['remove', 2]],
+    steps: [
+      ['set', 1, 'blue'],
+      ['set', 2, 'red'],
+      ['remove', 2],
+    ],
     color: 'blue',
   },
   {
     name: 'unmounting one below leaves the top one',
-    steps: [['set', 1, 'blue'], ['set', 2, 'red'], ['remove', 1]],
+    steps: [
+      ['set', 1, 'blue'],
+      ['set', 2, 'red'],
+      ['remove', 1],
+    ],
     color: 'red',
   },
   {
     name: 'the top one changing shows at once',
-    steps: [['set', 1, 'blue'], ['set', 2, 'red'], ['set', 2, 'green']],
+    steps: [
+      ['set', 1, 'blue'],
+      ['set', 2, 'red'],
+      ['set', 2, 'green'],
+    ],
     color: 'green',
   },
   {
     name: 'unmounting the top one restores the redrawn one below',
-    steps: [['set', 1, 'blue'], ['set', 2, 'red'], ['set', 1, 'green'], ['remove', 2]],
+    steps: [
+      ['set', 1, 'blue'],
+      ['set', 2, 'red'],
+      ['set', 1, 'green'],
+      ['remove', 2],
+    ],
     color: 'green',
   },
-  { name: 'all removed: no colour', steps: [['set', 1, 'blue'], ['remove', 1]], color: undefined },
+  {
+    name: 'all removed: no colour',
+    steps: [
+      ['set', 1, 'blue'],
+      ['remove', 1],
+    ],
+    color: undefined,
+  },
 ];
 
 describe('the status bar stack', () => {

@@ -14,7 +14,8 @@ export const storage = {
   removeItem: async (key) => {
     items.delete(key);
   },
-  multiGet: async (keys) => keys.map((key): [string, string | null] => [key, items.get(key) ?? null]),
+  multiGet: async (keys) =>
+    keys.map((key): [string, string | null] => [key, items.get(key) ?? null]),
   multiSet: async (pairs) => {
     assertTextPairs(pairs);
     for (const [key, value] of pairs) items.set(key, value);

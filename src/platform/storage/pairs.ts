@@ -5,7 +5,8 @@
  */
 export function assertTextPairs(pairs: ReadonlyArray<readonly [unknown, unknown]>): void {
   for (const [key, value] of pairs) {
-    if (typeof key !== 'string') throw new TypeError(`Storage key must be a text, got ${typeof key}`);
+    if (typeof key !== 'string')
+      throw new TypeError(`Storage key must be a text, got ${typeof key}`);
     if (typeof value !== 'string') {
       const kind = value === null ? 'null' : typeof value;
       throw new TypeError(`Storage value of "${key}" must be a text, got ${kind}`);

@@ -19,12 +19,21 @@ function toastView(kind: ToastKind, dropWhenHidden: boolean) {
     // In a browser a hidden toast parked off screen would still count as shown.
     if (dropWhenHidden && !isVisible) return null;
     return (
-      <View testID={`toast.${kind}`} role="alert" style={[styles.toast, { backgroundColor: KIND_COLORS[kind] }]}>
+      <View
+        testID={`toast.${kind}`}
+        role="alert"
+        style={[styles.toast, { backgroundColor: KIND_COLORS[kind] }]}
+      >
         <Text testID="toast.text" style={styles.text}>
           {text1}
         </Text>
         {props?.buttonText !== undefined && (
-          <Pressable testID="toast.button" role="button" onPress={() => hide()} style={styles.button}>
+          <Pressable
+            testID="toast.button"
+            role="button"
+            onPress={() => hide()}
+            style={styles.button}
+          >
             <Text style={styles.buttonText}>{props.buttonText || 'Ok'}</Text>
           </Pressable>
         )}
