@@ -8,7 +8,7 @@ set -a
 . ./.env.standin
 set +a
 export EXPO_NO_TELEMETRY=1 EXPO_OFFLINE=1 CI=1
-npx expo export --platform web --output-dir dist >/tmp/brivanta-export.log 2>&1 || {
+npx expo export --platform web --output-dir dist --clear >/tmp/brivanta-export.log 2>&1 || {
   cat /tmp/brivanta-export.log
   exit 1
 }
