@@ -1,28 +1,10 @@
 // Client of the stand-in's control interface, for journeys to seed answers and
 // read back what the app sent.
+import type { Override, RecordedRequest, RequestFilter } from '../backend/control';
+
+export type { Override, RecordedRequest };
+
 export const STANDIN_URL = process.env.STANDIN_URL ?? 'http://localhost:3100';
-
-export interface Override {
-  method: string;
-  path?: string;
-  pathPrefix?: string;
-  status?: number;
-  body?: unknown;
-  delayMs?: number;
-  noAnswer?: boolean;
-  times?: number;
-}
-
-export interface RecordedRequest {
-  method: string;
-  path: string;
-  basePath?: string;
-  query: Record<string, string | string[]>;
-  rawUrl: string;
-  headers: Record<string, string>;
-  body: unknown;
-  at: string;
-}
 
 async function call(path: string, init?: RequestInit): Promise<Response> {
   const res = await fetch(`${STANDIN_URL}${path}`, init);
@@ -42,9 +24,7 @@ export const standin = {
   reset: async () => void (await post('/__control/reset')),
   override: async (override: Override) => void (await post('/__control/override', override)),
   state: async (flags: Record<string, unknown>) => void (await post('/__control/state', flags)),
-  requests: async (
-    filter: { path?: string; pathPrefix?: string; method?: string } = {},
-  ): Promise<RecordedRequest[]> => {
+  requests: async (filter: RequestFilter = {}): Promise<RecordedRequest[]> => {
     const query = new URLSearchParams(
       Object.entries(filter).filter(([, v]) => v !== undefined) as [string, string][],
     );

@@ -7,7 +7,7 @@ export interface PlatformInit {
   pushPermission?: PushPermission;
 }
 
-/** What the browser tests drive where a browser has no control of its own (e2e/fixtures.ts has the same shape). */
+/** What the browser tests drive where a browser has no control of its own. */
 export interface WebHooks {
   pressBack(): void;
   exits: number;
