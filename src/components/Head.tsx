@@ -2,23 +2,16 @@ import FontAwesome from '@expo/vector-icons/FontAwesome';
 import { useState, type ComponentProps } from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
-import { dialer } from 'src/platform/dialer';
 import { statusBar } from 'src/platform/statusBar';
-import { toasts } from 'src/platform/toast';
 import { enviroment } from 'src/services/enviroment';
 import type { Erro } from 'src/services/erros';
 import { statusBarColor } from 'src/services/statusBarColor';
-import { Store } from 'src/services/Store';
+import { callCustomer, type DialStore } from 'src/components/callCustomer';
 import { COLORS } from 'src/components/colors';
 import { Menu, MenuItem } from 'src/components/Menu';
 import { SimpleAlert } from 'src/components/SimpleAlert';
 
-/** What the header needs of `Store`: asking the back end to connect a call. */
-export type DialStore = Pick<Store, 'dial'>;
-
-/** The dialler opens this long after a call the back end could not connect. */
-export const DIALER_DELAY_MS = 5000;
-const TOAST_MS = 25000;
+export { DIALER_DELAY_MS, type DialStore } from 'src/components/callCustomer';
 
 export const SEM_TELEFONE =
   'O número do seu telefone celular não foi cadastrado ou está cadastrado incorretamente, por favor, verifique com o seu coordenador ou realize o cadastro/correção acessando a página do seu perfil no aplicativo.';
@@ -75,37 +68,13 @@ export function Head(props: HeadProps) {
 
   const handleCall = (number: string) => {
     hideMenu();
-    const origem = telefone ?? '';
-    if (origem.replace(/\D/g, '') === '') {
-      setSimpleAlert({ status: true, message: SEM_TELEFONE });
-      return;
-    }
-    const store = props.store ?? new Store();
-    // Not awaited: each request answers on its own, even after the screen has closed.
-    store.dial(origem, number).then(
-      () => {
-        toasts.show({
-          type: 'success',
-          text: `A ligação será direcionada para o número ${origem}`,
-          buttonText: 'Ok',
-          position: 'bottom',
-          duration: TOAST_MS,
-        });
-      },
-      (erro: Erro) => {
-        callbackLogs?.({ telefone: erro });
-        toasts.show({
-          type: 'warning',
-          text: `Não foi possível realizar a ligação entre ${origem} e ${number}`,
-          buttonText: 'Ok',
-          position: 'bottom',
-          duration: TOAST_MS,
-        });
-        setTimeout(() => {
-          dialer.open(number).catch(() => undefined);
-        }, DIALER_DELAY_MS);
-      },
-    );
+    callCustomer({
+      store: props.store,
+      origem: telefone,
+      number,
+      onSemNumero: () => setSimpleAlert({ status: true, message: SEM_TELEFONE }),
+      onFailure: (erro) => callbackLogs?.({ telefone: erro }),
+    });
   };
 
   const lista = contatos ?? [];

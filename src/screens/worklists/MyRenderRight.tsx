@@ -10,6 +10,7 @@ import {
   View,
 } from 'react-native';
 
+import { callCustomer, type DialStore } from 'src/components/callCustomer';
 import { COLORS } from 'src/components/colors';
 import { DIMENSION_HEIGHT, DIMENSION_WIDTH } from 'src/components/dimensions';
 import { useBackPress, useOncePerOpening } from 'src/components/useBackPress';
@@ -18,11 +19,7 @@ import { dialer } from 'src/platform/dialer';
 import { toasts } from 'src/platform/toast';
 import type { ErroImage } from 'src/services/erros';
 import type { Contato, Id } from 'src/services/records';
-import { Store } from 'src/services/Store';
 
-/** The dialler opens this long after a call the back end could not connect. */
-export const DIALER_DELAY_MS = 5000;
-const TOAST_MS = 25000;
 const COPIADO_MS = 10000;
 
 export const ERRO_CADASTRO_TITULO = 'Erro de cadastro';
@@ -46,7 +43,7 @@ export interface MyRenderRightProps {
   /** The screen's error card is shown: the back key closes it first. */
   erroHabilitado?: boolean;
   /** Made anew for each call when not given. */
-  store?: Pick<Store, 'dial'>;
+  store?: DialStore;
   testID?: string;
 }
 
@@ -74,39 +71,19 @@ export function MyRenderRight(props: MyRenderRightProps) {
   });
 
   const handleCall = (number: string) => {
-    const origem = telefone ?? '';
-    if (origem.replace(/\D/g, '') === '') {
-      setVisible(false);
-      callbackError(true, ERRO_CADASTRO_TITULO, ERRO_CADASTRO_MENSAGEM, undefined, undefined);
-      return;
-    }
-    const store = props.store ?? new Store();
-    store.dial(origem, number, osid).then(
-      () => {
-        toasts.show({
-          type: 'success',
-          text: `A ligação será direcionada para o número ${origem}`,
-          buttonText: 'Ok',
-          position: 'bottom',
-          duration: TOAST_MS,
-        });
+    callCustomer({
+      store: props.store,
+      origem: telefone,
+      number,
+      osid,
+      onSemNumero: () => {
         setVisible(false);
+        callbackError(true, ERRO_CADASTRO_TITULO, ERRO_CADASTRO_MENSAGEM, undefined, undefined);
       },
-      (erro: unknown) => {
-        console.warn('Erro em handleCall MyRenderRight', erro);
-        toasts.show({
-          type: 'warning',
-          text: `Não foi possível realizar a ligação entre ${origem} e ${number}`,
-          buttonText: 'Ok',
-          position: 'bottom',
-          duration: TOAST_MS,
-        });
-        // One shot, kept even if the row or the screen goes away meanwhile.
-        setTimeout(() => {
-          dialer.open(number).catch(() => undefined);
-        }, DIALER_DELAY_MS);
-      },
-    );
+      onSuccess: () => setVisible(false),
+      // The popup stays open after a failure.
+      onFailure: (erro) => console.warn('Erro em handleCall MyRenderRight', erro),
+    });
   };
 
   const copiar = (number: string) => {
