@@ -1,7 +1,6 @@
 import { useState, type ReactElement, type ReactNode } from 'react';
 import {
   FlatList,
-  Modal,
   StyleSheet,
   Text,
   TextInput,
@@ -13,6 +12,7 @@ import {
 
 import { COLORS } from 'src/components/colors';
 import { DIMENSION_HEIGHT, DIMENSION_WIDTH } from 'src/components/dimensions';
+import { PopupButton, PopupFrame, popupStyles } from 'src/components/PopupFrame';
 import { useBackPress, useOncePerOpening } from 'src/components/useBackPress';
 
 export interface BotaoAdicional {
@@ -56,7 +56,7 @@ export function ModalSelecao<T>({
   // The caller keys the dialog among its siblings; nothing inside depends on it.
   keyName: _keyName = 'newitem',
   visible = false,
-  title = <Text style={styles.title}>selecione uma opção</Text>,
+  title = <Text style={popupStyles.title}>selecione uma opção</Text>,
   textButtonCallback = 'Cancelar',
   disabled = false,
   additionalButtons = [],
@@ -72,85 +72,71 @@ export function ModalSelecao<T>({
   useBackPress(visible, () => (disabled ? true : cancel()));
 
   return (
-    <Modal transparent visible={visible} animationType="fade" onRequestClose={cancel}>
-      <View style={styles.backdrop}>
-        <View style={[styles.dialog, style]} testID="modalSelecao">
-          {typeof title === 'string' ? <Text style={styles.title}>{title}</Text> : title}
-          <TextInput
-            style={styles.filter}
-            value={filter}
-            onChangeText={setFilter}
-            placeholder={placeholder}
-            autoCorrect={false}
-            autoCapitalize="none"
-            testID="modalSelecao.filter"
+    <PopupFrame
+      visible={visible}
+      onRequestClose={cancel}
+      style={[styles.dialog, style]}
+      testID="modalSelecao"
+    >
+      {typeof title === 'string' ? <Text style={popupStyles.title}>{title}</Text> : title}
+      <TextInput
+        style={styles.filter}
+        value={filter}
+        onChangeText={setFilter}
+        placeholder={placeholder}
+        autoCorrect={false}
+        autoCapitalize="none"
+        testID="modalSelecao.filter"
+      />
+      {data.length === 0 ? (
+        <Text style={styles.empty} testID="modalSelecao.empty">
+          {' Não há itens Disponíveis.'}
+        </Text>
+      ) : null}
+      <FlatList
+        style={styles.list}
+        data={itens}
+        keyExtractor={(item, index) => keyExtractor?.(item, index) ?? String(index)}
+        keyboardShouldPersistTaps="handled"
+        renderItem={({ item, index }) => (
+          <TouchableOpacity
+            onPress={() => callback?.(item)}
+            testID={`modalSelecao.item.${keyExtractor?.(item, index) ?? index}`}
+          >
+            {renderItem?.({ item, index }) ?? null}
+          </TouchableOpacity>
+        )}
+      />
+      <View style={styles.footer}>
+        <PopupButton
+          text={textButtonCallback}
+          onPress={() => callback?.()}
+          disabled={disabled}
+          accessibilityRole="button"
+          testID="modalSelecao.cancel"
+        />
+        {additionalButtons.map((botao, index) => (
+          <PopupButton
+            key={`${botao.text}-${index}`}
+            text={botao.text}
+            onPress={botao.callBack}
+            disabled={botao.disabled}
+            accessibilityRole="button"
+            testID={`modalSelecao.button.${index}`}
           />
-          {data.length === 0 ? (
-            <Text style={styles.empty} testID="modalSelecao.empty">
-              {' Não há itens Disponíveis.'}
-            </Text>
-          ) : null}
-          <FlatList
-            style={styles.list}
-            data={itens}
-            keyExtractor={(item, index) => keyExtractor?.(item, index) ?? String(index)}
-            keyboardShouldPersistTaps="handled"
-            renderItem={({ item, index }) => (
-              <TouchableOpacity
-                onPress={() => callback?.(item)}
-                testID={`modalSelecao.item.${keyExtractor?.(item, index) ?? index}`}
-              >
-                {renderItem?.({ item, index }) ?? null}
-              </TouchableOpacity>
-            )}
-          />
-          <View style={styles.footer}>
-            <TouchableOpacity
-              onPress={() => callback?.()}
-              disabled={disabled}
-              style={styles.button}
-              accessibilityRole="button"
-              testID="modalSelecao.cancel"
-            >
-              <Text style={[styles.buttonText, disabled && styles.buttonDisabled]}>
-                {textButtonCallback}
-              </Text>
-            </TouchableOpacity>
-            {additionalButtons.map((botao, index) => (
-              <TouchableOpacity
-                key={`${botao.text}-${index}`}
-                onPress={botao.callBack}
-                disabled={botao.disabled}
-                style={styles.button}
-                accessibilityRole="button"
-                testID={`modalSelecao.button.${index}`}
-              >
-                <Text style={[styles.buttonText, botao.disabled && styles.buttonDisabled]}>
-                  {botao.text}
-                </Text>
-              </TouchableOpacity>
-            ))}
-          </View>
-        </View>
+        ))}
       </View>
-    </Modal>
+    </PopupFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  backdrop: {
-    flex: 1,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: 'rgba(0,0,0,0.4)',
-  },
-  dialog: { backgroundColor: '#FFFFFF', borderRadius: 8, padding: 12 },
+  dialog: { padding: 12 },
   content: {
     width: DIMENSION_WIDTH * 0.85,
     height: DIMENSION_HEIGHT * 0.55,
     flexDirection: 'column',
   },
-  title: { fontSize: 18, fontWeight: 'bold', color: COLORS.DARK, marginBottom: 8 },
   filter: {
     borderBottomWidth: 1,
     borderBottomColor: '#BDBDBD',
@@ -161,7 +147,4 @@ const styles = StyleSheet.create({
   empty: { color: COLORS.DARK, marginVertical: 6 },
   list: { height: DIMENSION_HEIGHT * 0.45, flexGrow: 0 },
   footer: { flexDirection: 'row', justifyContent: 'flex-end', marginTop: 'auto' },
-  button: { paddingVertical: 8, paddingHorizontal: 12 },
-  buttonText: { color: COLORS.PRIMARY, fontWeight: 'bold', fontSize: 15 },
-  buttonDisabled: { color: '#BDBDBD' },
 });

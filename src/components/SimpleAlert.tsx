@@ -1,7 +1,7 @@
-import { Modal, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 
 import { COLORS } from 'src/components/colors';
-import { DIMENSION_WIDTH } from 'src/components/dimensions';
+import { PopupButton, PopupFrame, popupStyles } from 'src/components/PopupFrame';
 import { useBackPress, useOncePerOpening } from 'src/components/useBackPress';
 
 export interface SimpleAlertProps {
@@ -29,35 +29,21 @@ export function SimpleAlert({
   useBackPress(visible, close);
 
   return (
-    <Modal transparent visible={visible} animationType="fade" onRequestClose={close}>
-      <View style={styles.backdrop}>
-        <View style={styles.dialog} testID={testID}>
-          <Text style={styles.message} numberOfLines={numberOfLines} testID={`${testID}.message`}>
-            {message}
-          </Text>
-          <TouchableOpacity style={styles.button} onPress={close} testID={`${testID}.ok`}>
-            <Text style={styles.buttonText}>{buttonText}</Text>
-          </TouchableOpacity>
-        </View>
-      </View>
-    </Modal>
+    <PopupFrame visible={visible} onRequestClose={close} style={popupStyles.notice} testID={testID}>
+      <Text style={styles.message} numberOfLines={numberOfLines} testID={`${testID}.message`}>
+        {message}
+      </Text>
+      <PopupButton
+        text={buttonText}
+        onPress={close}
+        style={[popupStyles.noticeButton, styles.button]}
+        testID={`${testID}.ok`}
+      />
+    </PopupFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  backdrop: {
-    flex: 1,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: 'rgba(0,0,0,0.4)',
-  },
-  dialog: {
-    width: DIMENSION_WIDTH * 0.85,
-    backgroundColor: '#FFFFFF',
-    borderRadius: 8,
-    padding: 16,
-  },
   message: { fontSize: 15, color: COLORS.DARK },
-  button: { alignSelf: 'flex-end', paddingVertical: 8, paddingHorizontal: 12, marginTop: 8 },
-  buttonText: { color: COLORS.PRIMARY, fontWeight: 'bold', fontSize: 15 },
+  button: { marginTop: 8 },
 });
