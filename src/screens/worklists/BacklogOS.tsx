@@ -13,7 +13,7 @@ import {
 
 import { COLORS } from 'src/components/colors';
 import { DIMENSION_HEIGHT, DIMENSION_WIDTH } from 'src/components/dimensions';
-import { ERRO_OCULTO, type ErroState } from 'src/components/ErroState';
+import { ERRO_OCULTO, erroStateDe } from 'src/components/ErroState';
 import { NewMessageError } from 'src/components/NewMessageError';
 import { systemAlert } from 'src/platform/alert';
 import { backButton, type Subscription } from 'src/platform/backButton';
@@ -158,7 +158,7 @@ export default class BacklogOS extends Component<BacklogOSProps, BacklogOSState>
       })
       .catch((failure: unknown) => {
         const erro = this.store.tratamentoErro(failure, 3);
-        this.update({ erro: { ...this.cardOf(erro), functionAgain: null } });
+        this.update({ erro: erroStateDe(erro, { justCard: true }) });
         sendReport('Erro em retrieveData componentDidMount BacklogOs');
       });
     // 4. to 6. The daily purge, then the order of the starting message, then the back key.
@@ -192,18 +192,6 @@ export default class BacklogOS extends Component<BacklogOSProps, BacklogOSState>
 
   private update(patch: Partial<BacklogOSState>): void {
     if (this.mounted) this.setState(patch as BacklogOSState);
-  }
-
-  private cardOf(erro: Erro, functionAgain: (() => void) | null = null): ErroState {
-    return {
-      status: true,
-      title: erro.title,
-      message: erro.message,
-      codigo: erro.codigo ?? null,
-      image: erro.image ?? null,
-      functionAgain,
-      justCard: true,
-    };
   }
 
   private getCoords(): void {
@@ -331,7 +319,7 @@ export default class BacklogOS extends Component<BacklogOSProps, BacklogOSState>
             loadingOs: true,
             dataNoSql: [],
             data_loading: false,
-            erro: this.cardOf(erro, () => this.filterOs(text)),
+            erro: erroStateDe(erro, { functionAgain: () => this.filterOs(text), justCard: true }),
           });
         },
       );
