@@ -2,7 +2,7 @@ import * as Notifications from 'expo-notifications';
 
 import { toPushMessage } from './fromNotification';
 import {
-  AUTHORIZATION_STATUS,
+  authorizationStatusOf,
   type PushMessage,
   type PushMessaging,
   type PushPermission,
@@ -59,11 +59,7 @@ export const push = {
     return answer.canAskAgain ? 'denied' : 'never_ask_again';
   },
   async getAuthorizationStatus() {
-    const permission = permissionOf((await Notifications.getPermissionsAsync()).status);
-    if (permission === 'granted') return AUTHORIZATION_STATUS.AUTHORIZED;
-    return permission === 'denied'
-      ? AUTHORIZATION_STATUS.DENIED
-      : AUTHORIZATION_STATUS.NOT_DETERMINED;
+    return authorizationStatusOf(permissionOf((await Notifications.getPermissionsAsync()).status));
   },
   onNotificationOpened(handler) {
     const subscription = Notifications.addNotificationResponseReceivedListener((response) =>

@@ -1,7 +1,8 @@
 import { settings } from 'src/services/settings';
 
+import { addHandler, tellHandlers, type MessageHandler } from './handlers';
 import {
-  AUTHORIZATION_STATUS,
+  authorizationStatusOf,
   type PushMessage,
   type PushMessaging,
   type PushPermission,
@@ -11,8 +12,8 @@ export type * from './types';
 
 const SERVICE_WORKER = '/push-sw.js';
 
-const foreground = new Set<(message: PushMessage) => void>();
-const opened = new Set<(message: PushMessage) => void>();
+const foreground = new Set<MessageHandler>();
+const opened = new Set<MessageHandler>();
 
 /** Start-up values a test build may be handed before the page runs; never read in a release. */
 function init() {
@@ -58,7 +59,7 @@ async function webPushToken(): Promise<string | null> {
 }
 
 function deliver(message: PushMessage): void {
-  for (const handler of [...foreground]) handler(message);
+  tellHandlers(foreground, message);
 }
 
 // A service worker of the page may hand on a message, or the tap on its notification.
@@ -67,7 +68,7 @@ if (typeof navigator !== 'undefined' && 'serviceWorker' in navigator) {
     const payload = event.data as { type?: string; message?: PushMessage } | null;
     if (!payload?.message) return;
     if (payload.type === 'push') deliver(payload.message);
-    if (payload.type === 'opened') for (const handler of [...opened]) handler(payload.message);
+    if (payload.type === 'opened') tellHandlers(opened, payload.message);
   });
 }
 
@@ -91,10 +92,7 @@ export const push = {
     return given !== undefined ? given : webPushToken();
   },
   onForegroundMessage(handler) {
-    foreground.add(handler);
-    return () => {
-      foreground.delete(handler);
-    };
+    return addHandler(foreground, handler);
   },
   // A browser delivers background messages to the service worker, never to the page.
   setBackgroundHandler(_handler: (message: PushMessage) => Promise<void>) {},
@@ -106,17 +104,10 @@ export const push = {
     return answer === 'denied' ? 'never_ask_again' : 'denied';
   },
   async getAuthorizationStatus() {
-    const permission = await getPermission();
-    if (permission === 'granted') return AUTHORIZATION_STATUS.AUTHORIZED;
-    return permission === 'denied'
-      ? AUTHORIZATION_STATUS.DENIED
-      : AUTHORIZATION_STATUS.NOT_DETERMINED;
+    return authorizationStatusOf(await getPermission());
   },
   onNotificationOpened(handler) {
-    opened.add(handler);
-    return () => {
-      opened.delete(handler);
-    };
+    return addHandler(opened, handler);
   },
 } satisfies PushMessaging;
 

@@ -1,5 +1,6 @@
+import { addHandler, tellHandlers, type MessageHandler } from './handlers';
 import {
-  AUTHORIZATION_STATUS,
+  authorizationStatusOf,
   type PushMessage,
   type PushMessaging,
   type PushPermission,
@@ -23,8 +24,8 @@ const initial = {
 let state = { ...initial };
 let permissionRequests = 0;
 let backgroundHandler: ((message: PushMessage) => Promise<void>) | null = null;
-const foreground = new Set<(message: PushMessage) => void>();
-const opened = new Set<(message: PushMessage) => void>();
+const foreground = new Set<MessageHandler>();
+const opened = new Set<MessageHandler>();
 let runtimeRequests = 0;
 
 export const push = {
@@ -36,10 +37,7 @@ export const push = {
   },
   getToken: async () => state.token,
   onForegroundMessage(handler) {
-    foreground.add(handler);
-    return () => {
-      foreground.delete(handler);
-    };
+    return addHandler(foreground, handler);
   },
   setBackgroundHandler(handler) {
     backgroundHandler = handler;
@@ -52,17 +50,10 @@ export const push = {
     return state.permission === 'granted' ? 'granted' : 'denied';
   },
   async getAuthorizationStatus() {
-    if (state.authorizationStatus !== null) return state.authorizationStatus;
-    if (state.permission === 'granted') return AUTHORIZATION_STATUS.AUTHORIZED;
-    return state.permission === 'denied'
-      ? AUTHORIZATION_STATUS.DENIED
-      : AUTHORIZATION_STATUS.NOT_DETERMINED;
+    return state.authorizationStatus ?? authorizationStatusOf(state.permission);
   },
   onNotificationOpened(handler) {
-    opened.add(handler);
-    return () => {
-      opened.delete(handler);
-    };
+    return addHandler(opened, handler);
   },
 } satisfies PushMessaging;
 
@@ -70,7 +61,7 @@ export const push = {
 export const memoryPush = {
   /** A message arriving in the foreground, handed to every foreground handler. */
   receive(message: PushMessage): void {
-    for (const handler of [...foreground]) handler(message);
+    tellHandlers(foreground, message);
   },
   /** A message arriving in the background, handed to the background handler. */
   async receiveInBackground(message: PushMessage): Promise<void> {
@@ -78,7 +69,7 @@ export const memoryPush = {
   },
   /** The technician taps a message's notification while the app is in the background. */
   open(message: PushMessage): void {
-    for (const handler of [...opened]) handler(message);
+    tellHandlers(opened, message);
   },
   setRuntimeOutcome(outcome: RuntimePermissionOutcome | null): void {
     state.runtimeOutcome = outcome;

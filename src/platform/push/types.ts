@@ -18,6 +18,14 @@ export const AUTHORIZATION_STATUS = {
   EPHEMERAL: 3,
 } as const;
 
+/** The authorisation status that follows from the notification permission. */
+export function authorizationStatusOf(permission: PushPermission): number {
+  if (permission === 'granted') return AUTHORIZATION_STATUS.AUTHORIZED;
+  return permission === 'denied'
+    ? AUTHORIZATION_STATUS.DENIED
+    : AUTHORIZATION_STATUS.NOT_DETERMINED;
+}
+
 export interface PushMessaging {
   getPermission(): Promise<PushPermission>;
   requestPermission(): Promise<PushPermission>;
