@@ -9,21 +9,23 @@ import { answerOf, filled, isRecord, tratamentoErro, type FailedAnswer } from '.
  */
 export type FailureRule = (error: unknown) => unknown;
 
-/** The back end's own error body, recognised by a non-empty `codigo`. */
-function ownError(answer: FailedAnswer | undefined): FailedAnswer | undefined {
-  return answer !== undefined && filled(answer.body.codigo) ? answer : undefined;
-}
+type Variant = (record: Erro, answer: FailedAnswer) => Erro;
 
-function backendRecord({ status, body }: FailedAnswer): Erro {
-  return {
+/**
+ * The back end's own error body, recognised by a non-empty `codigo`, as an error
+ * record; a variant copies more of the body into it.
+ */
+function ownRecord(answer: FailedAnswer | undefined, variant?: Variant): Erro | undefined {
+  if (answer === undefined || !filled(answer.body.codigo)) return undefined;
+  const { status, body } = answer;
+  const record: Erro = {
     id: status,
     codigo: String(body.codigo),
     message: body.message as string,
     title: body.title as string,
   };
+  return variant ? variant(record, answer) : record;
 }
-
-type Variant = (record: Erro, answer: FailedAnswer) => Erro;
 
 const general = (error: unknown): Erro => tratamentoErro(error);
 
@@ -31,8 +33,8 @@ const general = (error: unknown): Erro => tratamentoErro(error);
 export function standard(n: number): FailureRule {
   return (error) => {
     const answer = answerOf(error);
-    const own = ownError(answer);
-    if (own) return backendRecord(own);
+    const own = ownRecord(answer);
+    if (own) return own;
     if (answer?.status === 404) return erroById(n);
     return general(error);
   };
@@ -50,15 +52,7 @@ export const stockVariant: Variant = (record, { body }) => ({
 
 /** standard without 404 entry, optionally copying more of the body. */
 export function standardNo404(variant?: Variant): FailureRule {
-  return (error) => {
-    const answer = answerOf(error);
-    const own = ownError(answer);
-    if (own) {
-      const record = backendRecord(own);
-      return variant ? variant(record, own) : record;
-    }
-    return general(error);
-  };
+  return (error) => ownRecord(answerOf(error), variant) ?? general(error);
 }
 
 /** general only: no body check. */
@@ -83,8 +77,8 @@ const CLOSING_REFUSALS = new Map<unknown, number>([
 
 export const closing: FailureRule = (error) => {
   const answer = answerOf(error);
-  const own = ownError(answer);
-  if (own) return backendRecord(own);
+  const own = ownRecord(answer);
+  if (own) return own;
   if (answer?.status === 502) return erroById(55);
   if (answer?.status === 599 && filled(answer.body.message)) {
     const id = CLOSING_REFUSALS.get(answer.body.title);
@@ -95,8 +89,8 @@ export const closing: FailureRule = (error) => {
 
 export const checkin: FailureRule = (error) => {
   const answer = answerOf(error);
-  const own = ownError(answer);
-  if (own) return backendRecord(own);
+  const own = ownRecord(answer);
+  if (own) return own;
   if (answer?.status === 403 && filled(answer.body.message)) {
     const refusal: Erro = {
       title: 'Falha de validação',
@@ -110,8 +104,8 @@ export const checkin: FailureRule = (error) => {
 
 export const schedule: FailureRule = (error) => {
   const answer = answerOf(error);
-  const own = ownError(answer);
-  if (own) return backendRecord(own);
+  const own = ownRecord(answer);
+  if (own) return own;
   if (answer?.status === 404 && (answer.body.agendado === false || answer.body.agendado === 0)) {
     return erroById(41);
   }
@@ -121,8 +115,8 @@ export const schedule: FailureRule = (error) => {
 /** push-token rule: the back end's error, else the body's `error`, else the raw failure. */
 export const pushToken: FailureRule = (error) => {
   const answer = answerOf(error);
-  const own = ownError(answer);
-  if (own) return backendRecord(own);
+  const own = ownRecord(answer);
+  if (own) return own;
   const refusal = answer?.body.error;
   if (refusal !== undefined && refusal !== null && refusal !== '') return refusal;
   return error;
@@ -139,11 +133,8 @@ export const wifiVariant: Variant = (record, { body }) => ({
 export function configuration(n404: number, n400: number, variant?: Variant): FailureRule {
   return (error) => {
     const answer = answerOf(error);
-    const own = ownError(answer);
-    if (own) {
-      const record = backendRecord(own);
-      return variant ? variant(record, own) : record;
-    }
+    const own = ownRecord(answer, variant);
+    if (own) return own;
     const status = answer?.status;
     const body = answer?.body ?? {};
     if (status === 404) return erroById(n404);
