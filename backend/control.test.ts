@@ -1,21 +1,11 @@
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, describe, test } from 'node:test';
+import { describe, test } from 'node:test';
 
 import { loadConfig } from './config';
-import { startStandin, type RunningStandin } from './server';
+import { standinForTests } from './testing';
 
 const config = loadConfig();
-let s: RunningStandin;
-
-before(async () => {
-  s = await startStandin({ port: 0 });
-});
-after(async () => {
-  await s.close();
-});
-beforeEach(async () => {
-  await post('/__control/reset');
-});
+const s = standinForTests();
 
 async function post(path: string, body: unknown = {}): Promise<Response> {
   return fetch(s.url + path, {

@@ -1,26 +1,16 @@
 import assert from 'node:assert/strict';
 import { createHmac } from 'node:crypto';
-import { after, before, beforeEach, describe, test } from 'node:test';
+import { describe, test } from 'node:test';
 
 import { loadConfig } from './config';
 import { loadData } from './world';
-import { startStandin, type RunningStandin } from './server';
+import { standinForTests } from './testing';
 
 const config = loadConfig();
 const slotKeys = loadData<{ chavesS3: Record<string, { accessKey: string; secretKey: string }> }>(
   'catalogos.json',
 ).chavesS3.encerramento;
-let s: RunningStandin;
-
-before(async () => {
-  s = await startStandin({ port: 0 });
-});
-after(async () => {
-  await s.close();
-});
-beforeEach(async () => {
-  await fetch(s.url + '/__control/reset', { method: 'POST' });
-});
+const s = standinForTests();
 
 // Signed here with node:crypto alone, the way an S3 form-upload client signs a POST policy.
 function sign(policyBase64: string, secret: string, date: string, region: string): string {

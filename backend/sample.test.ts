@@ -1,25 +1,15 @@
 import assert from 'node:assert/strict';
 import { createHmac } from 'node:crypto';
-import { after, before, beforeEach, describe, test } from 'node:test';
+import { describe, test } from 'node:test';
 
 import { localParts } from './clock';
 import { loadConfig } from './config';
 import { tokenDe } from './routes/actions';
-import { startStandin, type RunningStandin } from './server';
+import { standinForTests } from './testing';
 
 const config = loadConfig();
-let s: RunningStandin;
+const s = standinForTests();
 type Json = any; // eslint-disable-line @typescript-eslint/no-explicit-any
-
-before(async () => {
-  s = await startStandin({ port: 0 });
-});
-after(async () => {
-  await s.close();
-});
-beforeEach(async () => {
-  await fetch(s.url + '/__control/reset', { method: 'POST' });
-});
 
 async function call(
   method: string,
