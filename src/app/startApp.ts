@@ -1,6 +1,7 @@
 import { AppRegistry, LogBox } from 'react-native';
 
 import { App } from './App';
+import { mountRoot } from './mountRoot';
 import { installPushHandlers } from './pushHandlers';
 
 export const APP_NAME = 'Brivanta';
@@ -21,7 +22,5 @@ export function startApp(): void {
   if (__DEV__) LogBox.ignoreLogs(IGNORED_WARNINGS);
   installPushHandlers();
   AppRegistry.registerComponent(APP_NAME, () => App);
-  if (typeof document !== 'undefined') {
-    AppRegistry.runApplication(APP_NAME, { rootTag: document.getElementById('root') });
-  }
+  mountRoot(APP_NAME);
 }

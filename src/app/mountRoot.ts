@@ -1,0 +1,2 @@
+/** On the phone the Android activity starts the registered component itself. */
+export function mountRoot(_name: string): void {}
