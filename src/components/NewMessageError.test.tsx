@@ -219,28 +219,26 @@ function Tela({ onScreenBack }: { onScreenBack: () => void }) {
 }
 
 describe('NewMessageError and the back button', () => {
-  it('an open card takes the press first and closes; the next press reaches the screen', async () => {
+  it('an open card leaves the press to its screen, which decides what back does', async () => {
     const onScreenBack = jest.fn();
     await render(<Tela onScreenBack={onScreenBack} />);
     await fireEvent.press(screen.getByTestId('falhar'));
+    expect(memoryBack.listenerCount()).toBe(1);
 
     await act(async () => {
       expect(memoryBack.press()).toBe(true);
     });
-    expect(screen.queryByTestId('erro.card')).toBeNull();
-    expect(onScreenBack).not.toHaveBeenCalled();
-
-    await act(async () => {
-      memoryBack.press();
-    });
     expect(onScreenBack).toHaveBeenCalledTimes(1);
-    expect(memoryBack.listenerCount()).toBe(1);
+    expect(screen.getByTestId('erro.card')).toBeOnTheScreen();
   });
 
-  it('a card with nothing to call lets the press go on', async () => {
-    await render(<NewMessageError title="Sozinho" />);
+  it('a card on its own holds no press, whatever it could call', async () => {
+    const callback = jest.fn();
+    await render(<NewMessageError title="Sozinho" animated callback={callback} />);
+    expect(memoryBack.listenerCount()).toBe(0);
     expect(memoryBack.press()).toBe(false);
     expect(memoryBack.exits).toBe(1);
+    expect(callback).not.toHaveBeenCalled();
   });
 });
 

@@ -14,7 +14,6 @@ import {
 import { errosPictures } from 'src/assets/images/erros';
 import { COLORS } from 'src/components/colors';
 import { DIMENSION_HEIGHT, DIMENSION_WIDTH } from 'src/components/dimensions';
-import { useBackPress } from 'src/components/useBackPress';
 
 const defaultPicture = errosPictures.default;
 
@@ -46,7 +45,10 @@ export interface NewMessageErrorProps {
   /** Shown as its own route: closing goes back one screen. */
   forNavigate?: boolean;
   navigation?: { goBack(): void };
-  /** The open card closes on the back button before its screen is asked; on unless false. */
+  /**
+   * @deprecated Has no effect: the card never listens to the back button, its
+   * screen decides what back does while it shows. Kept so callers still compile.
+   */
   takesBackButton?: boolean;
 }
 
@@ -92,26 +94,15 @@ export function NewMessageError(props: NewMessageErrorProps) {
     return () => growth.stop();
   }, [animated, target, panelHeight]);
 
-  const dismiss = (): boolean => {
-    if (forNavigate) {
-      if (!navigation) return false;
-      navigation.goBack();
-      return true;
-    }
-    if (!props.callback) return false;
-    props.callback(false);
-    return true;
+  const dismiss = () => {
+    if (forNavigate) navigation?.goBack();
+    else props.callback?.(false);
   };
 
-  const closeByIcon = (): boolean => {
-    if (!forNavigate && props.close) {
-      props.close(false);
-      return true;
-    }
-    return dismiss();
+  const closeByIcon = () => {
+    if (!forNavigate && props.close) props.close(false);
+    else dismiss();
   };
-
-  useBackPress(props.takesBackButton !== false, closeByIcon);
 
   const retry = () => {
     if (pressed.current) return;
