@@ -91,6 +91,13 @@ describe('NewMessageError presentations', () => {
     expect(screen.queryByTestId('erro.code')).toBeNull();
     expect(screen.getByTestId('erro.title')).toHaveTextContent('');
   });
+
+  it('asks for the font "Ubuntu" for the title, the message and the code', async () => {
+    await render(<NewMessageError title="Título" description="Mensagem" code="SNI5000" />);
+    for (const id of ['erro.title', 'erro.message', 'erro.code']) {
+      expect(StyleSheet.flatten(screen.getByTestId(id).props.style).fontFamily).toBe('Ubuntu');
+    }
+  });
 });
 
 describe('NewMessageError buttons', () => {

@@ -3,6 +3,7 @@ import { useEffect, useRef, useState } from 'react';
 import {
   Animated,
   Image,
+  Platform,
   ScrollView,
   StyleSheet,
   Text,
@@ -18,6 +19,10 @@ import { DIMENSION_HEIGHT, DIMENSION_WIDTH } from 'src/components/dimensions';
 const defaultPicture = errosPictures.default;
 
 const GROWTH_MS = 900;
+
+// The card's texts ask for Ubuntu; the browser needs a face to fall back on,
+// the phone falls back to its own.
+const FONT = Platform.select({ web: 'Ubuntu, sans-serif', default: 'Ubuntu' });
 
 export interface NewMessageErrorProps {
   title?: string;
@@ -230,6 +235,7 @@ const styles = StyleSheet.create({
     marginVertical: 8,
   },
   title: {
+    fontFamily: FONT,
     textAlign: 'center',
     fontSize: 20,
     fontWeight: 'bold',
@@ -239,8 +245,8 @@ const styles = StyleSheet.create({
   textBox: { flexGrow: 0, maxHeight: DIMENSION_HEIGHT * 0.25 },
   textBoxCard: { flexGrow: 0, maxHeight: DIMENSION_HEIGHT * 0.15 },
   textBoxContent: { alignItems: 'center', paddingHorizontal: 8 },
-  description: { textAlign: 'center', fontSize: 15, color: COLORS.DARK },
-  code: { textAlign: 'center', fontSize: 13, color: COLORS.DARK, marginTop: 8 },
+  description: { fontFamily: FONT, textAlign: 'center', fontSize: 15, color: COLORS.DARK },
+  code: { fontFamily: FONT, textAlign: 'center', fontSize: 13, color: COLORS.DARK, marginTop: 8 },
   buttons: { flexDirection: 'row', marginTop: 'auto', paddingVertical: 8 },
   buttonsPage: { justifyContent: 'space-evenly' },
   buttonsCard: { justifyContent: 'flex-end', columnGap: 16 },
