@@ -49,6 +49,16 @@ describe('BacklogOS without a stored region', () => {
     expect(navigation.navigate).not.toHaveBeenCalled();
   });
 
+  test('a search that matches nothing shows the help and the button with their blanks', async () => {
+    await mount();
+    await fireEvent.changeText(screen.getByTestId('backlog.search.input'), 'zzz');
+    expect((await screen.findByTestId('backlog.search.help.text')).props.children).toBe(
+      'Não encontrou? Digite o número da OS  que vamos procurar novamente.',
+    );
+    expect(screen.getByTestId('backlog.search.label').props.children).toBe(' Pesquisar OS  ');
+    expect(screen.getByTestId('backlog.search.none').props.children).toBe('Nenhum Resultado.');
+  });
+
   test('the footer opens its routes with their parameters', async () => {
     const navigation = await mount();
     await fireEvent.press(screen.getByTestId('backlog.footer.filtros'));

@@ -148,8 +148,8 @@ export function BacklogEmpty(props: BacklogEmptyProps) {
   }
   return (
     <View style={styles.search} testID="backlog.search.help">
-      <Text style={styles.help}>
-        Não encontrou? Digite o número da OS que vamos procurar novamente.
+      <Text style={styles.help} testID="backlog.search.help.text">
+        {'Não encontrou? Digite o número da OS  que vamos procurar novamente.'}
       </Text>
       <TouchableOpacity
         style={styles.searchButton}
@@ -161,7 +161,9 @@ export function BacklogEmpty(props: BacklogEmptyProps) {
         {props.searching ? (
           <ActivityIndicator size="small" color="#FFFFFF" testID="backlog.search.loading" />
         ) : (
-          <Text style={styles.searchLabel}> Pesquisar OS </Text>
+          <Text style={styles.searchLabel} testID="backlog.search.label">
+            {' Pesquisar OS  '}
+          </Text>
         )}
       </TouchableOpacity>
       {props.searching ? null : (
