@@ -47,6 +47,15 @@ export function query(url: string, pairs: [string, UrlValue][]): string {
 type SpecOf = RequestSpec | ((version: string) => RequestSpec);
 
 /**
+ * The client's base address, one "/" and the path. Joined here rather than by the
+ * client: a path that starts with an empty value ("//agenda") would otherwise be
+ * taken for another host and the request, keys and all, sent there.
+ */
+function addressOf(base: string | undefined, url: string): string {
+  return `${(base ?? '').replace(/\/$/, '')}/${url.replace(/^\//, '')}`;
+}
+
+/**
  * Sends one request on a fresh client of the current environment. Completes with
  * the answer, or fails with what the spec's rule makes of the failure; a fault
  * while building the request goes through the same rule.
@@ -57,9 +66,10 @@ export async function send<T>(spec: SpecOf): Promise<Resposta<T>> {
     const env = getEnv();
     const request = typeof spec === 'function' ? spec(env.version) : spec;
     rule = request.rule;
-    const { status, headers, data } = await env[request.client].request<T>({
+    const client = env[request.client];
+    const { status, headers, data } = await client.request<T>({
       method: request.verb,
-      url: request.url,
+      url: addressOf(client.defaults.baseURL, request.url),
       data: request.body,
     });
     // Only what the callers read: the client's config holds the keys and the sign-in password.
