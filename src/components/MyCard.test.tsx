@@ -5,6 +5,19 @@ import { COLORS } from 'src/components/colors';
 import { MyCard } from 'src/components/MyCard';
 import { MyLabel } from 'src/components/MyLabel';
 
+/** WCAG contrast ratio of two "#RRGGBB" colours. */
+function contrast(a: string, b: string): number {
+  const luminance = (hex: string) => {
+    const [r, g, bl] = [1, 3, 5].map((i) => {
+      const c = parseInt(hex.slice(i, i + 2), 16) / 255;
+      return c <= 0.03928 ? c / 12.92 : ((c + 0.055) / 1.055) ** 2.4;
+    });
+    return 0.2126 * r + 0.7152 * g + 0.0722 * bl;
+  };
+  const [hi, lo] = [luminance(a), luminance(b)].sort((x, y) => y - x);
+  return (hi + 0.05) / (lo + 0.05);
+}
+
 describe('MyCard', () => {
   it('draws the title in upper case over its content', async () => {
     await render(
@@ -14,6 +27,19 @@ describe('MyCard', () => {
     );
     expect(screen.getByTestId('myCard.title').props.children).toBe('EQUIPAMENTOS');
     expect(screen.getByText('ONU 123')).toBeOnTheScreen();
+  });
+
+  it('its title reads on the page and its labels read inside its white box', async () => {
+    await render(
+      <MyCard title="Cliente">
+        <MyLabel label="Nome" value="Ana" />
+      </MyCard>,
+    );
+    const titleColor = StyleSheet.flatten(screen.getByTestId('myCard.title').props.style).color;
+    const labelColor = StyleSheet.flatten(screen.getByTestId('myLabel.label').props.style).color;
+    const box = StyleSheet.flatten(screen.getByTestId('myCard.box').props.style).backgroundColor;
+    expect(contrast(titleColor as string, COLORS.BG)).toBeGreaterThanOrEqual(4.5);
+    expect(contrast(labelColor as string, box as string)).toBeGreaterThanOrEqual(4.5);
   });
 
   it('content that came out empty still draws the card; no content at all draws "ERROR "', async () => {

@@ -18,7 +18,9 @@ export function MyCard({ title, children }: MyCardProps) {
       <Text style={styles.title} testID="myCard.title">
         {title.toUpperCase()}
       </Text>
-      <View style={styles.box}>{children}</View>
+      <View style={styles.box} testID="myCard.box">
+        {children}
+      </View>
     </View>
   );
 }
