@@ -26,7 +26,7 @@ export function Content({ children, style, testID }: WrapperProps) {
 }
 
 const styles = StyleSheet.create({
-  container: { flex: 1, paddingTop: 4 },
+  container: { flex: 1, paddingTop: 10 },
   content: { flex: 1, backgroundColor: 'transparent' },
 });
 

@@ -2,6 +2,7 @@ import { render, screen } from '@testing-library/react-native';
 import { StyleSheet, Text } from 'react-native';
 
 import { COLORS } from 'src/components/colors';
+import { Container, Content } from 'src/components/Container';
 import { MyCard } from 'src/components/MyCard';
 import { MyLabel } from 'src/components/MyLabel';
 
@@ -79,6 +80,26 @@ describe('MyLabel', () => {
     expect(StyleSheet.flatten(value.props.style)).toMatchObject({
       color: COLORS.DARK,
       textAlign: 'right',
+    });
+  });
+});
+
+describe('Container and Content', () => {
+  it('the page wrapper fills its parent and leaves 10 above its content', async () => {
+    await render(
+      <Container testID="pagina">
+        <Content testID="conteudo">
+          <Text>Lista</Text>
+        </Content>
+      </Container>,
+    );
+    expect(StyleSheet.flatten(screen.getByTestId('pagina').props.style)).toMatchObject({
+      flex: 1,
+      paddingTop: 10,
+    });
+    expect(StyleSheet.flatten(screen.getByTestId('conteudo').props.style)).toMatchObject({
+      flex: 1,
+      backgroundColor: 'transparent',
     });
   });
 });
