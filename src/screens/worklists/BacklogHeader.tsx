@@ -3,10 +3,11 @@ import { memo } from 'react';
 import { StyleSheet, Text, TextInput, TouchableOpacity, View } from 'react-native';
 
 import { COLORS } from 'src/components/colors';
-import { Top } from 'src/components/Top';
 import { statusBar } from 'src/platform/statusBar';
 import { enviroment } from 'src/services/enviroment';
 import { statusBarColor } from 'src/services/statusBarColor';
+
+import { Top } from './TopOverlay';
 
 const CIDADE = '_cidade_';
 
