@@ -7,7 +7,8 @@ export interface NetworkDetails {
 }
 
 export interface NetworkState {
-  isConnected: boolean;
+  /** null when the platform cannot tell (NetInfo's unknown state). */
+  isConnected: boolean | null;
   /** "wifi", "cellular", "none", "unknown", ... */
   type: string;
   isWifiEnabled?: boolean;

@@ -165,6 +165,25 @@ test('offline within the validity: the stored session at once, then the failed r
   expect(memorySecureStorage.dump().password).toBe('Brivanta@2026');
 });
 
+test('a network the platform cannot tell about counts as online: no offline entry', async () => {
+  memoryStorage.seed({
+    username: 'tecnico.demo',
+    checked: 'true',
+    coduser: '9001',
+    login: 'tecnico.demo',
+    nome: 'carlos moreira',
+    validate: '2999-01-01T00:00:00-03:00',
+    regioes: '[]',
+  });
+  memorySecureStorage.seed({ password: 'Brivanta@2026' });
+  memoryNetwork.set({ isConnected: null, type: 'unknown' });
+  mockAutenticacao.mockRejectedValue(erroById(1));
+  const navigation = await open();
+  expect(mockAutenticacao).toHaveBeenCalledTimes(1);
+  expect(navigation.navigate).not.toHaveBeenCalled();
+  expect(screen.getByTestId('login.form')).toBeTruthy();
+});
+
 test('saved credentials online: signed in again by itself, the region choice kept', async () => {
   memoryStorage.seed({
     username: 'tecnico.demo',
