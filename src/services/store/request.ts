@@ -26,7 +26,14 @@ export function textOf(value: UrlValue): string {
   return value === undefined || value === null ? '' : String(value);
 }
 
-const encode = (value: UrlValue): string => encodeURIComponent(textOf(value));
+// encodeURIComponent throws on half a surrogate pair (an emoji cut in two by a text
+// field); such a character goes as U+FFFD, as a browser's own URL encoding sends it.
+const wellFormed = (text: string): string =>
+  text.replace(/[\uD800-\uDBFF][\uDC00-\uDFFF]|[\uD800-\uDFFF]/g, (c) =>
+    c.length === 2 ? c : '\uFFFD',
+  );
+
+const encode = (value: UrlValue): string => encodeURIComponent(wellFormed(textOf(value)));
 
 /**
  * Tagged template for request paths: every interpolated value is encoded as one

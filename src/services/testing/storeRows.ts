@@ -743,6 +743,16 @@ export const rows: Row[] = [
     rule: 'standardNo404',
   },
   {
+    name: 'cidadesCDA (half an emoji goes as U+FFFD, never as a throw)',
+    call: (s) => s.cidadesCDA('Curitiba \uD83D'),
+    client: 'api',
+    verb: 'GET',
+    path: '/cda/cidadesCDA',
+    query: { filtro: 'Curitiba \uFFFD' },
+    answer: 'body',
+    rule: 'standardNo404',
+  },
+  {
     name: 'armariosCDA',
     call: (s) => s.armariosCDA(V, V),
     client: 'api',
