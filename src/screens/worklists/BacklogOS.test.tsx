@@ -1,9 +1,14 @@
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 
 import { memoryAlerts } from 'src/platform/alert/memory';
 import { memoryBack } from 'src/platform/backButton/memory';
+import { memoryCrash } from 'src/platform/crashReport/memory';
+import { memoryStorage } from 'src/platform/storage/memory';
+import { erroById } from 'src/services/erros';
+import type { AgendaEvento, OrdemServico } from 'src/services/records';
 import { resetMemoryPlatform } from '../../platform/memoryReset';
 import type { Session } from 'src/services/session';
+import { Store } from 'src/services/Store';
 
 import BacklogOS from './BacklogOS';
 import { resetStartingMessageClaim } from './pushRegistration';
@@ -79,5 +84,144 @@ describe('BacklogOS without a stored region', () => {
     ]);
     expect(perfil[0]).toBe('Perfil');
     expect(typeof perfil[1].callbackTelefone).toBe('function');
+  });
+});
+
+describe('BacklogOS with a stored region', () => {
+  const order = (osid: number, extra: Partial<OrdemServico> = {}) =>
+    ({
+      _id: osid,
+      osid,
+      tipoAtividade: 'INSTALAÇÃO',
+      Cliente: { nome: `Cliente ${osid}`, clienteId: osid },
+      Contatos: [{ telefone: '41 3333-0000' }],
+      departamentoOS: 'Instalação',
+      familia: 'FTTH',
+      tipoRede: 'GPON',
+      latitude: -23.55,
+      longitude: -46.63,
+      ...extra,
+    }) as unknown as OrdemServico;
+  const bare: AgendaEvento = {
+    agendaEventoId: 31,
+    osId: 555,
+    OS: null,
+    login: 'tecnico.demo',
+    inicio: '2026-03-05T08:00:00Z',
+    fim: '2026-03-05T09:30:00Z',
+    cancelado: false,
+  };
+
+  let retrieveBacklog: jest.SpyInstance;
+  let getAgendaDia: jest.SpyInstance;
+
+  beforeEach(() => {
+    resetMemoryPlatform();
+    resetStartingMessageClaim();
+    memoryStorage.seed({ currentLocation: '_cidade_CURITIBA', telefone: '(41) 91234-5678' });
+    getAgendaDia = jest.spyOn(Store.prototype, 'getAgendaDia').mockResolvedValue([bare]);
+    retrieveBacklog = jest
+      .spyOn(Store.prototype, 'retrieveBacklog')
+      .mockImplementation(async (q) =>
+        q.osid === undefined ? [order(1), order(2, { departamentoOS: 'Reparo' })] : [order(777)],
+      );
+    jest.spyOn(Store.prototype, 'registerFirebaseToken').mockResolvedValue(undefined as never);
+  });
+  afterEach(() => jest.restoreAllMocks());
+
+  test('fetches the agenda, then the orders of the stored city, and lists the bare appointment first', async () => {
+    await mount();
+    await screen.findByTestId('backlog.row.2');
+    expect(screen.getByTestId('backlog.header.title').props.children).toBe('CURITIBA');
+    expect(getAgendaDia).toHaveBeenCalledWith('tecnico.demo');
+    expect(retrieveBacklog).toHaveBeenCalledWith({
+      chave: 'cidade',
+      valor: 'CURITIBA',
+      coduser: 9001,
+    });
+    const line = within(screen.getByTestId('backlog.agenda.31'));
+    expect(line.getByText('05/03 08:00 - 09:30')).toBeTruthy();
+    expect(line.getByText('OS 555 não associada')).toBeTruthy();
+    expect(screen.queryByTestId('backlog.regioes.popup')).toBeNull();
+  });
+
+  test('filters handed back by "Filtros" narrow the list at once, without a fetch', async () => {
+    const navigation = await mount();
+    await screen.findByTestId('backlog.row.2');
+    await fireEvent.press(screen.getByTestId('backlog.footer.filtros'));
+    const { onGoBack } = navigation.navigate.mock.calls[0][1];
+    await act(async () => {
+      onGoBack({
+        departamentos: [
+          { nome: 'Instalação', selected: false },
+          { nome: 'Reparo', selected: true },
+        ],
+        familias: [],
+        tiporede: [],
+        ordem: [
+          { nome: 'SLA', selected: false },
+          { nome: 'Distância', selected: false },
+        ],
+      });
+    });
+    expect(screen.queryByTestId('backlog.row.1')).toBeNull();
+    expect(screen.getByTestId('backlog.row.2')).toBeTruthy();
+    expect(screen.getByTestId('backlog.agenda.31')).toBeTruthy();
+    expect(retrieveBacklog).toHaveBeenCalledTimes(1);
+  });
+
+  test('a new phone number from the profile reaches later routes in a copied session', async () => {
+    const navigation = await mount();
+    await screen.findByTestId('backlog.row.2');
+    await fireEvent.press(screen.getByTestId('backlog.header.perfil'));
+    const [, perfil] = navigation.navigate.mock.calls[0];
+    expect(perfil.session.telefone).toBe('(41) 91234-5678');
+    await act(async () => perfil.callbackTelefone('(41) 90000-1111'));
+    await fireEvent.press(screen.getByTestId('backlog.footer.agenda'));
+    const [route, agenda] = navigation.navigate.mock.calls[1];
+    expect(route).toBe('Agenda');
+    expect(agenda.session.telefone).toBe('(41) 90000-1111');
+    expect(perfil.session.telefone).toBe('(41) 91234-5678');
+  });
+
+  test('an order number not in the list is fetched and listed under the button; a tap opens it', async () => {
+    const navigation = await mount();
+    await screen.findByTestId('backlog.row.2');
+    await fireEvent.changeText(screen.getByTestId('backlog.search.input'), ' 777 ');
+    await fireEvent.press(screen.getByTestId('backlog.search.button'));
+    expect(retrieveBacklog).toHaveBeenLastCalledWith({ osid: ' 777 ', coduser: 9001 });
+    await fireEvent.press(await screen.findByTestId('backlog.row.777'));
+    expect(navigation.navigate).toHaveBeenLastCalledWith('Encerramento', {
+      item: expect.objectContaining({ osid: 777 }),
+      osid: 777,
+      coduser: 9001,
+      login: 'tecnico.demo',
+      session: expect.objectContaining({ coduser: 9001 }),
+      latitude: expect.any(Number),
+      longitude: expect.any(Number),
+    });
+  });
+
+  test('a failed search empties the orders and shows the card with a retry; the back key closes it, then leaves', async () => {
+    await mount();
+    await screen.findByTestId('backlog.row.2');
+    retrieveBacklog.mockRejectedValueOnce(erroById(6));
+    await fireEvent.changeText(screen.getByTestId('backlog.search.input'), '777');
+    await fireEvent.press(screen.getByTestId('backlog.search.button'));
+    expect((await screen.findByTestId('erro.title')).props.children).toBe(erroById(6).title);
+    expect(screen.getByTestId('erro.retry')).toBeTruthy();
+    expect(memoryCrash.lines).toContain('Erro em retrieveBacklog filterOs BacklogOs');
+    await fireEvent.changeText(screen.getByTestId('backlog.search.input'), '');
+    expect(screen.queryByTestId('backlog.row.1')).toBeNull();
+    expect(screen.getByTestId('backlog.agenda.31')).toBeTruthy();
+    await act(async () => {
+      memoryBack.press();
+    });
+    expect(screen.queryByTestId('erro.card')).toBeNull();
+    expect(memoryBack.exits).toBe(0);
+    await act(async () => {
+      memoryBack.press();
+    });
+    expect(memoryBack.exits).toBe(1);
   });
 });
