@@ -39,8 +39,9 @@ export function loadConfig(): StandinConfig {
     apiKey: get('EXPO_PUBLIC_APIKEY', 'standinApiKey000000000000000000A'),
     cameraKey: get('EXPO_PUBLIC_APIKEY_CAMERA', 'standinCameraKey0000000000000000'),
     geocodingKey: get('EXPO_PUBLIC_GEOCODING_KEY', 'standinGeocodingKey'),
-    s3Bucket: get('EXPO_PUBLIC_S3_BUCKET', 'brivanta-fotos'),
-    s3Region: get('EXPO_PUBLIC_S3_REGION', 'sa-east-1'),
+    // the app's photos go to this bucket of this region, always
+    s3Bucket: 'fotos-app',
+    s3Region: 'us-west-2',
     fallbackAccessKey: get('EXPO_PUBLIC_S3_FALLBACK_ACCESS_KEY', 'STANDINFALLBACKKEY01'),
     fallbackSecretKey: get(
       'EXPO_PUBLIC_S3_FALLBACK_SECRET_KEY',

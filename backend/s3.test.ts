@@ -89,7 +89,7 @@ describe('object store upload', () => {
     assert.match(etag ?? '', /^"[0-9a-f]{32}"$/);
     const location = /<Location>([^<]+)<\/Location>/.exec(text)?.[1];
     assert.ok(location);
-    assert.match(text, /<Bucket>brivanta-fotos<\/Bucket>/);
+    assert.match(text, /<Bucket>fotos-app<\/Bucket>/);
     assert.match(text, /<Key>pictures\/os\/100001\/26-12-2026\/10:30 - Fachada\.jpg<\/Key>/);
     assert.ok(text.includes(`<ETag>${etag!.replace(/"/g, '&quot;')}</ETag>`));
     const got = await fetch(location!);
@@ -149,7 +149,7 @@ describe('object store upload', () => {
     },
     {
       name: 'signed for another region',
-      options: { region: 'us-west-2' },
+      options: { region: 'sa-east-1' },
       status: 400,
       code: 'AuthorizationHeaderMalformed',
     },

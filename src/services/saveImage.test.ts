@@ -19,7 +19,7 @@ before(async () => {
   const { putFile } = await import('src/platform/formFile/memory');
   putFile(PHOTO, new Uint8Array(BYTES));
   store = new Store();
-  formPath = `/s3/${process.env.EXPO_PUBLIC_S3_BUCKET}`;
+  formPath = '/s3/fotos-app';
   upload = {
     path: PHOTO,
     name: 'os/100001/02-01-2026/10:30 - Fachada & número #1.jpg',
@@ -44,7 +44,10 @@ describe('saveImage', () => {
     assert.equal(fields.success_action_status, '201');
     assert.equal(fields['Content-Type'], 'image/jpeg');
     assert.equal(fields['X-Amz-Algorithm'], 'AWS4-HMAC-SHA256');
-    assert.match(fields['X-Amz-Credential'], new RegExp(`^${upload.accessKey}/\\d{8}/`));
+    assert.match(
+      fields['X-Amz-Credential'],
+      new RegExp(`^${upload.accessKey}/\\d{8}/us-west-2/s3/aws4_request$`),
+    );
     assert.equal(sent.file?.size, BYTES.length);
 
     assert.ok(result.hash.length > 0);

@@ -26,6 +26,9 @@ export interface SaveImageResult {
 }
 
 const KEY_PREFIX = 'pictures/';
+// The photos' bucket and its region are fixed; only the store's address is a setting.
+const BUCKET = 'fotos-app';
+const REGION = 'us-west-2';
 const SUCCESS_STATUS = 201;
 // A photo over mobile data takes longer than a JSON request; still, never wait forever.
 const UPLOAD_TIMEOUT_MS = 60_000;
@@ -39,9 +42,9 @@ export async function saveImage(request: SaveImageRequest): Promise<SaveImageRes
   // Loaded on the first upload only, so that the SDK stays out of the start-up bundle.
   const { signPostPolicy } = await import('./store/s3Post');
   const { url, fields } = await signPostPolicy({
-    region: settings.S3_REGION,
+    region: REGION,
     endpoint: settings.S3_ENDPOINT,
-    bucket: settings.S3_BUCKET,
+    bucket: BUCKET,
     key: KEY_PREFIX + request.name,
     accessKey: request.accessKey,
     secretKey: request.secretKey,

@@ -28,8 +28,6 @@ export const settings = {
     'https://maps.googleapis.com/maps/api/geocode/json',
   ),
   GEOCODING_KEY: read(process.env.EXPO_PUBLIC_GEOCODING_KEY),
-  S3_BUCKET: read(process.env.EXPO_PUBLIC_S3_BUCKET),
-  S3_REGION: read(process.env.EXPO_PUBLIC_S3_REGION, 'sa-east-1'),
   /** Empty for the real object store; the stand-in's address otherwise. */
   S3_ENDPOINT: read(process.env.EXPO_PUBLIC_S3_ENDPOINT),
   /** Key pair for photo slots that offers add to an order without slots of its own. */
