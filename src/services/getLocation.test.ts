@@ -33,6 +33,10 @@ describe('a fix', () => {
     assert.equal(memoryPosition.requests, 1);
     assert.equal(memoryPosition.lastTimeoutMs, 20000);
     assert.equal(memoryGeocoding.key, settings.GEOCODING_KEY);
+    assert.deepEqual(memoryPosition.lastRationale, {
+      title: 'Precisamos de saber sua localização',
+      message: 'para enviar os dados',
+    });
     assert.deepEqual(memoryAlerts.shown, []);
     assert.deepEqual(memoryToasts.shown, []);
   });

@@ -45,10 +45,12 @@ function outcomeOf(failure: FixFailure | undefined): Outcome {
   return 'other';
 }
 
+const RATIONALE = { title: 'Precisamos de saber sua localização', message: 'para enviar os dados' };
+
 async function askPermission(): Promise<boolean> {
   let granted: boolean;
   try {
-    granted = (await position.requestPermission()) === 'granted';
+    granted = (await position.requestPermission(RATIONALE)) === 'granted';
   } catch {
     // Asking failed: not granted, and no toast.
     return false;

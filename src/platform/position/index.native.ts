@@ -1,6 +1,7 @@
 import * as Location from 'expo-location';
+import { Alert } from 'react-native';
 
-import type { FixFailure, FixResult, Position } from './types';
+import type { FixFailure, FixResult, PermissionRationale, Position } from './types';
 
 export type * from './types';
 
@@ -13,8 +14,22 @@ function failureOf(error: unknown): FixFailure {
   return { kind: 'unavailable', message: message || 'No location provider available.' };
 }
 
+function explain({ title, message }: PermissionRationale): Promise<void> {
+  return new Promise((resolve) => {
+    Alert.alert(title, message, [{ text: 'OK', onPress: () => resolve() }], {
+      cancelable: false,
+    });
+  });
+}
+
 export const position = {
-  async requestPermission() {
+  async requestPermission(rationale?: PermissionRationale) {
+    const asked = await Location.getForegroundPermissionsAsync();
+    if (asked.status === Location.PermissionStatus.GRANTED) return 'granted';
+    // As Android's own rationale: told to a technician who refused once and can still be asked.
+    if (rationale && asked.status === Location.PermissionStatus.DENIED && asked.canAskAgain) {
+      await explain(rationale);
+    }
     const { status } = await Location.requestForegroundPermissionsAsync();
     return status === Location.PermissionStatus.GRANTED ? 'granted' : 'denied';
   },

@@ -1,4 +1,4 @@
-import type { FixResult, PermissionResult, Position } from './types';
+import type { FixResult, PermissionRationale, PermissionResult, Position } from './types';
 
 export type * from './types';
 
@@ -54,7 +54,8 @@ async function permissionState(): Promise<PermissionState | null> {
 }
 
 export const position = {
-  async requestPermission(): Promise<PermissionResult> {
+  // The browser asks in its own words: a rationale has no place to be shown.
+  async requestPermission(_rationale?: PermissionRationale): Promise<PermissionResult> {
     const state = await permissionState();
     if (state === 'granted' || state === 'denied') return state;
     // A browser asks only when a position is wanted: the first fix is the question.

@@ -1,4 +1,4 @@
-import type { Fix, FixFailure, PermissionResult, Position } from './types';
+import type { Fix, FixFailure, PermissionRationale, PermissionResult, Position } from './types';
 
 export type * from './types';
 
@@ -11,10 +11,12 @@ let failure: FixFailure | null = null;
 let requests = 0;
 let permissionRequests = 0;
 let lastTimeoutMs: number | undefined;
+let lastRationale: PermissionRationale | undefined;
 
 export const position = {
-  async requestPermission() {
+  async requestPermission(rationale?: PermissionRationale) {
     permissionRequests += 1;
+    lastRationale = rationale;
     if (permissionError) throw permissionError;
     return permission;
   },
@@ -54,6 +56,10 @@ export const memoryPosition = {
   get lastTimeoutMs(): number | undefined {
     return lastTimeoutMs;
   },
+  /** The rationale of the last permission request. */
+  get lastRationale(): PermissionRationale | undefined {
+    return lastRationale;
+  },
   reset(): void {
     permission = 'granted';
     permissionError = null;
@@ -62,5 +68,6 @@ export const memoryPosition = {
     requests = 0;
     permissionRequests = 0;
     lastTimeoutMs = undefined;
+    lastRationale = undefined;
   },
 };

@@ -14,8 +14,14 @@ export type FixFailure =
 
 export type FixResult = { ok: true; fix: Fix } | { ok: false; error: FixFailure };
 
+/** Why the position is wanted, told before the system asks again. */
+export interface PermissionRationale {
+  title: string;
+  message: string;
+}
+
 export interface Position {
-  requestPermission(): Promise<PermissionResult>;
+  requestPermission(rationale?: PermissionRationale): Promise<PermissionResult>;
   /** One fresh high-accuracy fix; never a cached one. */
   getCurrentPosition(options: { timeoutMs: number }): Promise<FixResult>;
 }
