@@ -128,10 +128,14 @@ describe('in the main list popup', () => {
     expect(memoryPosition.permissionRequests).toBe(0);
   });
 
-  test('location refused: the danger toast; choosing still works', async () => {
+  test('location asked with why it is wanted; refused: the danger toast; choosing still works', async () => {
     memoryPosition.setPermission('denied');
     const { calls } = await popup();
     expect(memoryPosition.permissionRequests).toBe(1);
+    expect(memoryPosition.lastRationale).toEqual({
+      title: 'Precisamos de saber sua localização',
+      message: 'Para calcular a distância para a OS mais próxima.',
+    });
     expect(memoryToasts.last()).toEqual({
       type: 'danger',
       text: 'Ative o GPS para atualizar os dados',

@@ -90,7 +90,10 @@ export default class Configuracoes extends Component<ConfiguracoesProps, Configu
 
   private async pedirLocalizacao(): Promise<void> {
     try {
-      const resultado = await position.requestPermission();
+      const resultado = await position.requestPermission({
+        title: 'Precisamos de saber sua localização',
+        message: 'Para calcular a distância para a OS mais próxima.',
+      });
       if (resultado !== 'granted') {
         toasts.show({
           type: 'danger',
