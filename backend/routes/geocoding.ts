@@ -84,7 +84,6 @@ export function registerGeocoding(app: FastifyInstance, { world, config }: Ctx):
       status: 'OK',
     });
   };
-  app.get('/geocode/json', handler);
   app.get('/geocode/maps/api/geocode/json', handler);
 }
 

@@ -109,7 +109,11 @@ describe('answers the callers tell apart', () => {
   for (const [name, status, body] of geocoding) {
     test(`getAddressByGoogle completes with an empty list on ${name}`, async () => {
       await standin.control.reset();
-      await standin.control.override({ path: '/geocode/json', status, body });
+      await standin.control.override({
+        path: '/geocode/maps/api/geocode/json',
+        status,
+        body,
+      });
       assert.deepEqual(await store.getAddressByGoogle({ latitude: 1, longitude: 2 }), []);
     });
   }

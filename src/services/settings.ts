@@ -23,10 +23,8 @@ export const settings = {
   LOCAL_API_URL: read(process.env.EXPO_PUBLIC_LOCAL_API_URL, 'http://127.0.0.1:3030/v4'),
   LOCAL_PUSH_URL: read(process.env.EXPO_PUBLIC_LOCAL_PUSH_URL, 'https://127.0.0.1:3333'),
   LOCAL_CAMERA_URL: read(process.env.EXPO_PUBLIC_LOCAL_CAMERA_URL, 'http://127.0.0.1:3338'),
-  GEOCODING_URL: read(
-    process.env.EXPO_PUBLIC_GEOCODING_URL,
-    'https://maps.googleapis.com/maps/api/geocode/json',
-  ),
+  /** Address of the Google Geocoding web service; the request adds its path. */
+  GEOCODING_URL: read(process.env.EXPO_PUBLIC_GEOCODING_URL, 'https://maps.googleapis.com'),
   GEOCODING_KEY: read(process.env.EXPO_PUBLIC_GEOCODING_KEY),
   /** Empty for the real object store; the stand-in's address otherwise. */
   S3_ENDPOINT: read(process.env.EXPO_PUBLIC_S3_ENDPOINT),

@@ -118,7 +118,7 @@ export function statusCamera(serial: string): Promise<StatusCamera> {
 /** The first geocoding result of the position; an empty list when there is none. */
 export async function getAddressByGoogle(position: GeoPosicao): Promise<GeocodingResult | []> {
   try {
-    const url = query(settings.GEOCODING_URL, [
+    const url = query(`${settings.GEOCODING_URL.replace(/\/$/, '')}/maps/api/geocode/json`, [
       ['address', `${textOf(position?.latitude)},${textOf(position?.longitude)}`],
       ['key', settings.GEOCODING_KEY],
     ]);

@@ -41,7 +41,7 @@ const BASE: Record<Client, string> = {
   apiTelefonia: '/v2',
   apiPushNotification: '/push',
   apiCamera: '/camera',
-  geocoding: '/geocode/json',
+  geocoding: '/geocode',
 };
 
 export interface Row {
@@ -943,7 +943,7 @@ export const rows: Row[] = [
     call: (s) => s.getAddressByGoogle({ latitude: -23.5, longitude: -46.6 }),
     client: 'geocoding',
     verb: 'GET',
-    path: '',
+    path: '/maps/api/geocode/json',
     query: { address: '-23.5,-46.6', key: 'standinGeocodingKey' },
     answer: 'body',
     rule: 'standardNo404',
