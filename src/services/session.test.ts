@@ -3,7 +3,7 @@ import { beforeEach, describe, test } from 'node:test';
 
 import { memoryCrash } from 'src/platform/crashReport/memory';
 import { memorySecureStorage } from 'src/platform/secureStorage/memory';
-import { memoryStorage } from 'src/platform/storage/memory';
+import { memoryStorage, storage } from 'src/platform/storage/memory';
 
 import {
   buildSession,
@@ -172,6 +172,23 @@ describe('the stored session', () => {
     memoryStorage.seed({ nomeUser: 'Carlos', currentLocation: 'CURITIBA - POLO 1', ordem: '[]' });
     await clearSession();
     assert.deepEqual(memoryStorage.dump(), { ordem: '[]' });
+    assert.deepEqual(memorySecureStorage.dump(), {});
+  });
+});
+
+describe('removing the stored groups', () => {
+  test('sign-out drops the secrets even when the key-value store refuses its part, and does not fail', async (t) => {
+    await saveCredentials({ username: 'u', password: 'segredo', checked: true });
+    await storeData(buildSession(AUTENTICACAO, LINHAS));
+    t.mock.method(storage, 'multiRemove', () => Promise.reject(new Error('storage full')));
+    await clearSession();
+    assert.deepEqual(memorySecureStorage.dump(), {});
+  });
+
+  test('a manual attempt drops the stored token even when the key-value store refuses its part', async (t) => {
+    await storeData(buildSession(AUTENTICACAO, LINHAS));
+    t.mock.method(storage, 'multiRemove', () => Promise.reject(new Error('storage full')));
+    await saveCredentials({ username: 'u', password: 'p', checked: false });
     assert.deepEqual(memorySecureStorage.dump(), {});
   });
 });

@@ -36,8 +36,13 @@ export async function writeGroup(pairs: ReadonlyArray<readonly [string, string]>
 
 /** Removes one group from both stores, the clear leftovers of secrets included. */
 export async function removeGroup(keys: readonly string[]): Promise<void> {
-  await storage.multiRemove(keys);
-  await Promise.all(keys.filter(isSecret).map((key) => secureStorage.deleteItem(key)));
+  // The secrets go even when the key-value store refuses its part.
+  const results = await Promise.allSettled([
+    storage.multiRemove(keys),
+    ...keys.filter(isSecret).map((key) => secureStorage.deleteItem(key)),
+  ]);
+  const failed = results.find((result) => result.status === 'rejected');
+  if (failed) throw failed.reason;
 }
 
 async function readSecret(key: string): Promise<string | null> {

@@ -105,7 +105,10 @@ export async function retrieveOfflineSession(): Promise<Session | null> {
   return session;
 }
 
-/** Signing out: the session, the credentials, the profile's name and the region choice. */
+/**
+ * Signing out: the session, the credentials, the profile's name and the region
+ * choice. Like every removal of the credentials, a failure is ignored.
+ */
 export async function clearSession(): Promise<void> {
-  await removeGroup(SIGN_OUT_KEYS);
+  await removeGroup(SIGN_OUT_KEYS).catch(() => undefined);
 }
