@@ -170,6 +170,16 @@ describe('BacklogOS with a stored region', () => {
     expect(retrieveBacklog).toHaveBeenCalledTimes(1);
   });
 
+  test('an unreadable stored list leaves the region unchosen: breadcrumb, popup, no fetch', async () => {
+    memoryStorage.seed({ familias: '{oops' });
+    await mount();
+    expect(await screen.findByTestId('backlog.regioes.popup')).toBeTruthy();
+    expect(memoryCrash.lines).toContain('Erro em  retrieveData BacklogOs');
+    expect(screen.getByTestId('backlog.header.title').props.children).toBe('');
+    expect(getAgendaDia).not.toHaveBeenCalled();
+    expect(retrieveBacklog).not.toHaveBeenCalled();
+  });
+
   test('a new phone number from the profile reaches later routes in a copied session', async () => {
     const navigation = await mount();
     await screen.findByTestId('backlog.row.2');
