@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { memoryBack } from 'src/platform/backButton/memory';
+import { memoryCrash } from 'src/platform/crashReport/memory';
 import { memoryNetwork } from 'src/platform/network/memory';
 import { memoryPosition } from 'src/platform/position/memory';
 import { memorySecureStorage } from 'src/platform/secureStorage/memory';
@@ -217,6 +218,24 @@ test('a stored session without saved credentials never enters offline', async ()
   expect(screen.getByTestId('login.form')).toBeTruthy();
   expect(navigation.navigate).not.toHaveBeenCalled();
   expect(mockAutenticacao).not.toHaveBeenCalled();
+});
+
+test('the breadcrumbs name the failed steps, the automatic one before the start-up', async () => {
+  memoryStorage.seed({ username: 'tecnico.demo', checked: 'true' });
+  memorySecureStorage.seed({ password: 'Brivanta@2026' });
+  mockAutenticacao.mockRejectedValue(erroById(2));
+  await open();
+  expect(memoryCrash.lines).toEqual([
+    'Erro em autenticacao revalidateLogin',
+    'Erro em retrieveDataLogin',
+  ]);
+  expect(screen.queryByTestId('erro.card')).toBeNull();
+
+  await fireEvent.press(screen.getByTestId('login.entrar.button'));
+  await settle();
+  expect(memoryCrash.lines[2]).toBe('Erro em autenticacao handleLogin ');
+  expect(memoryCrash.attributes.Additional_Information).toBe('Erro em autenticacao handleLogin ');
+  expect(JSON.stringify(memoryCrash)).not.toContain('Brivanta@2026');
 });
 
 test('"Treinamento" in the menu turns the status bar red at once; "Local" is never offered', async () => {
