@@ -42,20 +42,27 @@ function withSlaDates(list: unknown): OrdemServico[] {
   });
 }
 
+/** The search form: the orders listed under one order number, as the back end sends them. */
+function searchBacklog(
+  osid: Id | null | undefined,
+  coduser: Id | undefined,
+): Promise<OrdemServico[]> {
+  return sendForBody({
+    client: 'apiNoSql',
+    verb: 'GET',
+    url: query('/os', [
+      ['osid', osid],
+      ['coduser', coduser],
+    ]),
+    rule: standard(6),
+  });
+}
+
 export function retrieveBacklog(given: BacklogQuery): Promise<OrdemServico[]> {
   // A caller that hands nothing still gets a request and its failure, never an exception.
   const q: Partial<BacklogQuery> = given ?? {};
-  const search = q.osid !== undefined && q.osid !== null && q.osid !== '';
-  if (search) {
-    return sendForBody({
-      client: 'apiNoSql',
-      verb: 'GET',
-      url: query('/os', [
-        ['osid', q.osid],
-        ['coduser', q.coduser],
-      ]),
-      rule: standard(6),
-    });
+  if (q.osid !== undefined && q.osid !== null && q.osid !== '') {
+    return searchBacklog(q.osid, q.coduser);
   }
   return sendForBody<unknown>({
     client: 'apiNoSql',
@@ -159,9 +166,12 @@ export function getAgenda(login: string): Promise<AgendaEvento[]> {
   });
 }
 
-/** The listed order whose `_id` is `osid`; fails with "NOT FOUND!" when there is none. */
+/**
+ * The listed order whose `_id` is `osid`; fails with "NOT FOUND!" when there is none.
+ * Always the search form, also for an empty number, which is never a region list.
+ */
 export function getOS(osid: Id, coduser: Id): Promise<OrdemServico> {
-  return retrieveBacklog({ osid, coduser }).then((list) => {
+  return searchBacklog(osid, coduser).then((list) => {
     const found = Array.isArray(list)
       ? list.find((order) => isRecord(order) && String(order._id) === String(osid))
       : undefined;

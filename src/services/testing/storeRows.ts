@@ -241,6 +241,18 @@ export const rows: Row[] = [
     },
   },
   {
+    name: 'getOS (an empty number still searches by number)',
+    call: (s) => s.getOS('', 9001),
+    client: 'apiNoSql',
+    verb: 'GET',
+    path: '/os',
+    query: { osid: '', coduser: '9001' },
+    answer: 'body',
+    rule: 'standard',
+    entry: 6,
+    success: { body: [{ _id: '', osid: 0 }], value: { _id: '', osid: 0 } },
+  },
+  {
     name: 'getOSEncerramento (an empty version goes as "0")',
     call: (s) => s.getOSEncerramento(V, V, '', V),
     client: 'apiNoSql',
