@@ -50,11 +50,6 @@ export interface NewMessageErrorProps {
   /** Shown as its own route: closing goes back one screen. */
   forNavigate?: boolean;
   navigation?: { goBack(): void };
-  /**
-   * @deprecated Has no effect: the card never listens to the back button, its
-   * screen decides what back does while it shows. Kept so callers still compile.
-   */
-  takesBackButton?: boolean;
 }
 
 export function targetHeight(justCard?: boolean, height?: number | null): number {

@@ -283,7 +283,6 @@ export default class Login extends Component<LoginProps, LoginState> {
             description={erro.message}
             code={erro.codigo}
             callback={this.closeErro}
-            takesBackButton={false}
           />
         ) : null}
       </View>
