@@ -12,7 +12,7 @@ export type Resposta<T> = Pick<AxiosResponse<T>, 'status' | 'headers' | 'data'>;
 /** A value as it goes into a path segment or a query. */
 export type UrlValue = string | number | boolean | null | undefined;
 
-export interface RequestSpec {
+export interface RequestRow {
   client: ClientName;
   verb: 'GET' | 'POST' | 'DELETE';
   /** Relative to the client's base address, its values already encoded (see `path`). */
@@ -51,7 +51,7 @@ export function query(url: string, pairs: [string, UrlValue][]): string {
   return `${url}?${pairs.map(([key, value]) => `${encode(key)}=${encode(value)}`).join('&')}`;
 }
 
-type SpecOf = RequestSpec | ((version: string) => RequestSpec);
+type RowOf = RequestRow | ((version: string) => RequestRow);
 
 /**
  * The client's base address, one "/" and the path. Joined here rather than by the
@@ -64,14 +64,14 @@ function addressOf(base: string | undefined, url: string): string {
 
 /**
  * Sends one request on a fresh client of the current environment. Completes with
- * the answer, or fails with what the spec's rule makes of the failure; a fault
+ * the answer, or fails with what the request's rule makes of the failure; a fault
  * while building the request goes through the same rule.
  */
-export async function send<T>(spec: SpecOf): Promise<Resposta<T>> {
-  let rule: FailureRule | undefined = typeof spec === 'function' ? undefined : spec.rule;
+export async function send<T>(row: RowOf): Promise<Resposta<T>> {
+  let rule: FailureRule | undefined = typeof row === 'function' ? undefined : row.rule;
   try {
     const env = getEnv();
-    const request = typeof spec === 'function' ? spec(env.version) : spec;
+    const request = typeof row === 'function' ? row(env.version) : row;
     rule = request.rule;
     const client = env[request.client];
     const { status, headers, data } = await client.request<T>({
@@ -87,6 +87,6 @@ export async function send<T>(spec: SpecOf): Promise<Resposta<T>> {
 }
 
 /** Like `send`, completing with the answer's body. */
-export async function sendForBody<T>(spec: SpecOf): Promise<T> {
-  return (await send<T>(spec)).data;
+export async function sendForBody<T>(row: RowOf): Promise<T> {
+  return (await send<T>(row)).data;
 }
