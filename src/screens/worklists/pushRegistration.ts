@@ -4,6 +4,7 @@
 import { systemAlert, type SystemAlert } from 'src/platform/alert';
 import { device as platformDevice, type Device } from 'src/platform/device';
 import { push as platformPush, type PushMessage, type PushMessaging } from 'src/platform/push';
+import { AUTHORIZATION_STATUS } from 'src/platform/push/types';
 import { storage as platformStorage, type KeyValueStore } from 'src/platform/storage';
 import type { RegisterFirebaseTokenBody } from 'src/services/bodies';
 import type { OrdemServico } from 'src/services/records';
@@ -24,17 +25,9 @@ export function platformPushDeps(store: PushDeps['store']): PushDeps {
   return { push: platformPush, storage: platformStorage, device: platformDevice, store };
 }
 
-const NOTIFICATION_TYPES: Record<number, string> = {
-  [-1]: 'NOT_DETERMINED',
-  0: 'DENIED',
-  1: 'AUTHORIZED',
-  2: 'PROVISIONAL',
-  3: 'EPHEMERAL',
-};
-
 /** The messaging service's status as a word; any other status gives none. */
 export function getNotificationType(status: number): string | undefined {
-  return NOTIFICATION_TYPES[status];
+  return Object.entries(AUTHORIZATION_STATUS).find(([, value]) => value === status)?.[0];
 }
 
 /** The permission result that a registration carries, upper-cased; none when there is no answer. */
