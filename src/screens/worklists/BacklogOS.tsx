@@ -42,7 +42,6 @@ import { ListCache, type ListCacheState } from './listCache';
 import {
   claimStartingMessage,
   orderOfMessage,
-  platformPushDeps,
   requestAndroidNotificationPermission,
   showOpenedMessage,
   watchOpenedMessages,
@@ -219,7 +218,7 @@ export default class BacklogOS extends Component<BacklogOSProps, BacklogOSState>
   }
 
   private requestAndroidNotificationPermission(): void {
-    void requestAndroidNotificationPermission(this.state.session, platformPushDeps(this.store));
+    void requestAndroidNotificationPermission(this.state.session, this.store);
   }
 
   private async openStartingOrder(): Promise<void> {

@@ -1,13 +1,13 @@
 import assert from 'node:assert/strict';
 import { beforeEach, describe, test } from 'node:test';
 
-import { device } from 'src/platform/device';
 import { memoryDevice } from 'src/platform/device/memory';
-import type { PushMessage, PushMessaging, RuntimePermissionOutcome } from 'src/platform/push';
-import { storage } from 'src/platform/storage';
+import type { PushMessage, RuntimePermissionOutcome } from 'src/platform/push';
+import { memoryPush } from 'src/platform/push/memory';
 import { memoryStorage } from 'src/platform/storage/memory';
 import type { RegisterFirebaseTokenBody } from 'src/services/bodies';
 import type { OrdemServico } from 'src/services/records';
+import type { Store } from 'src/services/Store';
 
 import {
   PERMISSION_KEY,
@@ -16,49 +16,17 @@ import {
   orderOfMessage,
   requestAndroidNotificationPermission,
   resetStartingMessageClaim,
-  type PushDeps,
+  type TokenStore,
 } from './pushRegistration';
-
-/** The phone's messaging as these cases set it. */
-function fakePush(
-  over: {
-    outcome?: RuntimePermissionOutcome;
-    status?: number;
-    token?: string | null;
-    initial?: PushMessage | null;
-  } = {},
-) {
-  const state = {
-    outcome: 'granted' as RuntimePermissionOutcome,
-    status: 1,
-    token: 'tok-1' as string | null,
-    initial: null as PushMessage | null,
-  };
-  for (const [key, value] of Object.entries(over))
-    if (value !== undefined) Object.assign(state, { [key]: value });
-  const messaging: PushMessaging = {
-    getPermission: async () => 'granted',
-    requestPermission: async () => 'granted',
-    getToken: async () => state.token,
-    onForegroundMessage: () => () => undefined,
-    setBackgroundHandler: () => undefined,
-    getInitialMessage: async () => state.initial,
-    requestRuntimePermission: async () => state.outcome,
-    getAuthorizationStatus: async () => state.status,
-    onNotificationOpened: () => () => undefined,
-  };
-  return { state, messaging };
-}
 
 function fakeStore(fail: (() => unknown) | null = null) {
   const sent: RegisterFirebaseTokenBody[] = [];
-  const store: PushDeps['store'] = {
+  const store: TokenStore = {
     registerFirebaseToken: async (body) => {
       sent.push(body);
       if (fail) throw fail();
       return {};
     },
-    retrieveBacklog: async () => [],
   };
   return { sent, store };
 }
@@ -69,18 +37,14 @@ describe('push registration', () => {
   beforeEach(() => {
     memoryStorage.reset();
     memoryDevice.reset();
+    memoryPush.reset();
     memoryDevice.set({ apiLevel: 34, deviceId: 'abc123', model: 'Moto G', versionName: '2.4.1' });
   });
 
   test('the first check sends the body and stores the result', async () => {
-    const { messaging } = fakePush({ token: 'fcm-token' });
+    memoryPush.setToken('fcm-token');
     const { sent, store } = fakeStore();
-    const outcome = await requestAndroidNotificationPermission(SESSION, {
-      push: messaging,
-      storage,
-      device,
-      store,
-    });
+    const outcome = await requestAndroidNotificationPermission(SESSION, store);
     assert.equal(outcome, 'sent');
     assert.deepEqual(sent, [
       {
@@ -161,17 +125,11 @@ describe('push registration', () => {
     test(c.name, async () => {
       if (c.stored) memoryStorage.seed({ [PERMISSION_KEY]: c.stored });
       memoryDevice.set({ apiLevel: c.apiLevel });
-      const { messaging } = fakePush({ outcome: c.outcome, status: c.status, token: c.token });
+      if (c.outcome) memoryPush.setRuntimeOutcome(c.outcome);
+      if (c.status !== undefined) memoryPush.setAuthorizationStatus(c.status);
+      if (c.token !== undefined) memoryPush.setToken(c.token);
       const { sent, store } = fakeStore();
-      assert.equal(
-        await requestAndroidNotificationPermission(SESSION, {
-          push: messaging,
-          storage,
-          device,
-          store,
-        }),
-        c.expected,
-      );
+      assert.equal(await requestAndroidNotificationPermission(SESSION, store), c.expected);
       assert.deepEqual(
         sent.map((b) => b.permissionNotificationResult),
         c.sentResult ? [c.sentResult] : [],
@@ -181,7 +139,6 @@ describe('push registration', () => {
   }
 
   test('a failed registration stores nothing, so the next check sends again', async () => {
-    const { messaging } = fakePush();
     for (const failure of [
       () => ({ codigo: 'X', title: 't', message: 'm' }),
       () => new Error('Network Error'),
@@ -189,30 +146,21 @@ describe('push registration', () => {
     ]) {
       memoryStorage.reset();
       const failing = fakeStore(failure);
-      const deps = { push: messaging, storage, device, store: failing.store };
-      assert.equal(await requestAndroidNotificationPermission(SESSION, deps), 'failed');
+      assert.equal(await requestAndroidNotificationPermission(SESSION, failing.store), 'failed');
       assert.equal(memoryStorage.dump()[PERMISSION_KEY], undefined);
       const working = fakeStore();
-      assert.equal(
-        await requestAndroidNotificationPermission(SESSION, { ...deps, store: working.store }),
-        'sent',
-      );
+      assert.equal(await requestAndroidNotificationPermission(SESSION, working.store), 'sent');
       assert.equal(working.sent.length, 1);
       // And not again while the result stays the same.
-      assert.equal(
-        await requestAndroidNotificationPermission(SESSION, { ...deps, store: working.store }),
-        'unchanged',
-      );
+      assert.equal(await requestAndroidNotificationPermission(SESSION, working.store), 'unchanged');
       assert.equal(working.sent.length, 1);
     }
   });
 
   test('another technician on the same phone with the same result sends nothing', async () => {
-    const { messaging } = fakePush();
     const { sent, store } = fakeStore();
-    const deps = { push: messaging, storage, device, store };
-    await requestAndroidNotificationPermission({ coduser: 1 }, deps);
-    assert.equal(await requestAndroidNotificationPermission({ coduser: 2 }, deps), 'unchanged');
+    await requestAndroidNotificationPermission({ coduser: 1 }, store);
+    assert.equal(await requestAndroidNotificationPermission({ coduser: 2 }, store), 'unchanged');
     assert.equal(sent.length, 1);
   });
 
@@ -230,13 +178,16 @@ describe('push registration', () => {
 });
 
 describe('the message that started the application', () => {
-  beforeEach(() => resetStartingMessageClaim());
+  beforeEach(() => {
+    resetStartingMessageClaim();
+    memoryPush.reset();
+  });
 
   test('is handed to the first list of the run only', async () => {
     const message = { notification: { title: 'T', body: 'B' }, data: { osid: '100001' } };
-    const { messaging } = fakePush({ initial: message });
-    assert.deepEqual(await claimStartingMessage(messaging), message);
-    assert.equal(await claimStartingMessage(messaging), null);
+    memoryPush.setInitialMessage(message);
+    assert.deepEqual(await claimStartingMessage(), message);
+    assert.equal(await claimStartingMessage(), null);
   });
 
   const order = (osid: number | string) =>
@@ -282,7 +233,7 @@ describe('the message that started the application', () => {
   for (const c of cases) {
     test(c.name, async () => {
       const asked: unknown[] = [];
-      const store: Pick<PushDeps['store'], 'retrieveBacklog'> = {
+      const store: Pick<Store, 'retrieveBacklog'> = {
         retrieveBacklog: async (q) => {
           asked.push(q);
           if (c.answer instanceof Error) throw c.answer;

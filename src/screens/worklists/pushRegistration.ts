@@ -1,11 +1,11 @@
 // The main list registers the phone with the push-token service and acts on a
 // message that opened the application. Everything here runs in the background
 // of the list and never shows anything but the message's own alert.
-import { systemAlert, type SystemAlert } from 'src/platform/alert';
-import { device as platformDevice, type Device } from 'src/platform/device';
-import { push as platformPush, type PushMessage, type PushMessaging } from 'src/platform/push';
+import { systemAlert } from 'src/platform/alert';
+import { device } from 'src/platform/device';
+import { push, type PushMessage } from 'src/platform/push';
 import { AUTHORIZATION_STATUS } from 'src/platform/push/types';
-import { storage as platformStorage, type KeyValueStore } from 'src/platform/storage';
+import { storage } from 'src/platform/storage';
 import type { RegisterFirebaseTokenBody } from 'src/services/bodies';
 import type { OrdemServico } from 'src/services/records';
 import type { Session } from 'src/services/session';
@@ -14,16 +14,7 @@ import type { Store } from 'src/services/Store';
 export const PERMISSION_KEY = 'resultPermissionNotification';
 const RUNTIME_PERMISSION_API_LEVEL = 33;
 
-export interface PushDeps {
-  push: PushMessaging;
-  storage: KeyValueStore;
-  device: Device;
-  store: Pick<Store, 'registerFirebaseToken' | 'retrieveBacklog'>;
-}
-
-export function platformPushDeps(store: PushDeps['store']): PushDeps {
-  return { push: platformPush, storage: platformStorage, device: platformDevice, store };
-}
+export type TokenStore = Pick<Store, 'registerFirebaseToken'>;
 
 /** The messaging service's status as a word; any other status gives none. */
 export function getNotificationType(status: number): string | undefined {
@@ -31,15 +22,13 @@ export function getNotificationType(status: number): string | undefined {
 }
 
 /** The permission result that a registration carries, upper-cased; none when there is no answer. */
-export async function permissionResult(
-  deps: Pick<PushDeps, 'push' | 'device'>,
-): Promise<string | undefined> {
+export async function permissionResult(): Promise<string | undefined> {
   try {
-    let result: string | undefined = await deps.push.requestRuntimePermission();
-    const apiLevel = deps.device.info().apiLevel;
+    let result: string | undefined = await push.requestRuntimePermission();
+    const apiLevel = device.info().apiLevel;
     // Below Android 13 there is no runtime permission: the service's own status stands.
     if (apiLevel !== null && apiLevel < RUNTIME_PERMISSION_API_LEVEL) {
-      result = getNotificationType(await deps.push.getAuthorizationStatus());
+      result = getNotificationType(await push.getAuthorizationStatus());
     }
     return result?.toUpperCase();
   } catch {
@@ -57,18 +46,18 @@ export type RegistrationOutcome =
  */
 export async function requestAndroidNotificationPermission(
   session: Pick<Session, 'coduser'>,
-  deps: PushDeps,
+  store: TokenStore,
 ): Promise<RegistrationOutcome> {
   let stored: string | null = null;
   try {
-    stored = await deps.storage.getItem(PERMISSION_KEY);
+    stored = await storage.getItem(PERMISSION_KEY);
   } catch {
     // Unreadable: register, which rewrites it.
   }
-  const result = await permissionResult(deps);
+  const result = await permissionResult();
   if (!result) return 'no-result';
   if (result === stored) return 'unchanged';
-  return saveTokenToDatabase(result, session, deps);
+  return saveTokenToDatabase(result, session, store);
 }
 
 function reversed(text: string): string {
@@ -78,15 +67,15 @@ function reversed(text: string): string {
 export async function saveTokenToDatabase(
   result: string,
   session: Pick<Session, 'coduser'>,
-  deps: PushDeps,
+  store: TokenStore,
 ): Promise<RegistrationOutcome> {
   const coduser = Number.parseInt(String(session.coduser), 10);
   // A registration that names no technician would reach no one.
   if (!Number.isFinite(coduser)) return 'no-user';
-  const info = deps.device.info();
+  const info = device.info();
   let token: string | null;
   try {
-    token = await deps.push.getToken();
+    token = await push.getToken();
   } catch {
     token = null;
   }
@@ -100,14 +89,14 @@ export async function saveTokenToDatabase(
     permissionNotificationResult: result,
   };
   try {
-    await deps.store.registerFirebaseToken(body);
+    await store.registerFirebaseToken(body);
   } catch (failure) {
     // Logged only; the body is left out of the line, it carries the token.
     console.warn('push: registration failed', describeFailure(failure));
     return 'failed';
   }
   try {
-    await deps.storage.setItem(PERMISSION_KEY, result);
+    await storage.setItem(PERMISSION_KEY, result);
   } catch {
     // Not stored: the next check registers again, which is harmless.
   }
@@ -123,17 +112,14 @@ function describeFailure(failure: unknown): string {
 }
 
 /** The alert of a message that opened the application; one without a notification part shows nothing. */
-export function showOpenedMessage(
-  message: PushMessage | null,
-  alert: Pick<SystemAlert, 'alert'> = systemAlert,
-): void {
+export function showOpenedMessage(message: PushMessage | null): void {
   const notification = message?.notification;
   if (!notification) return;
-  alert.alert(notification.title ?? '', notification.body ?? '');
+  systemAlert.alert(notification.title ?? '', notification.body ?? '');
 }
 
 /** Messages that bring the application from the background show their alert and open nothing. */
-export function watchOpenedMessages(push: PushMessaging = platformPush): () => void {
+export function watchOpenedMessages(): () => void {
   return push.onNotificationOpened((message) => showOpenedMessage(message));
 }
 
@@ -144,9 +130,7 @@ let startingMessageClaimed = false;
  * run only: the service keeps answering the same message all run long, and a
  * list built again after a new sign-in must not show it or open its order twice.
  */
-export function claimStartingMessage(
-  push: PushMessaging = platformPush,
-): Promise<PushMessage | null> {
+export function claimStartingMessage(): Promise<PushMessage | null> {
   if (startingMessageClaimed) return Promise.resolve(null);
   startingMessageClaimed = true;
   return push.getInitialMessage().catch(() => null);
