@@ -7,9 +7,8 @@ import { statusBar } from 'src/platform/statusBar';
 import { enviroment } from 'src/services/enviroment';
 import { statusBarColor } from 'src/services/statusBarColor';
 
+import { CIDADE } from './regionGroups';
 import { Top } from './TopOverlay';
-
-const CIDADE = '_cidade_';
 
 /** The chosen region as the header shows it: a city without its marker; empty while none. */
 export function formatCurrentLocaion(currentLocation: string | null | undefined): string {

@@ -8,12 +8,12 @@ import type { AgendaEvento, Id, OrdemServico } from 'src/services/records';
 import { sendReport } from 'src/services/session/report';
 import type { Store } from 'src/services/Store';
 
+import { CIDADE } from './regionGroups';
+
 export type Kind = 'agenda' | 'os';
 
 /** The order list's query field and value, shared by the whole process. */
 export const regiao = { chave: '', valor: '' };
-
-const CIDADE = '_cidade_';
 
 /** "_cidade_Curitiba" asks for a whole city; any other text is one region. */
 export function regionPair(currentLocation: string): { chave: 'cidade' | 'regiao'; valor: string } {

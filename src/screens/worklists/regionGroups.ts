@@ -6,6 +6,7 @@ export interface GrupoCidade {
   data: string[];
 }
 
+/** Marks a whole city's choice in "currentLocation": "_cidade_" and the city's name. */
 export const CIDADE = '_cidade_';
 
 /** Cities in the order of their first region; names kept as they come, repeats included. */
