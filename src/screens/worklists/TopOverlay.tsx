@@ -35,10 +35,6 @@ export function Top() {
   );
 }
 
-export const TopOverlay = Top;
-
-export default Top;
-
 const styles = StyleSheet.create({
   overlay: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0 },
   top: { position: 'absolute', left: 8, top: 4 },
