@@ -6,14 +6,9 @@ import { memoryStatusBar } from 'src/platform/statusBar/memory';
 import { memoryToasts } from 'src/platform/toast/memory';
 import { enviroment } from 'src/services/enviroment';
 import { erroById, type Erro } from 'src/services/erros';
+import { DIALER_DELAY_MS, type DialStore } from 'src/components/callCustomer';
 import { COLORS } from 'src/components/colors';
-import {
-  DIALER_DELAY_MS,
-  Head,
-  SEM_TELEFONE,
-  type DialStore,
-  type HeadProps,
-} from 'src/components/Head';
+import { Head, SEM_TELEFONE, type HeadProps } from 'src/components/Head';
 
 const TELEFONE = '(11) 98765-4321';
 const CLIENTE = '+55 (11) 3333-4444';

@@ -11,8 +11,6 @@ import { COLORS } from 'src/components/colors';
 import { Menu, MenuItem } from 'src/components/Menu';
 import { SimpleAlert } from 'src/components/SimpleAlert';
 
-export { DIALER_DELAY_MS, type DialStore } from 'src/components/callCustomer';
-
 export const SEM_TELEFONE =
   'O número do seu telefone celular não foi cadastrado ou está cadastrado incorretamente, por favor, verifique com o seu coordenador ou realize o cadastro/correção acessando a página do seu perfil no aplicativo.';
 

@@ -57,7 +57,3 @@ export const enviroments: Readonly<Record<EnviromentName, Enviroment>> = {
 };
 
 export const enviromentNames = Object.keys(enviroments) as EnviromentName[];
-
-export function isEnviromentName(name: string): name is EnviromentName {
-  return Object.prototype.hasOwnProperty.call(enviroments, name);
-}

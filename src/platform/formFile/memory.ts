@@ -17,8 +17,3 @@ export function putFile(uri: string, content: Uint8Array | string): void {
     typeof content === 'string' ? new TextEncoder().encode(content) : new Uint8Array(content),
   );
 }
-
-/** Test control: forget every file. */
-export function clearFiles(): void {
-  files.clear();
-}

@@ -1,12 +1,7 @@
 import * as Notifications from 'expo-notifications';
 
 import { toPushMessage } from './fromNotification';
-import {
-  authorizationStatusOf,
-  type PushMessage,
-  type PushMessaging,
-  type PushPermission,
-} from './types';
+import { authorizationStatusOf, type PushMessaging, type PushPermission } from './types';
 
 export type * from './types';
 
@@ -26,11 +21,6 @@ function permissionOf(status: Notifications.PermissionStatus): PushPermission {
   return 'undetermined';
 }
 
-// Messages with a notification part reach the tray by themselves while the app is in the
-// background; running code for them needs a background task, which this build does not
-// register. The handler is kept for when one is.
-let backgroundHandler: ((message: PushMessage) => Promise<void>) | null = null;
-
 export const push = {
   getPermission: async () => permissionOf((await Notifications.getPermissionsAsync()).status),
   requestPermission: async () =>
@@ -46,9 +36,9 @@ export const push = {
     );
     return () => subscription.remove();
   },
-  setBackgroundHandler(handler) {
-    backgroundHandler = handler;
-  },
+  // Messages with a notification part reach the tray by themselves while the app is in the
+  // background; running code for them needs a background task, which this build does not register.
+  setBackgroundHandler(_handler) {},
   async getInitialMessage() {
     const response = await Notifications.getLastNotificationResponseAsync();
     return response ? toPushMessage(response.notification) : null;
@@ -68,8 +58,3 @@ export const push = {
     return () => subscription.remove();
   },
 } satisfies PushMessaging;
-
-/** Not called yet: the hook for a background task, once the build registers one. */
-export function handleBackgroundMessage(message: PushMessage): Promise<void> {
-  return backgroundHandler ? backgroundHandler(message) : Promise.resolve();
-}

@@ -26,7 +26,6 @@ let permissionRequests = 0;
 let backgroundHandler: ((message: PushMessage) => Promise<void>) | null = null;
 const foreground = new Set<MessageHandler>();
 const opened = new Set<MessageHandler>();
-let runtimeRequests = 0;
 
 export const push = {
   getPermission: async () => state.permission,
@@ -44,7 +43,6 @@ export const push = {
   },
   getInitialMessage: async () => state.initialMessage,
   async requestRuntimePermission() {
-    runtimeRequests += 1;
     if (state.runtimeOutcome) return state.runtimeOutcome;
     if (state.permission === 'undetermined') state.permission = state.answer;
     return state.permission === 'granted' ? 'granted' : 'denied';
@@ -77,9 +75,6 @@ export const memoryPush = {
   setAuthorizationStatus(status: number | null): void {
     state.authorizationStatus = status;
   },
-  get runtimeRequests(): number {
-    return runtimeRequests;
-  },
   setInitialMessage(message: PushMessage | null): void {
     state.initialMessage = message;
   },
@@ -97,11 +92,9 @@ export const memoryPush = {
   get hasBackgroundHandler(): boolean {
     return backgroundHandler !== null;
   },
-  foregroundHandlerCount: (): number => foreground.size,
   reset(): void {
     state = { ...initial };
     permissionRequests = 0;
-    runtimeRequests = 0;
     backgroundHandler = null;
     foreground.clear();
     opened.clear();
