@@ -18,6 +18,11 @@ export interface Erro {
   produto?: unknown;
 }
 
+/** A failure that is an error record (a catalogue entry or the back end's own), not a bare fault. */
+export function isErro(value: unknown): value is Erro {
+  return value !== null && typeof value === 'object' && typeof (value as Erro).title === 'string';
+}
+
 // Texts exactly as the technicians know them, trailing blanks and all.
 export const erros: readonly Readonly<Erro>[] = [
   {

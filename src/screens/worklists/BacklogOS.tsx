@@ -20,7 +20,7 @@ import { backButton, type Subscription } from 'src/platform/backButton';
 import { files } from 'src/platform/files';
 import type { PushMessage } from 'src/platform/push';
 import { storage } from 'src/platform/storage';
-import type { Erro, ErroImage } from 'src/services/erros';
+import { isErro, type ErroImage } from 'src/services/erros';
 import { getLocation } from 'src/services/getLocation';
 import type { AgendaEvento, Id, OrdemServico } from 'src/services/records';
 import { sendReport, type Session } from 'src/services/session';
@@ -77,9 +77,6 @@ export interface BacklogOSState extends ListCacheState {
 export function isNumber(text: string): boolean {
   return text.trim() !== '' && Number.isFinite(Number(text));
 }
-
-const isErro = (value: unknown): value is Erro =>
-  value !== null && typeof value === 'object' && typeof (value as Erro).title === 'string';
 
 /** The hub after sign-in: the day's agenda, then the waiting orders of the chosen region. */
 export default class BacklogOS extends Component<BacklogOSProps, BacklogOSState> {

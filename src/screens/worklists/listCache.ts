@@ -3,7 +3,7 @@
 // failed fetch shows the stored copy, except right after a region choice.
 import type { ErroState } from 'src/components/ErroState';
 import { documentDb, type DocumentBody, type DocumentDb } from 'src/platform/documentDb';
-import type { Erro } from 'src/services/erros';
+import { isErro, type Erro } from 'src/services/erros';
 import type { AgendaEvento, Id, OrdemServico } from 'src/services/records';
 import { sendReport } from 'src/services/session/report';
 import type { Store } from 'src/services/Store';
@@ -74,10 +74,6 @@ export function toDocument(record: object, kind: Kind): DocumentBody {
   const fields = record as { _id?: unknown; osid?: unknown; agendaEventoId?: unknown };
   const id = fields._id ?? (kind === 'agenda' ? fields.agendaEventoId : fields.osid);
   return JSON.parse(JSON.stringify({ ...record, _id: `${String(id)}_` })) as DocumentBody;
-}
-
-function isErro(value: unknown): value is Erro {
-  return value !== null && typeof value === 'object' && typeof (value as Erro).title === 'string';
 }
 
 function cardOf(failure: unknown, retry: () => void): ErroState {
