@@ -34,7 +34,7 @@ import {
 } from './backlogChoices';
 import { BacklogFooter } from './BacklogFooter';
 import { BacklogHeader } from './BacklogHeader';
-import { BacklogView, indexForSearch, type BacklogEntry, type Searchable } from './backlogPipeline';
+import { BacklogView, searchIndex, type BacklogEntry } from './backlogPipeline';
 import { BacklogEmpty, BacklogRow, keyOf } from './BacklogRows';
 import Configuracoes from './Configuracoes';
 import { dailyPurge } from './dailyPurge';
@@ -87,15 +87,9 @@ export default class BacklogOS extends Component<BacklogOSProps, BacklogOSState>
   private backListener: Subscription | null = null;
   private unwatchOpened: (() => void) | null = null;
   private startingMessage: Promise<PushMessage | null> = Promise.resolve(null);
-  // Search texts are made once per fetch: keyed by the list read from the cache.
-  private indexed: { orders: readonly OrdemServico[]; agenda: readonly AgendaEvento[] } = {
-    orders: [],
-    agenda: [],
-  };
-  private searchable: { orders: Searchable<OrdemServico>[]; agenda: Searchable<AgendaEvento>[] } = {
-    orders: [],
-    agenda: [],
-  };
+  // Search texts are made once per fetch, not once per keystroke.
+  private readonly ordersIndex = searchIndex<OrdemServico>();
+  private readonly agendaIndex = searchIndex<AgendaEvento>();
 
   constructor(props: BacklogOSProps) {
     super(props);
@@ -363,20 +357,11 @@ export default class BacklogOS extends Component<BacklogOSProps, BacklogOSState>
   };
 
   private entries(): BacklogEntry[] {
-    const { dataNoSql, dataNoSqlAgenda } = this.state;
-    if (dataNoSql !== this.indexed.orders) {
-      this.indexed = { ...this.indexed, orders: dataNoSql };
-      this.searchable = { ...this.searchable, orders: indexForSearch(dataNoSql) };
-    }
-    if (dataNoSqlAgenda !== this.indexed.agenda) {
-      this.indexed = { ...this.indexed, agenda: dataNoSqlAgenda };
-      this.searchable = { ...this.searchable, agenda: indexForSearch(dataNoSqlAgenda) };
-    }
-    const { departamentos, familias, tiporede, ordem, latitude, longitude, textFilter } =
-      this.state;
+    const { dataNoSql, dataNoSqlAgenda, departamentos, familias, tiporede, ordem } = this.state;
+    const { latitude, longitude, textFilter } = this.state;
     return this.view.entries({
-      orders: this.searchable.orders,
-      agenda: this.searchable.agenda,
+      orders: this.ordersIndex(dataNoSql),
+      agenda: this.agendaIndex(dataNoSqlAgenda),
       choices: { departamentos, familias, tiporede, ordem },
       position: { latitude, longitude },
       textFilter,

@@ -8,6 +8,7 @@ import {
   SEM_ESCOLHAS,
   buildBacklog,
   indexForSearch,
+  searchIndex,
   type BacklogChoices,
   type BacklogEntry,
 } from './backlogPipeline';
@@ -245,5 +246,15 @@ describe('the list between redraws', () => {
       ids(view.entries({ ...base, orders: indexForSearch(ORDERS.slice(2, 4)) })),
       [3, 4],
     );
+  });
+
+  test('the search texts are made again only when another list comes', () => {
+    const index = searchIndex<OrdemServico>();
+    const first = ORDERS.slice(0, 2);
+    const made = index(first);
+    assert.equal(index(first), made);
+    const next = index(ORDERS.slice(0, 2));
+    assert.notEqual(next, made);
+    assert.deepEqual(next, made);
   });
 });

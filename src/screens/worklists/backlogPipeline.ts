@@ -51,6 +51,19 @@ export function indexForSearch<T>(records: readonly T[]): Searchable<T>[] {
   return records.map((item) => ({ item, text: searchTextOf(item) }));
 }
 
+/** The search texts of the list handed in, made again only when another list comes. */
+export function searchIndex<T>(): (records: readonly T[]) => Searchable<T>[] {
+  let indexed: readonly T[] | undefined;
+  let index: Searchable<T>[] = [];
+  return (records) => {
+    if (records !== indexed) {
+      indexed = records;
+      index = indexForSearch(records);
+    }
+    return index;
+  };
+}
+
 function passes(value: unknown, chosen: readonly string[]): boolean {
   return chosen.length === 0 || chosen.includes(value as string);
 }
