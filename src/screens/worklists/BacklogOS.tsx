@@ -1,18 +1,9 @@
 import dayjs from 'dayjs';
 import 'dayjs/locale/pt-br';
 import { Component } from 'react';
-import {
-  FlatList,
-  RefreshControl,
-  ScrollView,
-  StyleSheet,
-  Text,
-  View,
-  type ListRenderItem,
-} from 'react-native';
+import { FlatList, RefreshControl, StyleSheet, View, type ListRenderItem } from 'react-native';
 
 import { COLORS } from 'src/components/colors';
-import { DIMENSION_HEIGHT, DIMENSION_WIDTH } from 'src/components/dimensions';
 import { ERRO_OCULTO, erroStateDe } from 'src/components/ErroState';
 import { NewMessageError } from 'src/components/NewMessageError';
 import { systemAlert } from 'src/platform/alert';
@@ -36,9 +27,9 @@ import { BacklogFooter } from './BacklogFooter';
 import { BacklogHeader } from './BacklogHeader';
 import { BacklogView, searchIndex, type BacklogEntry } from './backlogPipeline';
 import { BacklogEmpty, BacklogRow, keyOf } from './BacklogRows';
-import Configuracoes from './Configuracoes';
 import { dailyPurge } from './dailyPurge';
 import { ListCache, type ListCacheState } from './listCache';
+import { RegioesPopup } from './RegioesPopup';
 import {
   claimStartingMessage,
   orderOfMessage,
@@ -441,19 +432,12 @@ export default class BacklogOS extends Component<BacklogOSProps, BacklogOSState>
           onProximas={this.openProximas}
         />
         {modal ? (
-          <View style={styles.overlay} testID="backlog.regioes.popup">
-            <View style={styles.popup}>
-              <Text style={styles.popupTitle}>Selecionar Região</Text>
-              <ScrollView>
-                <Configuracoes
-                  session={this.state.session}
-                  onGoBack={this.handleRefresh}
-                  callbackRegiao={this.callbackRegiao}
-                  navigation={this.props.navigation}
-                />
-              </ScrollView>
-            </View>
-          </View>
+          <RegioesPopup
+            session={this.state.session}
+            onGoBack={this.handleRefresh}
+            callbackRegiao={this.callbackRegiao}
+            navigation={this.props.navigation}
+          />
         ) : null}
         {erro.status ? (
           <NewMessageError
@@ -475,22 +459,4 @@ export default class BacklogOS extends Component<BacklogOSProps, BacklogOSState>
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: COLORS.BG },
   list: { flex: 1 },
-  overlay: {
-    position: 'absolute',
-    left: 0,
-    right: 0,
-    top: 0,
-    bottom: 0,
-    backgroundColor: 'rgba(0,0,0,0.45)',
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  popup: {
-    width: DIMENSION_WIDTH * 0.85,
-    height: DIMENSION_HEIGHT * 0.55,
-    backgroundColor: '#FFFFFF',
-    borderRadius: 8,
-    padding: 12,
-  },
-  popupTitle: { color: COLORS.PRIMARY, fontSize: 18, fontWeight: 'bold', marginBottom: 8 },
 });
