@@ -359,28 +359,25 @@ export default class BacklogOS extends Component<BacklogOSProps, BacklogOSState>
     });
   }
 
-  private renderItem: ListRenderItem<BacklogEntry> = ({ item }) => (
-    <BacklogRow
-      entry={item}
-      latitude={this.state.latitude}
-      longitude={this.state.longitude}
-      telefone={this.state.session.telefone}
-      erroHabilitado={this.state.erro.status}
-      callbackError={this.callbackError}
-      onOpen={this.openOrder}
-    />
-  );
+  /** A row of the list, or of the search results, whose panels leave the error card alone. */
+  private row(entry: BacklogEntry, erroHabilitado?: boolean) {
+    return (
+      <BacklogRow
+        entry={entry}
+        latitude={this.state.latitude}
+        longitude={this.state.longitude}
+        telefone={this.state.session.telefone}
+        erroHabilitado={erroHabilitado}
+        callbackError={this.callbackError}
+        onOpen={this.openOrder}
+      />
+    );
+  }
 
-  private renderResult = (order: OrdemServico) => (
-    <BacklogRow
-      entry={order}
-      latitude={this.state.latitude}
-      longitude={this.state.longitude}
-      telefone={this.state.session.telefone}
-      callbackError={this.callbackError}
-      onOpen={this.openOrder}
-    />
-  );
+  private renderItem: ListRenderItem<BacklogEntry> = ({ item }) =>
+    this.row(item, this.state.erro.status);
+
+  private renderResult = (order: OrdemServico) => this.row(order);
 
   render() {
     const { erro, currentLocation, textFilter, data_loading, modal } = this.state;
