@@ -2,7 +2,6 @@ import { expect, test } from './fixtures';
 import { BacklogPage } from './pages/BacklogPage';
 import { FiltrosPage } from './pages/FiltrosPage';
 import { LoginPage } from './pages/LoginPage';
-import { RegioesPage } from './pages/RegioesPage';
 
 // The stand-in's sample technician.
 const USUARIO = 'tecnico.demo';
@@ -22,7 +21,7 @@ test('a chosen region and saved filters are kept after the page is reloaded', as
 
   // No region stored yet: the popup opens. Curitiba's regions come 1, 2, 10 after "TODOS".
   await expect(backlog.regionPopup).toBeVisible();
-  const regioes = new RegioesPage(page, backlog.regionPopup);
+  const regioes = backlog.regioes;
   await expect(regioes.city(0)).toHaveText(/CURITIBA/);
   await regioes.openCity(0);
   await expect(regioes.line(0)).toHaveText(/TODOS/);

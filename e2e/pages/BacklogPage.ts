@@ -1,5 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
 
+import { RegioesPage } from './RegioesPage';
+
 /** The main work-order list as a technician sees it. */
 export class BacklogPage {
   readonly root: Locator;
@@ -10,6 +12,8 @@ export class BacklogPage {
   readonly searchResults: Locator;
   readonly empty: Locator;
   readonly regionPopup: Locator;
+  /** The region choice inside the popup. */
+  readonly regioes: RegioesPage;
   readonly list: Locator;
   readonly card: Locator;
   readonly cardTitle: Locator;
@@ -24,6 +28,7 @@ export class BacklogPage {
     this.searchResults = page.getByTestId('backlog.search.results');
     this.empty = page.getByTestId('backlog.empty');
     this.regionPopup = page.getByTestId('backlog.regioes.popup');
+    this.regioes = new RegioesPage(page, this.regionPopup);
     this.list = page.getByTestId('backlog.list');
     this.card = page.getByTestId('erro.card');
     this.cardTitle = page.getByTestId('erro.title');
@@ -58,8 +63,7 @@ export class BacklogPage {
 
   /** Opens a city of the region popup and picks one of its lines (0 is "TODOS"). */
   async chooseRegion(cityIndex: number, line: number): Promise<void> {
-    await this.regionPopup.getByTestId(`regioes.cidade.${cityIndex}`).click();
-    await this.regionPopup.getByTestId(`regioes.item.${line}`).click();
+    await this.regioes.choose(cityIndex, line);
   }
 
   async typeSearch(text: string): Promise<void> {
