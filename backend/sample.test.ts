@@ -219,12 +219,12 @@ describe('the sample data hangs together', () => {
     const list = (await get(`${WO}/os?regiao=${q(regiao)}&statusOs=Aguardando&coduser=${coduser}`))
       .body;
     const agenda = (await get(`${WO}/${login}/agenda`)).body;
-    // an order of the list with a coming appointment
+    // An order of the list with an appointment on a later day. The agenda writes the
+    // back end's wall clock with a "Z", so its dates are compared, not its instants.
+    const now = localParts(new Date());
+    const today = `${now.year}-${String(now.month).padStart(2, '0')}-${String(now.day).padStart(2, '0')}`;
     const withAppointment = list.filter((o: Json) =>
-      agenda.some(
-        (a: Json) =>
-          a.osId === o.osid && !a.cancelado && Date.parse(a.fim) > Date.now() + 86400_000,
-      ),
+      agenda.some((a: Json) => a.osId === o.osid && !a.cancelado && a.fim.slice(0, 10) > today),
     );
     let order: Json;
     for (const o of withAppointment) {
