@@ -1,6 +1,7 @@
 // The start-up every test file of the stand-in shares.
 import { after, before, beforeEach } from 'node:test';
 
+import { controlClient } from './controlClient';
 import { startStandin, type RunningStandin } from './server';
 
 /**
@@ -20,7 +21,7 @@ export function standinForTests(): RunningStandin {
     await running?.close();
   });
   beforeEach(async () => {
-    await fetch(current().url + '/__control/reset', { method: 'POST' });
+    await controlClient(current().url).reset();
   });
   return {
     get url() {

@@ -7,26 +7,15 @@
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
-import type { Override, RecordedRequest } from '../../../backend/control';
+import { controlClient, type ControlClient } from '../../../backend/controlClient';
 
 const ENV_FILE = join(__dirname, '..', '..', '..', '.env.standin');
 const SAMPLE_ORIGIN = 'http://localhost:3100';
 
-export interface StandinControl {
-  override(override: Override): Promise<void>;
-  /** The recorded requests of a path (base path included; encoded or decoded spelling). */
-  requests(filter?: {
-    path?: string;
-    pathPrefix?: string;
-    method?: string;
-  }): Promise<RecordedRequest[]>;
-  reset(): Promise<void>;
-}
-
 export interface Standin {
   url: string;
   port: number;
-  control: StandinControl;
+  control: ControlClient;
   close(): Promise<void>;
 }
 
@@ -37,36 +26,6 @@ function envFile(): Record<string, string> {
     if (m) values[m[1]] = m[2];
   }
   return values;
-}
-
-async function call(url: string, init?: RequestInit): Promise<unknown> {
-  const answer = await fetch(url, init);
-  if (!answer.ok)
-    throw new Error(`${init?.method ?? 'GET'} ${url}: ${answer.status} ${await answer.text()}`);
-  return answer.json();
-}
-
-function controlOf(url: string): StandinControl {
-  const post = (path: string, body?: unknown) =>
-    call(url + path, {
-      method: 'POST',
-      headers: body === undefined ? {} : { 'content-type': 'application/json' },
-      body: body === undefined ? undefined : JSON.stringify(body),
-    });
-  return {
-    async override(override) {
-      await post('/__control/override', override);
-    },
-    async requests(filter = {}) {
-      const params = new URLSearchParams(
-        Object.entries(filter).filter((entry): entry is [string, string] => entry[1] !== undefined),
-      );
-      return (await call(`${url}/__control/requests?${params}`)) as RecordedRequest[];
-    },
-    async reset() {
-      await post('/__control/reset');
-    },
-  };
 }
 
 let running: Promise<Standin> | undefined;
@@ -82,7 +41,7 @@ export function withStandin(): Promise<Standin> {
     return {
       url: server.url,
       port: server.port,
-      control: controlOf(server.url),
+      control: controlClient(server.url),
       close: () => server.close(),
     };
   })();
