@@ -7,11 +7,9 @@ import { expect, test } from './fixtures';
 import { BacklogPage } from './pages/BacklogPage';
 import { hooks } from './pages/hooks';
 import { LoginPage } from './pages/LoginPage';
-import type { Standin } from './standin';
+import { TECNICO, type Standin } from './standin';
 
-// The stand-in's sample technician and data.
-const USUARIO = 'tecnico.demo';
-const SENHA = 'Brivanta@2026';
+// The stand-in's sample data.
 const ORDERS = '/v2/v4/os';
 const AGENDA = '/v2/v4/tecnico.demo/agendaDiaria';
 const PUSH = '/push/token/employee';
@@ -34,7 +32,7 @@ const waitingIn = (regiao: string) =>
 async function signIn(page: Page, { salvarSenha = false, init = {} } = {}): Promise<BacklogPage> {
   const login = new LoginPage(page);
   await login.open(init);
-  await login.signIn(USUARIO, SENHA, { salvarSenha });
+  await login.signIn(TECNICO.usuario, TECNICO.senha, { salvarSenha });
   const backlog = new BacklogPage(page);
   await expect(backlog.root).toBeVisible();
   return backlog;
@@ -260,7 +258,7 @@ test.describe('the main list', () => {
         data: { osid: '100002' },
       },
     });
-    await login.signIn(USUARIO, SENHA);
+    await login.signIn(TECNICO.usuario, TECNICO.senha);
     await expect(page.getByTestId('placeholder.Encerramento')).toBeVisible();
     await expect(page.getByTestId('placeholder.Encerramento.param.osid')).toContainText('100002');
     const alerts = await hooks.alerts(page);

@@ -4,10 +4,9 @@ import { expect, test } from './fixtures';
 import { BacklogPage } from './pages/BacklogPage';
 import { hooks } from './pages/hooks';
 import { LoginPage } from './pages/LoginPage';
+import { TECNICO } from './standin';
 
-// The stand-in's sample technician.
-const USUARIO = 'tecnico.demo';
-const SENHA = 'Brivanta@2026';
+// The sample technician's token, as the sign-in answers it.
 const TOKEN = 'BRVT-9001-7F3A2C9E4B1D';
 const AUTENTICACAO = '/v2/auth/brivanta/autenticacao';
 const REGIOES = '/v2/auth/brivanta/regioes';
@@ -51,7 +50,7 @@ async function keepBuildForOffline(context: BrowserContext, origin: string): Pro
 
 async function signInSaved(page: Page, login: LoginPage): Promise<BacklogPage> {
   await login.open();
-  await login.signIn(USUARIO, SENHA, { salvarSenha: true });
+  await login.signIn(TECNICO.usuario, TECNICO.senha, { salvarSenha: true });
   const backlog = new BacklogPage(page);
   await expect(backlog.root).toBeVisible();
   // The session is stored once the old group has gone; its validity is the last key written.
@@ -91,7 +90,7 @@ test.describe('sign-in', () => {
       await expect(page.getByText('Ative o GPS para atualizar os dados')).toBeVisible();
       expect(await hooks.alerts(page)).toEqual([]);
 
-      await login.signIn(USUARIO, SENHA);
+      await login.signIn(TECNICO.usuario, TECNICO.senha);
       await expect(new BacklogPage(page).root).toBeVisible();
       const [request] = await standin.requests({ path: AUTENTICACAO });
       expect(request.query).toMatchObject({ latitude: '0', longitude: '0' });
@@ -104,7 +103,7 @@ test.describe('sign-in', () => {
   }) => {
     const login = new LoginPage(page);
     await login.open();
-    await login.signIn(`  ${USUARIO} `, SENHA);
+    await login.signIn(`  ${TECNICO.usuario} `, TECNICO.senha);
 
     const backlog = new BacklogPage(page);
     await expect(backlog.root).toBeVisible();
@@ -118,13 +117,13 @@ test.describe('sign-in', () => {
 
     const [request] = await standin.requests({ method: 'POST', path: AUTENTICACAO });
     expect(request.query).toMatchObject({
-      username: USUARIO,
-      password: SENHA,
+      username: TECNICO.usuario,
+      password: TECNICO.senha,
       source: 'APP-OS',
       latitude: '-25.4284',
       longitude: '-49.2733',
     });
-    expect(request.rawUrl).toContain(`?username=${USUARIO}&password=Brivanta%402026&`);
+    expect(request.rawUrl).toContain(`?username=${TECNICO.usuario}&password=Brivanta%402026&`);
     const regions = await standin.requests({ method: 'GET', path: REGIOES });
     expect(regions.map((r) => r.query.coduser)).toEqual(['9001']);
   });
@@ -134,7 +133,7 @@ test.describe('sign-in', () => {
   }) => {
     const login = new LoginPage(page);
     await login.open();
-    await login.signIn(USUARIO, 'senha-errada');
+    await login.signIn(TECNICO.usuario, 'senha-errada');
 
     await expect(login.cardTitle).toHaveText('Usuário não identificado');
     expect(await login.cardCode.textContent()).toBe('Código: NUE0100 ');
@@ -151,7 +150,7 @@ test.describe('sign-in', () => {
   }) => {
     const login = new LoginPage(page);
     await login.open();
-    await login.signIn(USUARIO, 'senha-errada');
+    await login.signIn(TECNICO.usuario, 'senha-errada');
     await expect(login.card).toBeVisible();
 
     expect(await hooks.exits(page)).toBe(0);
@@ -164,7 +163,7 @@ test.describe('sign-in', () => {
     const login = new LoginPage(page);
     await login.open();
     await login.form.waitFor();
-    await login.password.fill(SENHA);
+    await login.password.fill(TECNICO.senha);
     await expect(login.password).toHaveAttribute('type', 'password');
     await expect(page.getByTestId('login.password.toggle.eye')).toBeVisible();
     await login.passwordToggle.click();
@@ -188,7 +187,7 @@ test.describe('sign-in', () => {
     await login.menuItem('desenvolvimento').click();
     await expect(login.statusBar).toHaveCSS('background-color', RED_RGB);
 
-    await login.signIn(USUARIO, SENHA);
+    await login.signIn(TECNICO.usuario, TECNICO.senha);
     const backlog = new BacklogPage(page);
     await expect(backlog.regionPopup).toBeVisible();
     await backlog.chooseRegion(0, 1);
@@ -224,7 +223,7 @@ test.describe('saved credentials', () => {
     await standin.override({ method: 'POST', path: AUTENTICACAO, delayMs: 1500, times: 1 });
     await page.reload();
     await expect(login.form).toBeVisible();
-    await expect(login.username).toHaveValue(USUARIO);
+    await expect(login.username).toHaveValue(TECNICO.usuario);
     expect(await login.isSalvarSenhaTicked()).toBe(true);
     const backlog = new BacklogPage(page);
     await expect(backlog.root).toBeVisible();
@@ -253,7 +252,7 @@ test.describe('saved credentials', () => {
     await expect(login.password).toHaveValue('');
     await expect(login.card).toHaveCount(0);
     // The credentials stay for the next start.
-    expect(await page.evaluate(() => localStorage.getItem('username'))).toBe(USUARIO);
+    expect(await page.evaluate(() => localStorage.getItem('username'))).toBe(TECNICO.usuario);
   });
 
   test('offline with the validity passed: the form, emptied, and no card', async ({
@@ -327,9 +326,9 @@ test.describe('saved credentials', () => {
     });
 
     // The scan reads what is there: the saved user name and the encrypted records.
-    expect(everything).toContain(`username=${USUARIO}`);
+    expect(everything).toContain(`username=${TECNICO.usuario}`);
     expect(everything).toContain('brivanta-secure/records:');
-    for (const secret of [SENHA, encodeURIComponent(SENHA), TOKEN]) {
+    for (const secret of [TECNICO.senha, encodeURIComponent(TECNICO.senha), TOKEN]) {
       expect(everything.toLowerCase()).not.toContain(secret.toLowerCase());
     }
   });

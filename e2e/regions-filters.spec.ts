@@ -2,10 +2,7 @@ import { expect, test } from './fixtures';
 import { BacklogPage } from './pages/BacklogPage';
 import { FiltrosPage } from './pages/FiltrosPage';
 import { LoginPage } from './pages/LoginPage';
-
-// The stand-in's sample technician.
-const USUARIO = 'tecnico.demo';
-const SENHA = 'Brivanta@2026';
+import { TECNICO } from './standin';
 
 test('a chosen region and saved filters are kept after the page is reloaded', async ({
   page,
@@ -17,7 +14,7 @@ test('a chosen region and saved filters are kept after the page is reloaded', as
 
   // Saved credentials, so the reload signs in again by itself (a manual sign-in drops the region).
   await login.open();
-  await login.signIn(USUARIO, SENHA, { salvarSenha: true });
+  await login.signIn(TECNICO.usuario, TECNICO.senha, { salvarSenha: true });
 
   // No region stored yet: the popup opens. Curitiba's regions come 1, 2, 10 after "TODOS".
   await expect(backlog.regionPopup).toBeVisible();

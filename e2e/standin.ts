@@ -7,4 +7,7 @@ export const STANDIN_URL = process.env.STANDIN_URL ?? 'http://localhost:3100';
 
 export const standin = controlClient(STANDIN_URL);
 
+/** The sample technician of backend/data/tecnico.json. */
+export const TECNICO = { usuario: 'tecnico.demo', senha: 'Brivanta@2026' } as const;
+
 export type Standin = ControlClient;
