@@ -149,17 +149,13 @@ export default class Login extends Component<LoginProps, LoginState> {
       const present = username !== '' && password !== '';
       const offline = await this.isOffline();
       const validate = await readValidate();
-      if (offline && present && isOfflineValid(validate)) {
-        const session = await retrieveOfflineSession();
-        this.update({ visibleform: true });
-        if (session) this.openHome(session);
-      } else {
-        this.update({ visibleform: true });
-      }
+      const offlineSession =
+        offline && present && isOfflineValid(validate) ? await retrieveOfflineSession() : null;
+      this.update({ visibleform: true });
+      if (offlineSession) this.openHome(offlineSession);
       if (!present) return;
       try {
         const session = await this.revalidateLogin(username, password, latitude, longitude);
-        this.update({ visibleform: true });
         if (this.mounted) this.openHome(session);
       } catch {
         sendReport('Erro em retrieveDataLogin');
@@ -182,7 +178,7 @@ export default class Login extends Component<LoginProps, LoginState> {
       void storeData(session);
       return session;
     } catch (failure) {
-      this.update({ username: '', password: '', visibleform: true });
+      this.update({ username: '', password: '' });
       sendReport('Erro em autenticacao revalidateLogin');
       throw failure;
     }
