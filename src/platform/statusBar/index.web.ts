@@ -1,6 +1,5 @@
-import { useEffect, useSyncExternalStore } from 'react';
+import { createElement, useEffect, useSyncExternalStore } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { createElement } from 'react';
 
 import { createStatusBarStack } from './stack';
 import type { StatusBarFacility, StatusBarProps } from './types';
