@@ -52,9 +52,7 @@ export function Navigator() {
             key={entry.name}
             name={entry.name}
             component={component}
-            options={{
-              ...(entry.gestureEnabled ? { gestureEnabled: true } : {}),
-            }}
+            options={entry.gestureEnabled ? { gestureEnabled: true } : undefined}
           />
         ))}
       </Stack.Navigator>
