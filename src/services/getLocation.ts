@@ -1,5 +1,4 @@
-import { systemAlert as platformAlert } from 'src/platform/alert';
-import type { SystemAlert } from 'src/platform/alert/types';
+import { systemAlert } from 'src/platform/alert';
 import { geocoding } from 'src/platform/geocoding';
 import { position } from 'src/platform/position';
 import type { FixFailure } from 'src/platform/position/types';
@@ -7,9 +6,6 @@ import { toasts } from 'src/platform/toast';
 
 import { settings } from './settings';
 import Store from './Store';
-
-// Read through the contract: an alert without buttons gets the platform's default one.
-const systemAlert: SystemAlert = platformAlert;
 
 /** One position lookup; latitude and longitude 0 mean no position. */
 export interface LocationResult {
@@ -80,6 +76,7 @@ function failedFix(
   const ok = [{ text: 'OK' }];
   switch (outcome) {
     case 'gps':
+      // Without buttons of its own: the platform's single default one.
       systemAlert.alert(
         'Ligue o GPS',
         `Para realizar o ${action} é necessário ligar o GPS para obter a localização.`,
