@@ -120,13 +120,12 @@ export default class BacklogOS extends Component<BacklogOSProps, BacklogOSState>
 
   componentDidMount(): void {
     this.mounted = true;
-    // 1. The message that opened the app, and those that bring it back to the front.
+    // Each step starts without waiting for the one before, unless it is chained to it.
     this.startingMessage = claimStartingMessage();
     this.startingMessage.then((message) => showOpenedMessage(message));
     this.unwatchOpened = watchOpenedMessages();
-    // 2. One position fix.
     this.getCoords();
-    // 3. The stored choices, then the fetch or the region popup.
+    // Without a stored region nothing is fetched: the popup asks for one.
     this.retrieveData()
       .then(() => {
         if (!this.state.currentLocation) {
@@ -142,7 +141,7 @@ export default class BacklogOS extends Component<BacklogOSProps, BacklogOSState>
         this.update({ erro: erroStateDe(erro, { justCard: true }) });
         sendReport('Erro em retrieveData componentDidMount BacklogOs');
       });
-    // 4. to 6. The daily purge, then the order of the starting message, then the back key.
+    // The starting message's order and the back key wait for the daily purge.
     dayjs.locale('pt-br');
     dailyPurge(storage, files)
       .catch(() => undefined)
