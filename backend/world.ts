@@ -263,6 +263,15 @@ export class World {
   }> = [];
   private nextAgendaId = 41001;
 
+  /** Keeps what an action posted, stamped with its arrival; returns how many are kept. */
+  registraPasso(
+    tipo: string,
+    body: unknown,
+    ref: { encerramentoOSId?: number; osid?: number } = {},
+  ): number {
+    return this.passos.push({ tipo, ...ref, body, at: new Date() });
+  }
+
   constructor(readonly config: StandinConfig) {
     this.reset();
   }

@@ -212,7 +212,7 @@ export function registerActions(app: FastifyInstance, { world }: Ctx): void {
       description: String(body.descriptionEvent ?? ''),
       bloqueio: Boolean(tipo.bloqueio),
     });
-    world.passos.push({ tipo: 'evento', osid: raw.osid, body, at: new Date() });
+    world.registraPasso('evento', body, { osid: raw.osid });
     return { message: 'Evento enviado com sucesso' };
   });
 
@@ -404,12 +404,7 @@ export function registerActions(app: FastifyInstance, { world }: Ctx): void {
     } else {
       return backendError(reply, 400, 'EQP0402', 'Requisição inválida', 'added deve ser 1 ou 0.');
     }
-    world.passos.push({
-      tipo: 'posicao',
-      encerramentoOSId: visita.encerramentoOSId,
-      body,
-      at: new Date(),
-    });
+    world.registraPasso('posicao', body, { encerramentoOSId: visita.encerramentoOSId });
     return { message: 'Posição do equipamento alterada' };
   });
 
@@ -488,12 +483,7 @@ export function registerActions(app: FastifyInstance, { world }: Ctx): void {
         'Requisição inválida',
         'Envie { codRede: { codRede } }.',
       );
-    world.passos.push({
-      tipo: 'rede',
-      encerramentoOSId: visita.encerramentoOSId,
-      body: req.body,
-      at: new Date(),
-    });
+    world.registraPasso('rede', req.body, { encerramentoOSId: visita.encerramentoOSId });
     return { message: 'Rede registrada' };
   });
 
@@ -521,7 +511,7 @@ export function registerActions(app: FastifyInstance, { world }: Ctx): void {
         'Falha de configuração',
         'Dispositivo não encontrado no TR069. Verifique a configuração VLAN 2204 e a configuração do TR069 do equipamento.',
       );
-    world.passos.push({ tipo: 'wifi', osid: raw.osid, body, at: new Date() });
+    world.registraPasso('wifi', body, { osid: raw.osid });
     return { message: 'Configuração enviada ao equipamento', ssid: usuario };
   });
 
@@ -540,12 +530,7 @@ export function registerActions(app: FastifyInstance, { world }: Ctx): void {
         'Auxiliar não encontrado',
         `O auxiliar ${String(auxiliar?.coduser)} não está cadastrado.`,
       );
-    world.passos.push({
-      tipo: 'auxiliar',
-      encerramentoOSId: visita.encerramentoOSId,
-      body: req.body,
-      at: new Date(),
-    });
+    world.registraPasso('auxiliar', req.body, { encerramentoOSId: visita.encerramentoOSId });
     return { message: auxiliar?.selected === false ? 'Auxiliar removido' : 'Auxiliar adicionado' };
   });
 
@@ -580,12 +565,7 @@ export function registerActions(app: FastifyInstance, { world }: Ctx): void {
         'Quantidade acima do máximo',
         `O máximo de ${String(conhecido.b1_desc)} é ${max}.`,
       );
-    world.passos.push({
-      tipo: 'material',
-      encerramentoOSId: visita.encerramentoOSId,
-      body: req.body,
-      at: new Date(),
-    });
+    world.registraPasso('material', req.body, { encerramentoOSId: visita.encerramentoOSId });
     return { message: 'Material registrado' };
   });
 
@@ -757,7 +737,7 @@ export function registerActions(app: FastifyInstance, { world }: Ctx): void {
   });
 
   app.post('/tokenMessaging', async (req) => {
-    world.passos.push({ tipo: 'tokenMessaging', body: req.body, at: new Date() });
+    world.registraPasso('tokenMessaging', req.body);
     return { message: 'Token registrado' };
   });
 }

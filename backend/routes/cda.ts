@@ -213,7 +213,7 @@ export function registerCda(app: FastifyInstance, { world }: Ctx): void {
         'Descrição obrigatória',
         'Informe a descrição do evento.',
       );
-    world.passos.push({ tipo: 'eventoCda', body, at: new Date() });
+    world.registraPasso('eventoCda', body);
     return { message: 'Evento registrado' };
   });
 
@@ -422,7 +422,7 @@ export function registerCda(app: FastifyInstance, { world }: Ctx): void {
   });
 
   app.post('/cda/enviaFotosCDA', async (req) => {
-    world.passos.push({ tipo: 'fotosCda', body: req.body, at: new Date() });
+    world.registraPasso('fotosCda', req.body);
     return { message: 'Fotos registradas' };
   });
 

@@ -31,7 +31,7 @@ export function registerPush(app: FastifyInstance, { world }: Ctx): void {
       !RESULTADOS.has(body.permissionNotificationResult)
     )
       return refuse('permissionNotificationResult inválido');
-    world.passos.push({ tipo: 'pushToken', body, at: new Date() });
+    world.registraPasso('pushToken', body);
     return { message: 'Token registrado', coduser: body.coduser };
   });
 }

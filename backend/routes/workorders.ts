@@ -276,8 +276,8 @@ export function registerWorkorders(app: FastifyInstance, { world }: Ctx): void {
         'Requisição inválida',
         'O relatório de erro deve ser um objeto JSON.',
       );
-    world.passos.push({ tipo: 'log', body, at: new Date() });
-    return { message: 'Erro reportado', id: world.passos.length };
+    const id = world.registraPasso('log', body);
+    return { message: 'Erro reportado', id };
   });
 }
 
