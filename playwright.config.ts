@@ -13,6 +13,10 @@ function chromium(): string {
   }
 }
 
+// Ports can move so that several checkouts run their journeys side by side.
+const standinPort = process.env.STANDIN_PORT ?? '3100';
+const webPort = process.env.WEB_PORT ?? '8081';
+
 export default defineConfig({
   testDir: 'e2e',
   // One stand-in holds the sample data and the recorded requests: journeys run one at a time.
@@ -23,7 +27,7 @@ export default defineConfig({
   expect: { timeout: 8_000 },
   reporter: [['list']],
   use: {
-    baseURL: 'http://localhost:8081',
+    baseURL: `http://localhost:${webPort}`,
     ...devices['Pixel 5'],
     browserName: 'chromium',
     locale: 'pt-BR',
@@ -46,13 +50,14 @@ export default defineConfig({
   webServer: [
     {
       command: 'npx tsx backend/main.ts',
-      url: 'http://localhost:3100/__control/health',
+      url: `http://localhost:${standinPort}/__control/health`,
       reuseExistingServer: !process.env.CI,
-      env: { STANDIN_PORT: '3100' },
+      env: { STANDIN_PORT: standinPort },
     },
     {
       command: 'npx tsx scripts/serve-web.ts',
-      url: 'http://localhost:8081',
+      url: `http://localhost:${webPort}`,
+      env: { WEB_PORT: webPort },
       reuseExistingServer: !process.env.CI,
     },
   ],

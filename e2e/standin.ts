@@ -3,7 +3,8 @@ import { controlClient, type ControlClient } from '../backend/controlClient';
 
 export type { Override, RecordedRequest } from '../backend/control';
 
-export const STANDIN_URL = process.env.STANDIN_URL ?? 'http://localhost:3100';
+export const STANDIN_URL =
+  process.env.STANDIN_URL ?? `http://localhost:${process.env.STANDIN_PORT ?? '3100'}`;
 
 export const standin = controlClient(STANDIN_URL);
 
