@@ -14,11 +14,15 @@ export async function openApp(page: Page, init: PlatformInit = {}): Promise<void
   await page.goto('/');
 }
 
+// Every journey starts from the sample data, whether or not it names the stand-in.
 export const test = base.extend<{ standin: Standin }>({
-  standin: async ({}, use) => {
-    await standin.reset();
-    await use(standin);
-  },
+  standin: [
+    async ({}, use) => {
+      await standin.reset();
+      await use(standin);
+    },
+    { auto: true },
+  ],
 });
 
 export { expect };

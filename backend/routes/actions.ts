@@ -1,6 +1,6 @@
 import type { FastifyInstance, FastifyReply } from 'fastify';
 
-import { fromLocal } from '../clock';
+import { dayText, fromLocal } from '../clock';
 import {
   backendError,
   coordinate,
@@ -707,7 +707,8 @@ export function registerActions(app: FastifyInstance, { world }: Ctx): void {
         const h = world.catalogos.estoqueTecnico.find(
           (s) => s.equipamentoId === e.equipamentoId,
         )?.$historico;
-        const data = new Date(now + (h?.dias ?? -1) * 86400_000).toISOString();
+        // The back office writes the movement's day as DD/MM/YYYY.
+        const data = dayText(new Date(now + (h?.dias ?? -1) * 86400_000));
         return {
           ...e,
           historico: {
