@@ -248,3 +248,22 @@ test('"Treinamento" in the menu turns the status bar red at once; "Local" is nev
   expect(enviroment.get()).toBe('desenvolvimento');
   expect(memoryStatusBar.current()?.backgroundColor).toBe('red');
 });
+
+test('back from a sign-out, the form is empty: no name, no password, the box unticked', async () => {
+  const navigation = { navigate: jest.fn() };
+  const view = await render(<Login navigation={navigation} />);
+  await settle();
+  await fireEvent.changeText(screen.getByTestId('login.username.input'), 'tecnico.demo');
+  await fireEvent.changeText(screen.getByTestId('login.password.input'), 'Brivanta@2026');
+  await fireEvent.press(screen.getByTestId('login.salvarSenha.checkbox'));
+  await fireEvent.press(screen.getByTestId('login.entrar.button'));
+  await settle();
+  expect(navigation.navigate).toHaveBeenCalledTimes(1);
+
+  await view.rerender(<Login navigation={navigation} route={{ params: { signedOut: 1 } }} />);
+  await settle();
+  expect(screen.getByTestId('login.username.input').props.value).toBe('');
+  expect(screen.getByTestId('login.password.input').props.value).toBe('');
+  expect(screen.getByTestId('login.salvarSenha.checkbox')).not.toBeChecked();
+  expect(navigation.navigate).toHaveBeenCalledTimes(1);
+});

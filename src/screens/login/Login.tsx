@@ -36,6 +36,8 @@ const { StatusBar } = statusBar;
 
 interface LoginProps {
   navigation: { navigate(route: string, params?: object): void };
+  /** `signedOut` changes at each sign-out from the profile. */
+  route?: { params?: { signedOut?: number } };
 }
 
 type LoginErro = Pick<ErroState, 'status' | 'title' | 'message' | 'codigo'>;
@@ -107,9 +109,28 @@ export default class Login extends Component<LoginProps, LoginState> {
     this.backListener = backButton.addListener(this.handleBackPress);
   }
 
+  componentDidUpdate(prev: LoginProps): void {
+    const signedOut = this.props.route?.params?.signedOut;
+    if (signedOut !== undefined && signedOut !== prev.route?.params?.signedOut) this.afterSignOut();
+  }
+
   componentWillUnmount(): void {
     this.mounted = false;
     this.stopListening();
+  }
+
+  /** Back from a sign-out: nothing typed before is left for the next person at the phone. */
+  private afterSignOut(): void {
+    this.update({
+      username: '',
+      password: '',
+      checked: false,
+      loginLoading: false,
+      secureText: true,
+      iconVisibilityPass: 'eye',
+      erro: NO_ERRO,
+      visibleform: true,
+    });
   }
 
   private update(state: Partial<LoginState>): void {
