@@ -59,7 +59,7 @@ export const routes: readonly RouteEntry[] = [
   { name: 'Familias', load: () => import('src/screens/legacy/Familias'), wrapped: false },
   { name: 'Regioes', load: () => import('src/screens/worklists/Configuracoes'), wrapped: false },
   { name: 'Filtros', load: () => import('src/screens/worklists/Filtros'), wrapped: false },
-  { name: 'Perfil', load: () => import('src/screens/stock/Perfil'), wrapped: true },
+  { name: 'Perfil', load: () => import('src/screens/stock/perfil/Perfil'), wrapped: true },
   { name: 'SendEvent', load: () => import('src/screens/workorder/SendEvent'), wrapped: true },
   {
     name: 'MeusEquipamentos',
