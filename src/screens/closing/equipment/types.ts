@@ -1,0 +1,61 @@
+// What the equipment tab receives from the work-order screen.
+import type { ImageSourcePropType } from 'react-native';
+
+import type { Equipamento, Id, SinalEquipamento } from 'src/services/records';
+import type { Store } from 'src/services/Store';
+
+import type { PosicaoEquipamento } from './equipmentLists';
+
+/** Shows the screen's error card (status true) or hides it (false). */
+export type CallbackError = (
+  status: boolean,
+  title?: string,
+  message?: string,
+  codigo?: string | null,
+  image?: ImageSourcePropType | null,
+  functionAgain?: (() => void) | null,
+  justCard?: boolean,
+  doubleButton?: boolean,
+  height?: number | null,
+) => void;
+
+export interface MudancaEquipamentos {
+  equipamentos?: Equipamento[];
+  sinal?: SinalEquipamento;
+}
+
+export interface MudancaRede {
+  codRede: Id | null;
+  nomeRede: string | null;
+}
+
+export type EquipmentStore = Pick<
+  Store,
+  | 'getMotivosDefeito'
+  | 'getEquipamento'
+  | 'setPosicaoEquipamento'
+  | 'validaSinal'
+  | 'statusCamera'
+  | 'tratamentoErro'
+>;
+
+export interface MovimentaEquipamentoProps {
+  equipamentos: readonly Equipamento[];
+  posicoes: readonly PosicaoEquipamento[];
+  remocao: boolean;
+  tipoRede?: string | null;
+  /** The order's network code, against which the signal's networks are compared. */
+  codRede?: Id | null;
+  coduser: Id;
+  osid: Id;
+  encerramentoOSId: Id;
+  /** The screen's error card is open. */
+  erroHabilitado: boolean;
+  callback: (changes: MudancaEquipamentos) => void;
+  callbackRede: (changes: MudancaRede) => void;
+  callbackError: CallbackError;
+  callbackLogs: (entry: Record<string, unknown>) => void;
+  cbLoading: (status: boolean, message?: string) => void;
+  navigation?: unknown;
+  store?: EquipmentStore;
+}
