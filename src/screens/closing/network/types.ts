@@ -1,0 +1,55 @@
+// What the network tab receives from the work-order screen.
+import type { Equipamento, Id, OsEncerramento, SinalEquipamento } from 'src/services/records';
+import type { Store } from 'src/services/Store';
+
+import type { PosicaoEquipamento } from '../equipment/equipmentLists';
+import type { CallbackError, MudancaRede } from '../equipment/types';
+import type { OrdemRede } from './redeChoice';
+
+export type NetworkStore = Pick<
+  Store,
+  | 'getCidades'
+  | 'getRedes'
+  | 'sendNetworkStep'
+  | 'configurarWifi'
+  | 'qrCodeToConnectCamera'
+  | 'tratamentoErro'
+>;
+
+export interface MudancaWifi {
+  ssid?: string;
+  senha?: string;
+}
+
+export interface PickerProps {
+  item: OrdemRede;
+  sinal: SinalEquipamento;
+  equipamentos: readonly Equipamento[];
+  filter: boolean;
+  encerramentoOSId: Id;
+  erroHabilitado: boolean;
+  callback: (changes: Partial<MudancaRede>) => void;
+  callbackLoading: (status: boolean, message?: string) => void;
+  callbackError: CallbackError;
+  callbackLogs: (entry: Record<string, unknown>) => void;
+  store: NetworkStore;
+}
+
+export interface SelectRedeProps {
+  item: OrdemRede;
+  os: Pick<OsEncerramento, 'osid'>;
+  posicoes: readonly PosicaoEquipamento[];
+  equipamentos: readonly Equipamento[];
+  sinal: SinalEquipamento;
+  ssid: string;
+  senha: string;
+  encerramentoOSId: Id;
+  erroHabilitado: boolean;
+  callback: (changes: Partial<MudancaRede>) => void;
+  callbackInformation: (changes: MudancaWifi) => void;
+  callbackLoading: (status: boolean, message?: string) => void;
+  callbackError: CallbackError;
+  callbackLogs: (entry: Record<string, unknown>) => void;
+  navigation?: unknown;
+  store?: NetworkStore;
+}
