@@ -1,0 +1,60 @@
+import { StyleSheet } from 'react-native';
+
+import { COLORS } from 'src/components/colors';
+
+export const styles = StyleSheet.create({
+  panel: { flex: 1, backgroundColor: COLORS.BG },
+  center: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
+  vazio: { color: '#757575', textAlign: 'center', margin: 16 },
+  barra: { backgroundColor: '#FFFFFF', flexGrow: 0 },
+  tab: {
+    height: 50,
+    minWidth: 120,
+    paddingHorizontal: 12,
+    justifyContent: 'center',
+    alignItems: 'center',
+  },
+  tabAtiva: { borderBottomWidth: 3, borderBottomColor: COLORS.PRIMARY },
+  tabText: { color: COLORS.DARK, fontWeight: 'bold' },
+  busca: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: '#FFFFFF',
+    margin: 8,
+    paddingHorizontal: 10,
+    borderRadius: 6,
+  },
+  buscaInput: { flex: 1, height: 40 },
+  adicionar: {
+    height: 44,
+    backgroundColor: '#FFFFFF',
+    marginHorizontal: 8,
+    borderRadius: 6,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  adicionarText: { color: COLORS.PRIMARY, fontWeight: 'bold' },
+  lista: { padding: 8 },
+  card: {
+    flexDirection: 'row',
+    backgroundColor: '#FFFFFF',
+    borderRadius: 6,
+    padding: 10,
+    marginBottom: 8,
+  },
+  cardText: { width: '65%' },
+  icones: {
+    width: '30%',
+    flexDirection: 'row',
+    justifyContent: 'space-around',
+    alignItems: 'center',
+  },
+  nome: { color: COLORS.DARK, fontWeight: 'bold' },
+  serial: { color: '#757575', fontSize: 12 },
+  adicionado: { color: COLORS.PRIMARY, marginTop: 4 },
+  removido: { color: '#C62828', marginTop: 4 },
+  botoes: { flexDirection: 'row', marginTop: 4, gap: 16 },
+  marcado: { color: COLORS.PRIMARY, fontWeight: '900' },
+  desmarcado: { color: '#9E9E9E' },
+  motivoRow: { paddingVertical: 8 },
+});

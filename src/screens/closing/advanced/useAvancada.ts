@@ -1,0 +1,162 @@
+// The advanced tab's families and moves: every piece goes to the order's POP.
+import { useEffect, useReducer, useRef, useState } from 'react';
+
+import { DIMENSION_HEIGHT } from 'src/components/dimensions';
+import { isErro } from 'src/services/erros';
+import type { Equipamento, FamiliaEquipamento, MotivoDefeito } from 'src/services/records';
+import { Store } from 'src/services/Store';
+
+import { mesmoCodigo } from '../equipment/equipmentLists';
+import { adicionadosPrimeiro, posicaoPop, showFamilias } from './avancada';
+import type { AdvancedStore, MovimentacaoEquipamentoAvancadaProps } from './types';
+
+export function useAvancada(
+  props: MovimentacaoEquipamentoAvancadaProps,
+  rolar: (categoria: number, antes: boolean) => void,
+) {
+  const store = useRef<AdvancedStore>(props.store ?? new Store()).current;
+  const p = useRef(props);
+  p.current = props;
+  const lista = useRef<Equipamento[]>([...(props.equipamentos ?? [])]);
+  const [, redraw] = useReducer((n: number) => n + 1, 0);
+  const [loading, setLoading] = useState(false);
+  const [familias, setFamilias] = useState<FamiliaEquipamento[]>([]);
+  const familiasRef = useRef<FamiliaEquipamento[]>([]);
+  const [ativa, setAtiva] = useState(0);
+  const [motivos, setMotivos] = useState<MotivoDefeito[]>([]);
+
+  const pop = posicaoPop(props.designacao);
+
+  const card = (failure: unknown, retry: (() => void) | null) => {
+    const e = isErro(failure) ? failure : store.tratamentoErro(failure);
+    p.current.callbackError(
+      true,
+      e.title,
+      e.message,
+      e.codigo,
+      e.image ?? null,
+      retry,
+      false,
+      true,
+      DIMENSION_HEIGHT * 0.53,
+    );
+  };
+  const alterar = (id: unknown, changes: Partial<Equipamento>) => {
+    lista.current = lista.current.map((e) =>
+      mesmoCodigo(e.equipamentoId, id) ? { ...e, ...changes } : e,
+    );
+    redraw();
+  };
+  const reportar = () => p.current.callback({ equipamentos: lista.current });
+  const primeiraAtiva = () => showFamilias(lista.current, familiasRef.current)[0]?.CategoriaId ?? 0;
+
+  async function getFamilias() {
+    setLoading(true);
+    try {
+      const list = await store.familiasEquipamentos();
+      store.getMotivosDefeito().then(
+        (m) => setMotivos(Array.isArray(m) ? m : []),
+        () => undefined,
+      );
+      familiasRef.current = Array.isArray(list) ? list : [];
+      setFamilias(familiasRef.current);
+      setAtiva(primeiraAtiva());
+    } catch (failure) {
+      card(failure, () => void getFamilias());
+    }
+    setLoading(false);
+  }
+
+  useEffect(() => {
+    void getFamilias();
+    // Once, when the tab is built.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  async function adicionar(equipamento: Equipamento) {
+    if (!pop) return;
+    const { osid, coduser, encerramentoOSId, cbLoading } = p.current;
+    cbLoading(true, 'Adicionando equipamento...');
+    try {
+      await store.setPosicaoEquipamento(
+        equipamento.equipamentoId,
+        'V',
+        pop.numero,
+        pop.designacao,
+        osid,
+        coduser,
+        1,
+        encerramentoOSId ?? '',
+      );
+      alterar(equipamento.equipamentoId, {
+        designacaoIDNew: pop.designacao,
+        posicaoTipoNew: 'V',
+        posicaoIDNew: pop.numero,
+      });
+      setAtiva(equipamento.CategoriaId);
+      reportar();
+      lista.current = adicionadosPrimeiro(lista.current);
+      redraw();
+    } catch (failure) {
+      card(failure, null);
+    }
+    p.current.cbLoading(false);
+    rolar(equipamento.CategoriaId, true);
+  }
+
+  async function remover(equipamento: Equipamento) {
+    const rec = lista.current.find((e) => mesmoCodigo(e.equipamentoId, equipamento.equipamentoId));
+    if (!rec) return;
+    const { osid, coduser, encerramentoOSId, cbLoading } = p.current;
+    cbLoading(true, 'Removendo equipamento...');
+    try {
+      // The designation being left, where the equipment stands now.
+      await store.setPosicaoEquipamento(
+        rec.equipamentoId,
+        'F',
+        coduser,
+        rec.designacaoIDNew ?? pop?.designacao ?? '',
+        osid,
+        coduser,
+        0,
+        encerramentoOSId ?? '',
+      );
+      alterar(rec.equipamentoId, {
+        designacaoIDNew: '',
+        posicaoTipoNew: 'F',
+        posicaoIDNew: coduser,
+        status: 'F',
+      });
+      reportar();
+      const mostradas = showFamilias(lista.current, familiasRef.current);
+      if (!mostradas.some((f) => Number(f.CategoriaId) === Number(rec.CategoriaId))) {
+        setAtiva(mostradas[0]?.CategoriaId ?? 0);
+      }
+    } catch (failure) {
+      card(failure, null);
+    }
+    p.current.cbLoading(false);
+    rolar(rec.CategoriaId, false);
+  }
+
+  function mudarStatus(equipamento: Equipamento, status: 'F' | 'D', motivo: MotivoDefeito | null) {
+    if (!lista.current.some((e) => mesmoCodigo(e.equipamentoId, equipamento.equipamentoId))) return;
+    alterar(equipamento.equipamentoId, { status, motivoDefeito: motivo });
+    setAtiva(equipamento.CategoriaId);
+    reportar();
+    rolar(equipamento.CategoriaId, false);
+  }
+
+  return {
+    equipamentos: lista.current,
+    loading,
+    familias,
+    ativa,
+    setAtiva,
+    motivos,
+    pop,
+    adicionar,
+    remover,
+    mudarStatus,
+  };
+}
