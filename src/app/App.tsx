@@ -8,12 +8,16 @@ import { statusBar } from 'src/platform/statusBar';
 import { testHooks } from 'src/platform/testHooks';
 import { toasts } from 'src/platform/toast';
 
-import { Navigator } from './Navigator';
+import { Navigator, navigationRef } from './Navigator';
 
 const { StatusBar, StatusBarHost } = statusBar;
 
 // Browser-test hooks, present only in a web build made for the tests.
-testHooks.install();
+testHooks.install({
+  navigate: (route, params) => {
+    if (navigationRef.isReady()) navigationRef.navigate(route, params);
+  },
+});
 
 /** The root: status bar, navigator, and the host of every screen's toasts. */
 export function App() {

@@ -1,8 +1,14 @@
-import { Directory, Paths } from 'expo-file-system';
+import { Directory, File, Paths } from 'expo-file-system';
 
-import type { CacheFiles } from './types';
+import type { Files } from './types';
 
 export type * from './types';
+
+// The module's declarations lose the native file class's members under some resolutions.
+interface LocalFile {
+  info(): { exists: boolean; size?: number; modificationTime?: number };
+  delete(): void;
+}
 
 // The directory itself stays: the system and the libraries expect it to exist.
 export const files = {
@@ -18,4 +24,12 @@ export const files = {
     }
     return removed;
   },
-} satisfies CacheFiles;
+  async stat(uri) {
+    const info = (new File(uri) as unknown as LocalFile).info();
+    if (!info.exists) throw new Error(`Arquivo não encontrado: ${uri}`);
+    return { size: info.size ?? 0, modificationTime: info.modificationTime ?? Date.now() };
+  },
+  async remove(uri) {
+    (new File(uri) as unknown as LocalFile).delete();
+  },
+} satisfies Files;

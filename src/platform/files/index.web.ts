@@ -1,4 +1,5 @@
-import type { CacheFiles } from './types';
+import type { Files } from './types';
+import { removeBlob, statBlob } from './webFiles';
 
 export type * from './types';
 
@@ -6,4 +7,6 @@ export type * from './types';
 export const files = {
   listCaches: async () => [],
   purgeCaches: async () => 0,
-} satisfies CacheFiles;
+  stat: statBlob,
+  remove: removeBlob,
+} satisfies Files;

@@ -1,8 +1,15 @@
-import type { CacheFiles } from './types';
+import type { FileStat, Files } from './types';
 
 export type * from './types';
 
-const state = { entries: [] as string[], purges: 0, failList: false, failPurge: false };
+const state = {
+  entries: [] as string[],
+  purges: 0,
+  failList: false,
+  failPurge: false,
+  local: new Map<string, FileStat>(),
+  removed: [] as string[],
+};
 
 export const files = {
   async listCaches() {
@@ -16,9 +23,18 @@ export const files = {
     state.entries = [];
     return removed;
   },
-} satisfies CacheFiles;
+  async stat(uri) {
+    const entry = state.local.get(uri);
+    if (!entry) throw new Error(`Arquivo não encontrado: ${uri}`);
+    return entry;
+  },
+  async remove(uri) {
+    if (!state.local.delete(uri)) throw new Error(`Arquivo não encontrado: ${uri}`);
+    state.removed.push(uri);
+  },
+} satisfies Files;
 
-/** Test controls of the in-memory caches directory. */
+/** Test controls of the in-memory files. */
 export const memoryFiles = {
   seed(entries: string[]): void {
     state.entries = [...entries];
@@ -34,10 +50,21 @@ export const memoryFiles = {
     state.failList = what.list ?? false;
     state.failPurge = what.purge ?? false;
   },
+  /** A local file that `stat` finds. */
+  put(uri: string, stat: FileStat): void {
+    state.local.set(uri, stat);
+  },
+  exists: (uri: string): boolean => state.local.has(uri),
+  /** Files removed, in order. */
+  get removed(): string[] {
+    return [...state.removed];
+  },
   reset(): void {
     state.entries = [];
     state.purges = 0;
     state.failList = false;
     state.failPurge = false;
+    state.local.clear();
+    state.removed = [];
   },
 };

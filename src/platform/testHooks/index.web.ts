@@ -4,14 +4,16 @@ import { webAlerts } from '../alert/index.web';
 import { webBack } from '../backButton/index.web';
 import { webClipboard } from '../clipboard/index.web';
 import { webDialer } from '../dialer/index.web';
+import { webNetwork } from '../network/index.web';
 import { webPush } from '../push/index.web';
+import type { NetworkState } from '../network/types';
 import type { PushMessage } from '../push/types';
-import type { TestHooks, WebHooks } from './types';
+import type { AppHooks, TestHooks, WebHooks } from './types';
 
 export type * from './types';
 
 /** Installs window.__platform in test builds; a release build never has it. */
-function install(): void {
+function install(app?: AppHooks): void {
   if (!settings.TEST_HOOKS || typeof window === 'undefined') return;
   const hooks: WebHooks = {
     pressBack: () => void webBack.press(),
@@ -28,6 +30,8 @@ function install(): void {
     get clipboard() {
       return webClipboard.text;
     },
+    navigate: (route, params) => app?.navigate(route, params),
+    network: { set: (state) => webNetwork.override(state as Partial<NetworkState> | null) },
   };
   window.__platform = hooks;
 }

@@ -15,6 +15,15 @@ export interface WebHooks {
   push: { receive(message: unknown): void };
   dialed: string[];
   clipboard?: string;
+  /** Opens a route with its parameters, as a screen would. */
+  navigate(route: string, params?: object): void;
+  /** Sets what the network information answers (merged over the browser's own), or clears it. */
+  network: { set(state: object | null): void };
+}
+
+/** What the app hands the hooks that the platform layer cannot reach by itself. */
+export interface AppHooks {
+  navigate(route: string, params?: object): void;
 }
 
 declare global {
@@ -26,5 +35,5 @@ declare global {
 
 export interface TestHooks {
   /** Installs window.__platform in a test build of the web app; does nothing elsewhere. */
-  install(): void;
+  install(app?: AppHooks): void;
 }

@@ -1,0 +1,36 @@
+import { CameraView, Camera as ExpoCamera } from 'expo-camera';
+import { useImperativeHandle, useRef } from 'react';
+
+import type { Camera, CameraViewProps } from './types';
+
+export type * from './types';
+
+function NativeCameraView({ ref, style, testID }: CameraViewProps) {
+  const inner = useRef<CameraView>(null);
+  useImperativeHandle(ref, () => ({
+    async takePicture() {
+      const picture = await inner.current?.takePictureAsync({ skipProcessing: false });
+      if (!picture?.uri) throw new Error('a câmera não tirou a foto');
+      return { uri: picture.uri };
+    },
+  }));
+  return (
+    <CameraView
+      ref={inner}
+      style={style}
+      testID={testID}
+      facing="back"
+      autofocus="on"
+      flash="off"
+      mute
+    />
+  );
+}
+
+export const camera = {
+  async requestPermission() {
+    const answer = await ExpoCamera.requestCameraPermissionsAsync();
+    return answer.granted ? 'granted' : 'denied';
+  },
+  View: NativeCameraView,
+} satisfies Camera;

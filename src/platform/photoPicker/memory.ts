@@ -1,0 +1,39 @@
+import type { PhotoPicker, PickResult } from './types';
+
+export type * from './types';
+
+const state = {
+  permission: 'granted' as 'granted' | 'denied' | 'fail',
+  answers: [] as PickResult[],
+  opened: 0,
+};
+
+export const photoPicker = {
+  async requestStoragePermission() {
+    if (state.permission === 'fail') throw new Error('permission request failed');
+    return state.permission;
+  },
+  async pick() {
+    state.opened += 1;
+    return state.answers.shift() ?? { status: 'cancelled' };
+  },
+} satisfies PhotoPicker;
+
+/** Test controls of the in-memory photo picker. */
+export const memoryPhotoPicker = {
+  permission(answer: 'granted' | 'denied' | 'fail'): void {
+    state.permission = answer;
+  },
+  /** The answers of the next openings, in order; without one the picker is cancelled. */
+  answer(...answers: PickResult[]): void {
+    state.answers.push(...answers);
+  },
+  get opened(): number {
+    return state.opened;
+  },
+  reset(): void {
+    state.permission = 'granted';
+    state.answers = [];
+    state.opened = 0;
+  },
+};

@@ -1,0 +1,151 @@
+import { useEffect, useRef, useState } from 'react';
+import { Modal, StyleSheet } from 'react-native';
+
+import { CameraPanel } from 'src/components/photo/CameraPanel';
+import { PhotoSourceDialog } from 'src/components/photo/PhotoSourceDialog';
+import { useBackPress } from 'src/components/useBackPress';
+import { camera } from 'src/platform/camera';
+import { photoPicker } from 'src/platform/photoPicker';
+import { toasts } from 'src/platform/toast';
+import type { FotoSlot, Id } from 'src/services/records';
+import type { SlotCallback } from 'src/services/photos/pipeline';
+
+import { handleChangeImagem, type PhotoTarget } from './eventPhoto';
+
+export interface EnviarFotoProps {
+  show: boolean;
+  foto: FotoSlot;
+  osid: Id;
+  tipoAtividade: string | null | undefined;
+  callback: SlotCallback;
+  closeFoto: () => void;
+  testID?: string;
+}
+
+const CHOSEN = 'chosenPhoto';
+
+export async function requestCameraPermission(): Promise<boolean> {
+  try {
+    if ((await camera.requestPermission()) === 'granted') return true;
+    toasts.show({ type: 'danger', text: 'Altere a pemissão de acesso', duration: 8000 });
+    return false;
+  } catch {
+    return false;
+  }
+}
+
+export async function requestStoragePermission(): Promise<boolean> {
+  try {
+    if ((await photoPicker.requestStoragePermission()) === 'granted') return true;
+    toasts.show({ type: 'danger', text: 'Altere a permissão de acesso', duration: 8000 });
+    return false;
+  } catch {
+    return false;
+  }
+}
+
+/** The gallery flow; it outlives the overlay, which "GALERIA" has already closed. */
+export async function takePictureGallery(target: PhotoTarget): Promise<void> {
+  if (!(await requestStoragePermission())) return;
+  const answer = await photoPicker.pick();
+  if (answer.status === 'cancelled') return;
+  if (answer.status === 'error') {
+    toasts.show({
+      type: 'warning',
+      text: 'Não foi possível abrir a galeria',
+      buttonText: 'Ok',
+      position: 'bottom',
+      duration: 5000,
+    });
+    return;
+  }
+  await handleChangeImagem(target, answer.uri, 'galeria', answer.timestamp);
+}
+
+/** The photo overlay of one slot: the source dialog, the camera view and the gallery. */
+export function EnviarFoto(props: EnviarFotoProps) {
+  const { show, foto, osid, tipoAtividade, callback, closeFoto } = props;
+  const testID = props.testID ?? 'enviarFoto';
+  const [key, setKey] = useState('');
+  const [asking, setAsking] = useState(false);
+  const [takeCamera, setTakeCamera] = useState(false);
+  const mounted = useRef(true);
+  useEffect(
+    () => () => {
+      mounted.current = false;
+    },
+    [],
+  );
+
+  const target: PhotoTarget = { slot: foto, osid, tipoAtividade, callback };
+
+  useBackPress(show, () => {
+    setTakeCamera(false);
+    setKey('');
+    closeFoto();
+    return true;
+  });
+
+  // Resting rule: with nothing else open and no photo prepared, the dialog shows.
+  const dialogShown = show && !asking && !takeCamera && key !== CHOSEN;
+
+  const onCamera = async () => {
+    setAsking(true);
+    const granted = await requestCameraPermission();
+    if (!mounted.current) return;
+    setAsking(false);
+    if (granted) setTakeCamera(true);
+  };
+
+  const onGallery = () => {
+    setAsking(true);
+    closeFoto();
+    void takePictureGallery(target);
+  };
+
+  const onCancel = () => {
+    setKey('');
+    closeFoto();
+  };
+
+  const onCapture = (uri: string) => {
+    setAsking(true);
+    setTakeCamera(false);
+    void handleChangeImagem(target, uri, 'camera', null).then((prepared) => {
+      if (!mounted.current) return;
+      if (prepared) setKey(CHOSEN);
+      setAsking(false);
+    });
+  };
+
+  return (
+    <>
+      <PhotoSourceDialog
+        visible={dialogShown}
+        allowCamera={Boolean(foto.allowCamera)}
+        allowGallery={Boolean(foto.allowGallery)}
+        onCamera={() => void onCamera()}
+        onGallery={onGallery}
+        onCancel={onCancel}
+        testID={`${testID}.dialog`}
+      />
+      {takeCamera ? (
+        <Modal visible transparent={false} onRequestClose={onCancel}>
+          <CameraPanel
+            style={styles.fullWindow}
+            onClose={() => {
+              setTakeCamera(false);
+              closeFoto();
+            }}
+            onCapture={onCapture}
+            testID={`${testID}.camera`}
+          />
+        </Modal>
+      ) : null}
+    </>
+  );
+}
+
+const styles = StyleSheet.create({
+  fullWindow: { flex: 1 },
+});
