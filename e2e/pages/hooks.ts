@@ -8,4 +8,13 @@ export const hooks = {
   receivePush: (page: Page, message: unknown) =>
     page.evaluate((m) => window.__platform.push.receive(m), message),
   dialed: (page: Page) => page.evaluate(() => window.__platform.dialed),
+  /** Opens a route as a screen would (for screens whose opener is not built yet). */
+  navigate: (page: Page, route: string, params?: object) =>
+    page.evaluate(
+      ([r, p]) => window.__platform.navigate(r as string, p as object),
+      [route, params],
+    ),
+  /** What the phone's network information answers from now on; null gives the browser's own. */
+  network: (page: Page, state: object | null) =>
+    page.evaluate((s) => window.__platform.network.set(s), state),
 };

@@ -3,4 +3,4 @@ import type { TestHooks } from './types';
 export type * from './types';
 
 // A phone build never carries the browser-test hooks.
-export const testHooks = { install: () => undefined } satisfies TestHooks;
+export const testHooks: TestHooks = { install: () => undefined };

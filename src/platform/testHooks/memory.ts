@@ -3,4 +3,4 @@ import type { TestHooks } from './types';
 export type * from './types';
 
 // Tests in node and jest drive the in-memory controls directly.
-export const testHooks = { install: () => undefined } satisfies TestHooks;
+export const testHooks: TestHooks = { install: () => undefined };

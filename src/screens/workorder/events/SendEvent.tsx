@@ -270,6 +270,7 @@ export default class SendEvent extends Component<SendEventProps, SendEventState>
         disabled={disabledButtonEvent}
         onPress={() => void this.enviaEvent()}
         testID="sendEvent.enviar"
+        accessibilityRole="button"
         accessibilityState={{ disabled: disabledButtonEvent }}
       >
         {loadingSendEvent ? (
