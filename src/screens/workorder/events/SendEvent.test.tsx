@@ -3,7 +3,6 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { memoryBack } from 'src/platform/backButton/memory';
 import { memoryCamera } from 'src/platform/camera/memory';
 import { memoryFiles } from 'src/platform/files/memory';
-import { memoryImageTools } from 'src/platform/imageTools/memory';
 import { resetMemoryPlatform } from '../../../platform/memoryReset';
 import { memoryPhotoPicker } from 'src/platform/photoPicker/memory';
 import { memoryToasts } from 'src/platform/toast/memory';
