@@ -1,15 +1,19 @@
 // Request bodies that screens build and Store sends, key order as the back end lists them.
 import type {
   Ajudante,
+  Armazem,
   Equipamento,
   FotoSlot,
+  Id,
   InfoNetwork,
   Material,
   Oferta,
+  OrdemServico,
+  Pedido,
+  PedidoItem,
+  Produto,
   SinalEquipamento,
-} from './records/closing';
-import type { Armazem, Pedido, PedidoItem, Produto } from './records/cda';
-import type { Id, OrdemServico } from './records/workorder';
+} from './records';
 
 /** Sent as {data} to "/os/{osid}/validarSinal". */
 export interface ValidaSinalBody {

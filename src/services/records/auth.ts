@@ -1,5 +1,5 @@
-// Answers of the sign-in, telephony, camera and geocoding services.
-import type { Id } from './workorder';
+// Answers of the sign-in and geocoding services, and the environment menu.
+import type { Id } from './shared';
 
 /** The technician's record as the sign-in answers it. */
 export interface AutenticacaoResposta {
@@ -11,17 +11,6 @@ export interface RegiaoResposta {
   CODREGIAO: Id;
   NOMEREGIAO: string;
   CIDADE: string;
-}
-
-export interface QrCodeCamera {
-  /** The QR code picture, Base64 text. */
-  base64: string;
-  ssid: string;
-  password: string;
-}
-
-export interface StatusCamera {
-  status: string;
 }
 
 /** One result of the Google Geocoding JSON answer. */

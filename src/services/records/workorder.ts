@@ -1,7 +1,5 @@
 // Work orders and what happens on them, with the back end's field names as they come.
-import type { FotoSlot } from './closing';
-
-export type Id = number | string;
+import type { Designacao, FotoSlot, Id } from './shared';
 
 export interface Cliente {
   nome: string;
@@ -11,20 +9,6 @@ export interface Cliente {
 export interface Contato {
   /** Any notation; an empty text means no number. */
   telefone: string;
-}
-
-export interface Designacao {
-  /** "HST", "TEL", "TVA", "PTV", "WAD", "CDA", "CFO", "POP", ... */
-  tipo: string;
-  designacao: string;
-  produto?: string | null;
-  descricao?: string | null;
-  usuario?: string | null;
-  senha?: string | null;
-  /** Only in the closing data's `referencias`. */
-  tipoDesignacao?: string;
-  permiteEquipamento?: boolean;
-  equipamentoObrigatorio?: boolean;
 }
 
 export interface OrdemServico {
