@@ -15,178 +15,195 @@ import { COLORS } from 'src/components/colors';
 import type { Erro } from './erros';
 import type { EnviromentChoice } from './records';
 import { saveImage, type SaveImageRequest, type SaveImageResult } from './saveImage';
-import * as cda from './store/cdaStock';
+import * as auth from './store/auth';
+import * as cda from './store/cda';
+import * as closing from './store/closing';
+import * as equipment from './store/equipment';
+import * as lists from './store/lists';
+import * as network from './store/network';
+import * as offers from './store/offers';
+import * as profile from './store/profile';
 import * as services from './store/services';
-import * as actions from './store/workorderActions';
-import * as data from './store/workorderData';
+import * as stock from './store/stock';
+import * as visit from './store/visit';
 import { tratamentoErro } from './tratamentoErro';
 
 export type { Resposta } from './store/request';
-export type { BacklogQuery } from './store/workorderData';
+export type { BacklogQuery } from './store/lists';
 export type { GeoPosicao } from './store/services';
 
 export class Store {
-  // ---- Work-order data (apiNoSql) ----
+  // ---- Sign-in and regions ----
 
-  retrieveBacklog(...args: Parameters<typeof data.retrieveBacklog>) {
-    return data.retrieveBacklog(...args);
+  autenticacao(...args: Parameters<typeof auth.autenticacao>) {
+    return auth.autenticacao(...args);
   }
 
-  proximasAMim(...args: Parameters<typeof data.proximasAMim>) {
-    return data.proximasAMim(...args);
+  regiao(...args: Parameters<typeof auth.regiao>) {
+    return auth.regiao(...args);
   }
 
-  getEventOS(...args: Parameters<typeof data.getEventOS>) {
-    return data.getEventOS(...args);
+  // ---- Work-order lists and filters (apiNoSql) ----
+
+  retrieveBacklog(...args: Parameters<typeof lists.retrieveBacklog>) {
+    return lists.retrieveBacklog(...args);
   }
 
-  backlogConcluidas(...args: Parameters<typeof data.backlogConcluidas>) {
-    return data.backlogConcluidas(...args);
+  proximasAMim(...args: Parameters<typeof lists.proximasAMim>) {
+    return lists.proximasAMim(...args);
   }
 
-  concluidas(...args: Parameters<typeof data.concluidas>) {
-    return data.concluidas(...args);
+  backlogConcluidas(...args: Parameters<typeof lists.backlogConcluidas>) {
+    return lists.backlogConcluidas(...args);
   }
 
-  getCheckList(...args: Parameters<typeof data.getCheckList>) {
-    return data.getCheckList(...args);
+  concluidas(...args: Parameters<typeof lists.concluidas>) {
+    return lists.concluidas(...args);
   }
 
-  getAgendamentoOS(...args: Parameters<typeof data.getAgendamentoOS>) {
-    return data.getAgendamentoOS(...args);
+  getAgendaDia(...args: Parameters<typeof lists.getAgendaDia>) {
+    return lists.getAgendaDia(...args);
   }
 
-  getAgendaDia(...args: Parameters<typeof data.getAgendaDia>) {
-    return data.getAgendaDia(...args);
+  getAgenda(...args: Parameters<typeof lists.getAgenda>) {
+    return lists.getAgenda(...args);
   }
 
-  getAgenda(...args: Parameters<typeof data.getAgenda>) {
-    return data.getAgenda(...args);
+  getOS(...args: Parameters<typeof lists.getOS>) {
+    return lists.getOS(...args);
   }
 
-  getOS(...args: Parameters<typeof data.getOS>) {
-    return data.getOS(...args);
+  departamentos(...args: Parameters<typeof lists.departamentos>) {
+    return lists.departamentos(...args);
   }
 
-  getOSEncerramento(...args: Parameters<typeof data.getOSEncerramento>) {
-    return data.getOSEncerramento(...args);
+  familias(...args: Parameters<typeof lists.familias>) {
+    return lists.familias(...args);
   }
 
-  departamentos(...args: Parameters<typeof data.departamentos>) {
-    return data.departamentos(...args);
+  tiporede(...args: Parameters<typeof lists.tiporede>) {
+    return lists.tiporede(...args);
   }
 
-  familias(...args: Parameters<typeof data.familias>) {
-    return data.familias(...args);
+  // ---- A visit: events, appointment, check-in and check-out ----
+
+  getEventOS(...args: Parameters<typeof visit.getEventOS>) {
+    return visit.getEventOS(...args);
   }
 
-  tiporede(...args: Parameters<typeof data.tiporede>) {
-    return data.tiporede(...args);
+  getAgendamentoOS(...args: Parameters<typeof visit.getAgendamentoOS>) {
+    return visit.getAgendamentoOS(...args);
   }
 
-  getMotivosDefeito(...args: Parameters<typeof data.getMotivosDefeito>) {
-    return data.getMotivosDefeito(...args);
+  checkin(...args: Parameters<typeof visit.checkin>) {
+    return visit.checkin(...args);
   }
 
-  reportarErro(...args: Parameters<typeof data.reportarErro>) {
-    return data.reportarErro(...args);
+  checkout(...args: Parameters<typeof visit.checkout>) {
+    return visit.checkout(...args);
   }
 
-  // ---- Work-order actions (api) ----
-
-  checkin(...args: Parameters<typeof actions.checkin>) {
-    return actions.checkin(...args);
+  getEventTypes(...args: Parameters<typeof visit.getEventTypes>) {
+    return visit.getEventTypes(...args);
   }
 
-  checkout(...args: Parameters<typeof actions.checkout>) {
-    return actions.checkout(...args);
+  sendEvent(...args: Parameters<typeof visit.sendEvent>) {
+    return visit.sendEvent(...args);
   }
 
-  getEventTypes(...args: Parameters<typeof actions.getEventTypes>) {
-    return actions.getEventTypes(...args);
+  scheduleOs(...args: Parameters<typeof visit.scheduleOs>) {
+    return visit.scheduleOs(...args);
   }
 
-  sendEvent(...args: Parameters<typeof actions.sendEvent>) {
-    return actions.sendEvent(...args);
+  // ---- Equipment ----
+
+  getMotivosDefeito(...args: Parameters<typeof equipment.getMotivosDefeito>) {
+    return equipment.getMotivosDefeito(...args);
   }
 
-  scheduleOs(...args: Parameters<typeof actions.scheduleOs>) {
-    return actions.scheduleOs(...args);
+  getEquipamento(...args: Parameters<typeof equipment.getEquipamento>) {
+    return equipment.getEquipamento(...args);
   }
 
-  getOfertas(...args: Parameters<typeof actions.getOfertas>) {
-    return actions.getOfertas(...args);
+  setPosicaoEquipamento(...args: Parameters<typeof equipment.setPosicaoEquipamento>) {
+    return equipment.setPosicaoEquipamento(...args);
   }
 
-  enviarOferta(...args: Parameters<typeof actions.enviarOferta>) {
-    return actions.enviarOferta(...args);
+  familiasEquipamentos(...args: Parameters<typeof equipment.familiasEquipamentos>) {
+    return equipment.familiasEquipamentos(...args);
   }
 
-  getEquipamento(...args: Parameters<typeof actions.getEquipamento>) {
-    return actions.getEquipamento(...args);
+  validaSinal(...args: Parameters<typeof equipment.validaSinal>) {
+    return equipment.validaSinal(...args);
   }
 
-  setPosicaoEquipamento(...args: Parameters<typeof actions.setPosicaoEquipamento>) {
-    return actions.setPosicaoEquipamento(...args);
+  // ---- Network, Wi-Fi and camera ----
+
+  getCidades(...args: Parameters<typeof network.getCidades>) {
+    return network.getCidades(...args);
   }
 
-  familiasEquipamentos(...args: Parameters<typeof actions.familiasEquipamentos>) {
-    return actions.familiasEquipamentos(...args);
+  getRedes(...args: Parameters<typeof network.getRedes>) {
+    return network.getRedes(...args);
   }
 
-  validaSinal(...args: Parameters<typeof actions.validaSinal>) {
-    return actions.validaSinal(...args);
+  sendNetworkStep(...args: Parameters<typeof network.sendNetworkStep>) {
+    return network.sendNetworkStep(...args);
   }
 
-  getCidades(...args: Parameters<typeof actions.getCidades>) {
-    return actions.getCidades(...args);
+  configurarWifi(...args: Parameters<typeof network.configurarWifi>) {
+    return network.configurarWifi(...args);
   }
 
-  getRedes(...args: Parameters<typeof actions.getRedes>) {
-    return actions.getRedes(...args);
+  qrCodeToConnectCamera(...args: Parameters<typeof network.qrCodeToConnectCamera>) {
+    return network.qrCodeToConnectCamera(...args);
   }
 
-  sendNetworkStep(...args: Parameters<typeof actions.sendNetworkStep>) {
-    return actions.sendNetworkStep(...args);
+  statusCamera(...args: Parameters<typeof network.statusCamera>) {
+    return network.statusCamera(...args);
   }
 
-  configurarWifi(...args: Parameters<typeof actions.configurarWifi>) {
-    return actions.configurarWifi(...args);
+  // ---- Closing ----
+
+  getCheckList(...args: Parameters<typeof closing.getCheckList>) {
+    return closing.getCheckList(...args);
   }
 
-  sendAssistant(...args: Parameters<typeof actions.sendAssistant>) {
-    return actions.sendAssistant(...args);
+  getOSEncerramento(...args: Parameters<typeof closing.getOSEncerramento>) {
+    return closing.getOSEncerramento(...args);
   }
 
-  sendMaterial(...args: Parameters<typeof actions.sendMaterial>) {
-    return actions.sendMaterial(...args);
+  sendAssistant(...args: Parameters<typeof closing.sendAssistant>) {
+    return closing.sendAssistant(...args);
   }
 
-  enviaImagem(...args: Parameters<typeof actions.enviaImagem>) {
-    return actions.enviaImagem(...args);
+  sendMaterial(...args: Parameters<typeof closing.sendMaterial>) {
+    return closing.sendMaterial(...args);
   }
 
-  Encerramento(...args: Parameters<typeof actions.Encerramento>) {
-    return actions.Encerramento(...args);
+  enviaImagem(...args: Parameters<typeof closing.enviaImagem>) {
+    return closing.enviaImagem(...args);
   }
 
-  getImagem(...args: Parameters<typeof actions.getImagem>) {
-    return actions.getImagem(...args);
+  Encerramento(...args: Parameters<typeof closing.Encerramento>) {
+    return closing.Encerramento(...args);
   }
 
-  getEstoque(...args: Parameters<typeof actions.getEstoque>) {
-    return actions.getEstoque(...args);
+  getImagem(...args: Parameters<typeof closing.getImagem>) {
+    return closing.getImagem(...args);
   }
 
-  editTelefone(...args: Parameters<typeof actions.editTelefone>) {
-    return actions.editTelefone(...args);
+  // ---- Offers ----
+
+  getOfertas(...args: Parameters<typeof offers.getOfertas>) {
+    return offers.getOfertas(...args);
   }
 
-  saveToken(...args: Parameters<typeof actions.saveToken>) {
-    return actions.saveToken(...args);
+  enviarOferta(...args: Parameters<typeof offers.enviarOferta>) {
+    return offers.enviarOferta(...args);
   }
 
-  // ---- CDAs and warehouses (api) ----
+  // ---- CDAs ----
 
   buscarCDAs(...args: Parameters<typeof cda.buscarCDAs>) {
     return cda.buscarCDAs(...args);
@@ -236,34 +253,46 @@ export class Store {
     return cda.situacaoAprovacaoCDA(...args);
   }
 
-  getArmazem(...args: Parameters<typeof cda.getArmazem>) {
-    return cda.getArmazem(...args);
+  // ---- Stock ----
+
+  getEstoque(...args: Parameters<typeof stock.getEstoque>) {
+    return stock.getEstoque(...args);
   }
 
-  getPedidosArmazem(...args: Parameters<typeof cda.getPedidosArmazem>) {
-    return cda.getPedidosArmazem(...args);
+  getArmazem(...args: Parameters<typeof stock.getArmazem>) {
+    return stock.getArmazem(...args);
   }
 
-  getProdutosArmazem(...args: Parameters<typeof cda.getProdutosArmazem>) {
-    return cda.getProdutosArmazem(...args);
+  getPedidosArmazem(...args: Parameters<typeof stock.getPedidosArmazem>) {
+    return stock.getPedidosArmazem(...args);
   }
 
-  registrarPedido(...args: Parameters<typeof cda.registrarPedido>) {
-    return cda.registrarPedido(...args);
+  getProdutosArmazem(...args: Parameters<typeof stock.getProdutosArmazem>) {
+    return stock.getProdutosArmazem(...args);
   }
 
-  cancelarPedido(...args: Parameters<typeof cda.cancelarPedido>) {
-    return cda.cancelarPedido(...args);
+  registrarPedido(...args: Parameters<typeof stock.registrarPedido>) {
+    return stock.registrarPedido(...args);
   }
 
-  // ---- Sign-in, telephony, push, camera and geocoding ----
-
-  autenticacao(...args: Parameters<typeof services.autenticacao>) {
-    return services.autenticacao(...args);
+  cancelarPedido(...args: Parameters<typeof stock.cancelarPedido>) {
+    return stock.cancelarPedido(...args);
   }
 
-  regiao(...args: Parameters<typeof services.regiao>) {
-    return services.regiao(...args);
+  // ---- Profile ----
+
+  editTelefone(...args: Parameters<typeof profile.editTelefone>) {
+    return profile.editTelefone(...args);
+  }
+
+  // ---- Telephony, push, geocoding and error reports ----
+
+  reportarErro(...args: Parameters<typeof services.reportarErro>) {
+    return services.reportarErro(...args);
+  }
+
+  saveToken(...args: Parameters<typeof services.saveToken>) {
+    return services.saveToken(...args);
   }
 
   dial(...args: Parameters<typeof services.dial>) {
@@ -272,14 +301,6 @@ export class Store {
 
   registerFirebaseToken(...args: Parameters<typeof services.registerFirebaseToken>) {
     return services.registerFirebaseToken(...args);
-  }
-
-  qrCodeToConnectCamera(...args: Parameters<typeof services.qrCodeToConnectCamera>) {
-    return services.qrCodeToConnectCamera(...args);
-  }
-
-  statusCamera(...args: Parameters<typeof services.statusCamera>) {
-    return services.statusCamera(...args);
   }
 
   getAddressByGoogle(...args: Parameters<typeof services.getAddressByGoogle>) {

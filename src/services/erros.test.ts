@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
 
-import { erroById, erros } from 'src/services/erros';
+import { ERRO, erroById, erros } from 'src/services/erros';
 
 describe('erros', () => {
   test('holds ids 1 to 65 in rising order, each with a title, a message and a code', () => {
@@ -11,6 +11,22 @@ describe('erros', () => {
     );
     for (const entry of erros) {
       assert.ok(entry.title && entry.message && entry.codigo, `entry ${entry.id}`);
+    }
+  });
+
+  test('gives each named id the entry its name describes', () => {
+    const cases: [number, string][] = [
+      [ERRO.SEM_CONEXAO, 'Parece que você está sem conexão'],
+      [ERRO.SEM_CHECKLIST, 'Que pena, sem checklist cadastrado.'],
+      [ERRO.TEMPO_EXCEDIDO, 'Tempo de conexão excedido'],
+      [ERRO.FALHA_NAO_IDENTIFICADA, 'Um aviso importante..'],
+    ];
+    for (const [id, title] of cases) assert.equal(erroById(id).title, title);
+    for (const [name, id] of Object.entries(ERRO)) {
+      assert.ok(
+        erros.some((entry) => entry.id === id),
+        name,
+      );
     }
   });
 

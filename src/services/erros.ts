@@ -2,6 +2,8 @@ import type { ImageSourcePropType } from 'react-native';
 
 import { errosPictures } from 'src/assets/images/erros';
 
+export { ERRO, type ErroId } from './erroIds';
+
 export type ErroImage = ImageSourcePropType;
 
 /** The failure value of a back-end call: a catalogue entry or the back end's own error. */

@@ -1,3 +1,4 @@
+import { ERRO } from './erroIds';
 import { erroById, type Erro } from './erros';
 
 /** A failed request's answer as the failure rules read it. */
@@ -55,21 +56,21 @@ export function timedOutBehind(body: Record<string, unknown>): boolean {
  * the caller names. Never throws, never sends anything.
  */
 export function tratamentoErro(error?: unknown, id?: number | null): Erro {
-  if (isNetworkError(error)) return erroById(1);
+  if (isNetworkError(error)) return erroById(ERRO.SEM_CONEXAO);
   if (id) return erroById(id);
   const answer = answerOf(error);
-  if (answer === undefined) return erroById(65);
+  if (answer === undefined) return erroById(ERRO.FALHA_NAO_IDENTIFICADA);
   switch (answer.status) {
     case 401:
     case 403:
-      return erroById(timedOutBehind(answer.body) ? 54 : 63);
+      return erroById(timedOutBehind(answer.body) ? ERRO.TEMPO_EXCEDIDO : ERRO.FALHA_DE_VALIDACAO);
     case 500:
-      return erroById(timedOutBehind(answer.body) ? 54 : 64);
+      return erroById(timedOutBehind(answer.body) ? ERRO.TEMPO_EXCEDIDO : ERRO.ERRO_INTERNO);
     case 502:
-      return erroById(62);
+      return erroById(ERRO.RESPOSTA_INVALIDA);
     case 504:
-      return erroById(54);
+      return erroById(ERRO.TEMPO_EXCEDIDO);
     default:
-      return erroById(65);
+      return erroById(ERRO.FALHA_NAO_IDENTIFICADA);
   }
 }

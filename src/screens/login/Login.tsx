@@ -1,3 +1,4 @@
+import { ERRO } from 'src/services/erroIds';
 import { Component } from 'react';
 import { KeyboardAvoidingView, Platform, StyleSheet, View } from 'react-native';
 
@@ -65,7 +66,7 @@ function erroFields(failure: unknown, store: Store): LoginErro {
   const erro =
     failure !== null && typeof failure === 'object' && 'title' in failure
       ? (failure as { title?: unknown; message?: unknown; codigo?: unknown })
-      : store.tratamentoErro(failure, 2);
+      : store.tratamentoErro(failure, ERRO.USUARIO_NAO_IDENTIFICADO);
   return {
     status: true,
     title: typeof erro.title === 'string' ? erro.title : '',

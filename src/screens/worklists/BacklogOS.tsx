@@ -1,3 +1,4 @@
+import { ERRO } from 'src/services/erroIds';
 import dayjs from 'dayjs';
 import 'dayjs/locale/pt-br';
 import { Component } from 'react';
@@ -137,7 +138,7 @@ export default class BacklogOS extends Component<BacklogOSProps, BacklogOSState>
         return this.cache.initializeNoSql(false);
       })
       .catch((failure: unknown) => {
-        const erro = this.store.tratamentoErro(failure, 3);
+        const erro = this.store.tratamentoErro(failure, ERRO.FALHA_AO_CARREGAR);
         this.update({ erro: erroStateDe(erro, { justCard: true }) });
         sendReport('Erro em retrieveData componentDidMount BacklogOs');
       });

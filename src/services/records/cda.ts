@@ -1,5 +1,5 @@
 // CDAs, with the back end's field names as they come.
-import type { Designacao, Id } from './shared';
+import type { Id } from './shared';
 
 export interface Cda {
   Descricao: string;

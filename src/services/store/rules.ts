@@ -1,5 +1,6 @@
 import { errosPictures } from 'src/assets/images/erros';
 
+import { ERRO } from '../erroIds';
 import { erroById, type Erro } from '../erros';
 import { answerOf, filled, isRecord, tratamentoErro, type FailedAnswer } from '../tratamentoErro';
 
@@ -69,17 +70,17 @@ export function fixed(n: number): FailureRule {
 }
 
 const CLOSING_REFUSALS = new Map<unknown, number>([
-  ['OS concluída.', 57],
-  ['ID de encerramento não encontrado.', 59],
-  ['Envie o encerramento novamente.', 59],
-  ['A OS não está no status Aguardando.', 60],
+  ['OS concluída.', ERRO.OS_ENCERRADA],
+  ['ID de encerramento não encontrado.', ERRO.ENCERRAMENTO_NAO_ENVIADO],
+  ['Envie o encerramento novamente.', ERRO.ENCERRAMENTO_NAO_ENVIADO],
+  ['A OS não está no status Aguardando.', ERRO.NAO_FOI_POSSIVEL_ENCERRAR],
 ]);
 
 export const closing: FailureRule = (error) => {
   const answer = answerOf(error);
   const own = ownRecord(answer);
   if (own) return own;
-  if (answer?.status === 502) return erroById(55);
+  if (answer?.status === 502) return erroById(ERRO.FALHA_AO_ENCERRAR);
   if (answer?.status === 599 && filled(answer.body.message)) {
     const id = CLOSING_REFUSALS.get(answer.body.title);
     if (id !== undefined) return erroById(id);
@@ -107,7 +108,7 @@ export const schedule: FailureRule = (error) => {
   const own = ownRecord(answer);
   if (own) return own;
   if (answer?.status === 404 && (answer.body.agendado === false || answer.body.agendado === 0)) {
-    return erroById(41);
+    return erroById(ERRO.JA_AGENDADA);
   }
   return general(error);
 };
@@ -139,16 +140,16 @@ export function configuration(n404: number, n400: number, variant?: Variant): Fa
     const body = answer?.body ?? {};
     if (status === 404) return erroById(n404);
     if (status === 400) return erroById(n400);
-    if (status === 504) return erroById(54);
+    if (status === 504) return erroById(ERRO.TEMPO_EXCEDIDO);
     if (typeof body.message === 'string' && body.message.includes('manutenção'))
-      return erroById(56);
+      return erroById(ERRO.EM_MANUTENCAO);
     const detail = body.detail;
     if (
       isRecord(detail) &&
       (detail.code === 'ETIMEOUT' ||
         (typeof detail.message === 'string' && detail.message.includes('timeout')))
     ) {
-      return erroById(54);
+      return erroById(ERRO.TEMPO_EXCEDIDO);
     }
     return general(error);
   };

@@ -1,71 +1,24 @@
-// Sign-in and regions, telephony, push token, camera service and geocoding.
+// The phone's outside services: telephony, push-token registration, geocoding, error reports.
 import axios from 'axios';
 
-import type { RegisterFirebaseTokenBody } from '../bodies';
-import { erroById, type Erro } from '../erros';
+import type { RegisterFirebaseTokenBody, ReportarErroBody } from '../bodies';
+import { ERRO } from '../erroIds';
+import type { Erro } from '../erros';
 import { REQUEST_TIMEOUT_MS } from '../getEnv';
-import type {
-  AutenticacaoResposta,
-  GeocodingResult,
-  Id,
-  QrCodeCamera,
-  RegiaoResposta,
-  StatusCamera,
-} from '../records';
+import type { GeocodingResult, Id } from '../records';
 import { settings } from '../settings';
-import { answerOf, isRecord } from '../tratamentoErro';
-import { query, path, send, sendForBody, textOf, type Resposta, type UrlValue } from './request';
-import { camera, fixed, only404, pushToken, standardNo404 } from './rules';
+import { isRecord } from '../tratamentoErro';
+import { query, type Resposta, send, sendForBody, textOf, type UrlValue } from './request';
+import { generalOnly, only404, pushToken, standardNo404 } from './rules';
+
+const NO_404 = standardNo404();
 
 export interface GeoPosicao {
   latitude: number;
   longitude: number;
 }
 
-const NO_404 = standardNo404();
-const signInRule = fixed(2);
-
 const digits = (phone: UrlValue): string => String(phone ?? '').replace(/\D/g, '');
-
-/**
- * Signs in; an answer 400 is repeated once without a position. Fails with entry 1
- * (no network on the first try) or 2, never with the back end's own texts.
- */
-export function autenticacao(
-  username: string,
-  password: string,
-  latitude: number | null | undefined,
-  longitude: number | null | undefined,
-): Promise<Resposta<AutenticacaoResposta>> {
-  const attempt = (lat: number | null | undefined, lng: number | null | undefined) =>
-    send<AutenticacaoResposta>({
-      client: 'apiAutenticacao',
-      verb: 'POST',
-      url: query('/brivanta/autenticacao', [
-        ['username', String(username ?? '').trim()],
-        ['password', password],
-        ['source', 'APP-OS'],
-        ['latitude', lat],
-        ['longitude', lng],
-      ]),
-      rule: (error) => error,
-    });
-  return attempt(latitude, longitude).catch((error: unknown) => {
-    if (answerOf(error)?.status === 400) {
-      return attempt(undefined, undefined).catch(() => Promise.reject(erroById(2)));
-    }
-    return Promise.reject(signInRule(error));
-  });
-}
-
-export function regiao(coduser: Id): Promise<Resposta<RegiaoResposta[]>> {
-  return send({
-    client: 'apiAutenticacao',
-    verb: 'GET',
-    url: query('/brivanta/regioes', [['coduser', coduser]]),
-    rule: fixed(65),
-  });
-}
 
 /** Connects the technician's phone to the customer's; only the digits of each number go. */
 export function dial(origem: string, destino: string, _osid?: Id): Promise<Resposta<unknown>> {
@@ -76,7 +29,7 @@ export function dial(origem: string, destino: string, _osid?: Id): Promise<Respo
       ['nro_origem', digits(origem)],
       ['nro_destino', digits(destino)],
     ]),
-    rule: only404(15),
+    rule: only404(ERRO.LIGACAO_FALHOU),
   });
 }
 
@@ -90,28 +43,13 @@ export function registerFirebaseToken(body: RegisterFirebaseTokenBody): Promise<
   });
 }
 
-export function qrCodeToConnectCamera(
-  designacao: string,
-  ssid: string,
-  password: string,
-): Promise<QrCodeCamera> {
+export function saveToken(body: Record<string, unknown>): Promise<unknown> {
   return sendForBody({
-    client: 'apiCamera',
-    verb: 'GET',
-    url: query(path`/camera/instalacao/${designacao}/qrcode`, [
-      ['ssid', ssid],
-      ['password', password],
-    ]),
-    rule: camera,
-  });
-}
-
-export function statusCamera(serial: string): Promise<StatusCamera> {
-  return sendForBody({
-    client: 'apiCamera',
-    verb: 'GET',
-    url: path`/camera/${serial}/status`,
-    rule: camera,
+    client: 'api',
+    verb: 'POST',
+    url: '/tokenMessaging',
+    body,
+    rule: pushToken,
   });
 }
 
@@ -128,4 +66,8 @@ export async function getAddressByGoogle(position: GeoPosicao): Promise<Geocodin
   } catch (error) {
     throw NO_404(error) as Erro;
   }
+}
+
+export function reportarErro(body: ReportarErroBody): Promise<unknown> {
+  return sendForBody({ client: 'apiNoSql', verb: 'POST', url: '/log', body, rule: generalOnly });
 }

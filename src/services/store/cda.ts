@@ -1,26 +1,21 @@
-// CDA validation and stock orders, on the main API client (api). None has a
-// catalogue entry for an answer 404.
-import type { CancelarPedidoBody, EnviarValidacaoCdaBody, RegistrarPedidoBody } from '../bodies';
+// CDA validation in the street.
+import type { EnviarValidacaoCdaBody } from '../bodies';
 import type {
   ArmarioCda,
-  Armazem,
   CdaBusca,
   CdaEventType,
   CdaHistorico,
   CidadeCda,
   Id,
   LimparScriptResult,
-  Pedido,
-  Produto,
   SinalCdaResponse,
 } from '../records';
-import { isRecord } from '../tratamentoErro';
 import { path, query, sendForBody } from './request';
-import { cdaVariant, standardNo404, stockVariant } from './rules';
+import { cdaVariant, standardNo404 } from './rules';
 
 const NO_404 = standardNo404();
+
 const CDA = standardNo404(cdaVariant);
-const STOCK = standardNo404(stockVariant);
 
 export function buscarCDAs(
   latitude: number,
@@ -160,60 +155,5 @@ export function situacaoAprovacaoCDA(coduser: Id): Promise<unknown> {
     verb: 'GET',
     url: query('cda/situacaoAprovacaoCDA', [['coduser', coduser]]),
     rule: NO_404,
-  });
-}
-
-/** The warehouses by `id` read as a whole number, smallest first. */
-export function getArmazem(coduser: Id): Promise<Armazem[]> {
-  return sendForBody<unknown>({
-    client: 'api',
-    verb: 'GET',
-    url: query('armazem', [['coduser', coduser]]),
-    rule: NO_404,
-  }).then((list) => {
-    if (!Array.isArray(list)) return [];
-    const order = (armazem: unknown): number => {
-      const id = isRecord(armazem) ? parseInt(String(armazem.id), 10) : NaN;
-      return Number.isNaN(id) ? Number.POSITIVE_INFINITY : id;
-    };
-    return [...list].sort((a, b) => order(a) - order(b)) as Armazem[];
-  });
-}
-
-export function getPedidosArmazem(coduser: Id): Promise<Pedido[]> {
-  return sendForBody({
-    client: 'api',
-    verb: 'GET',
-    url: query('armazem/pedido', [['coduser', coduser]]),
-    rule: NO_404,
-  });
-}
-
-export function getProdutosArmazem(armazem: Id): Promise<Produto[]> {
-  return sendForBody({
-    client: 'api',
-    verb: 'GET',
-    url: query('armazem/produtos', [['armazem', armazem]]),
-    rule: NO_404,
-  });
-}
-
-export function registrarPedido(data: RegistrarPedidoBody): Promise<unknown> {
-  return sendForBody({
-    client: 'api',
-    verb: 'POST',
-    url: 'armazem/pedido',
-    body: { data },
-    rule: STOCK,
-  });
-}
-
-export function cancelarPedido(data: CancelarPedidoBody): Promise<unknown> {
-  return sendForBody({
-    client: 'api',
-    verb: 'POST',
-    url: 'armazem/cancelarPedido',
-    body: { data },
-    rule: STOCK,
   });
 }

@@ -1,22 +1,11 @@
-// Work-order data: the lists, an order's events, agenda, checklist and closing data,
-// on the work-order data client (apiNoSql), which adds the `enviroment` header.
+// Work-order lists, the agenda, closed orders and the list filters' choices (apiNoSql).
 import dayjs from 'dayjs';
 
-import type { ReportarErroBody } from '../bodies';
-import type {
-  AgendaEvento,
-  ChecklistQuestion,
-  Designacao,
-  EventoOs,
-  Id,
-  MotivoDefeito,
-  OrdemServico,
-  OsConcluida,
-  OsEncerramento,
-} from '../records';
+import { ERRO } from '../erroIds';
+import type { AgendaEvento, Id, OrdemServico, OsConcluida } from '../records';
 import { isRecord } from '../tratamentoErro';
-import { path, query, send, sendForBody, type Resposta } from './request';
-import { generalOnly, standard, standardNo404 } from './rules';
+import { path, query, type Resposta, send, sendForBody } from './request';
+import { standard } from './rules';
 
 /** The order list's query: an order number (search), or the region key and value. */
 export interface BacklogQuery {
@@ -26,8 +15,6 @@ export interface BacklogQuery {
   chave?: string;
   valor?: string;
 }
-
-const NO_404 = standardNo404();
 
 /** A copy of each order with `sla` read as a date-time (a text without offset is local time). */
 function withSlaDates(list: unknown): OrdemServico[] {
@@ -54,7 +41,7 @@ function searchBacklog(
       ['osid', osid],
       ['coduser', coduser],
     ]),
-    rule: standard(6),
+    rule: standard(ERRO.OS_NAO_ENCONTRADA),
   });
 }
 
@@ -72,7 +59,7 @@ export function retrieveBacklog(given: BacklogQuery): Promise<OrdemServico[]> {
       ['statusOs', 'Aguardando'],
       ['coduser', q.coduser],
     ]),
-    rule: standard(5),
+    rule: standard(ERRO.LISTA_OS_VAZIA),
   }).then(withSlaDates);
 }
 
@@ -93,16 +80,7 @@ export function proximasAMim(
       ['valor', valor],
       ['filtro', filtro],
     ]),
-    rule: standard(11),
-  });
-}
-
-export function getEventOS(osid: Id): Promise<EventoOs[]> {
-  return sendForBody({
-    client: 'apiNoSql',
-    verb: 'GET',
-    url: path`/os/${osid}/listaEventos/`,
-    rule: standard(44),
+    rule: standard(ERRO.SEM_OS_PROXIMAS),
   });
 }
 
@@ -111,7 +89,7 @@ export function backlogConcluidas(executante: Id): Promise<OrdemServico[]> {
     client: 'apiNoSql',
     verb: 'GET',
     url: query('/os', [['executante', executante]]),
-    rule: standard(13),
+    rule: standard(ERRO.SEM_OS_CONCLUIDAS),
   }).then(withSlaDates);
 }
 
@@ -121,30 +99,7 @@ export function concluidas(osid: Id): Promise<OsConcluida | string> {
     client: 'apiNoSql',
     verb: 'GET',
     url: path`/os/${osid}/concluida`,
-    rule: standard(43),
-  });
-}
-
-/** The designations and activity type are the caller's; the request does not use them. */
-export function getCheckList(
-  osid: Id,
-  _designacoes?: Designacao[] | null,
-  _tipoAtividadeOSID?: Id,
-): Promise<ChecklistQuestion[]> {
-  return sendForBody({
-    client: 'apiNoSql',
-    verb: 'GET',
-    url: path`/os/${osid}/checklist`,
-    rule: standard(45),
-  });
-}
-
-export function getAgendamentoOS(osid: Id): Promise<AgendaEvento[]> {
-  return sendForBody({
-    client: 'apiNoSql',
-    verb: 'GET',
-    url: path`/os/${osid}/agendada`,
-    rule: NO_404,
+    rule: standard(ERRO.SEM_DADOS_DA_OS),
   });
 }
 
@@ -153,7 +108,7 @@ export function getAgendaDia(login: string): Promise<AgendaEvento[]> {
     client: 'apiNoSql',
     verb: 'GET',
     url: path`/${login}/agendaDiaria/`,
-    rule: standard(40),
+    rule: standard(ERRO.SEM_AGENDA),
   });
 }
 
@@ -162,7 +117,7 @@ export function getAgenda(login: string): Promise<AgendaEvento[]> {
     client: 'apiNoSql',
     verb: 'GET',
     url: path`/${login}/agenda`,
-    rule: standard(40),
+    rule: standard(ERRO.SEM_AGENDA),
   });
 }
 
@@ -179,42 +134,29 @@ export function getOS(osid: Id, coduser: Id): Promise<OrdemServico> {
   });
 }
 
-export function getOSEncerramento(
-  osid: Id,
-  coduser: Id,
-  version: string,
-  codclie: Id,
-): Promise<OsEncerramento> {
-  const sentVersion = version === undefined || version === null || version === '' ? '0' : version;
-  return sendForBody({
+export function departamentos(): Promise<Resposta<unknown>> {
+  return send({
     client: 'apiNoSql',
     verb: 'GET',
-    url: query(path`/os/${osid}/${coduser}/${sentVersion}`, [['codclie', codclie]]),
-    rule: standard(43),
+    url: '/os/departamentos',
+    rule: standard(ERRO.SEM_DEPARTAMENTOS),
   });
-}
-
-export function departamentos(): Promise<Resposta<unknown>> {
-  return send({ client: 'apiNoSql', verb: 'GET', url: '/os/departamentos', rule: standard(51) });
 }
 
 export function familias(): Promise<Resposta<unknown>> {
-  return send({ client: 'apiNoSql', verb: 'GET', url: '/os/familias', rule: standard(52) });
-}
-
-export function tiporede(): Promise<Resposta<unknown>> {
-  return send({ client: 'apiNoSql', verb: 'GET', url: '/os/tiporede', rule: standard(53) });
-}
-
-export function getMotivosDefeito(): Promise<MotivoDefeito[]> {
-  return sendForBody({
+  return send({
     client: 'apiNoSql',
     verb: 'GET',
-    url: '/motivosDefeito',
-    rule: standard(47),
+    url: '/os/familias',
+    rule: standard(ERRO.SEM_FAMILIAS),
   });
 }
 
-export function reportarErro(body: ReportarErroBody): Promise<unknown> {
-  return sendForBody({ client: 'apiNoSql', verb: 'POST', url: '/log', body, rule: generalOnly });
+export function tiporede(): Promise<Resposta<unknown>> {
+  return send({
+    client: 'apiNoSql',
+    verb: 'GET',
+    url: '/os/tiporede',
+    rule: standard(ERRO.SEM_TIPOS_DE_REDE),
+  });
 }

@@ -1,0 +1,25 @@
+// Offers sold on an order.
+import type { EnviarOfertaBody } from '../bodies';
+import { ERRO } from '../erroIds';
+import type { Id, Oferta, OfertaDesignacao } from '../records';
+import { path, sendForBody } from './request';
+import { generalOnly, only404 } from './rules';
+
+export function getOfertas(osid: Id): Promise<Oferta[]> {
+  return sendForBody({
+    client: 'api',
+    verb: 'GET',
+    url: path`os/${osid}/ofertas`,
+    rule: only404(ERRO.SEM_OFERTAS),
+  });
+}
+
+export function enviarOferta(data: EnviarOfertaBody): Promise<OfertaDesignacao[]> {
+  return sendForBody({
+    client: 'api',
+    verb: 'POST',
+    url: path`os/${data?.osid}/ofertas`,
+    body: { data },
+    rule: generalOnly,
+  });
+}
