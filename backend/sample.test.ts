@@ -4,7 +4,7 @@ import { describe, test } from 'node:test';
 
 import { localParts } from './clock';
 import { loadConfig } from './config';
-import { tokenDe } from './routes/actions';
+import { tokenDe } from './routes/closing';
 import { standinForTests } from './testing';
 
 const config = loadConfig();

@@ -6,17 +6,22 @@ import Fastify, { type FastifyInstance, type FastifyReply, type FastifyRequest }
 import { loadConfig } from './config';
 import { Control, registerControl, type BasePath, type RecordedRequest } from './control';
 import { formUpload, type Ctx } from './http';
-import { registerActions } from './routes/actions';
 import { registerAuth } from './routes/auth';
 import { registerCamera } from './routes/camera';
 import { registerCda } from './routes/cda';
+import { registerClosing } from './routes/closing';
+import { registerEquipment } from './routes/equipment';
 import { registerFiles } from './routes/files';
 import { registerGeocoding } from './routes/geocoding';
+import { registerNetwork } from './routes/network';
+import { registerOffers } from './routes/offers';
+import { registerProfile } from './routes/profile';
 import { registerPush } from './routes/push';
 import { registerRegions } from './routes/regions';
 import { registerS3 } from './routes/s3';
 import { registerStock } from './routes/stock';
 import { registerTelephony } from './routes/telephony';
+import { registerVisit } from './routes/visit';
 import { registerWorkorders } from './routes/workorders';
 import { World } from './world';
 
@@ -228,7 +233,12 @@ export function buildServer(): { app: FastifyInstance; ctx: Ctx } {
     app.register(
       async (wo) => {
         registerWorkorders(wo, ctx);
-        registerActions(wo, ctx);
+        registerVisit(wo, ctx);
+        registerOffers(wo, ctx);
+        registerEquipment(wo, ctx);
+        registerNetwork(wo, ctx);
+        registerClosing(wo, ctx);
+        registerProfile(wo, ctx);
         registerCda(wo, ctx);
         registerStock(wo, ctx);
       },
