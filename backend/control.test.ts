@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
 
 import { loadConfig } from './config';
-import { standinForTests } from './testing';
+import { standinForTests } from '../test/standin';
 
 const config = loadConfig();
 const s = standinForTests();

@@ -4,7 +4,7 @@ import { describe, test } from 'node:test';
 
 import { loadConfig } from './config';
 import { loadData } from './world';
-import { standinForTests } from './testing';
+import { standinForTests } from '../test/standin';
 
 const config = loadConfig();
 const slotKeys = loadData<{ chavesS3: Record<string, { accessKey: string; secretKey: string }> }>(

@@ -5,7 +5,7 @@ import { describe, test } from 'node:test';
 import { localParts } from './clock';
 import { loadConfig } from './config';
 import { tokenDe } from './routes/closing';
-import { standinForTests } from './testing';
+import { standinForTests } from '../test/standin';
 
 const config = loadConfig();
 const s = standinForTests();

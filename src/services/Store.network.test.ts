@@ -4,15 +4,17 @@ import { before, describe, test } from 'node:test';
 import { isAxiosError } from 'axios';
 
 import type { Store as StoreClass } from 'src/services/Store';
-import { withStandin } from 'src/services/testing/standin';
-import { rows, type RuleName } from 'src/services/testing/storeRows';
+import { standinForTests } from 'test/standin';
+import { rows, type RuleName } from 'test/store/rows';
 
 // The stand-in is started for its addresses and then closed: nothing listens there.
 let store: StoreClass;
 let erroById: (id: number) => unknown;
 
+const standin = standinForTests({ pointApp: true, resetEachTest: false });
+
 before(async () => {
-  const standin = await withStandin();
+  await standin.ready();
   await standin.close();
   const { Store } = await import('src/services/Store');
   ({ erroById } = await import('src/services/erros'));

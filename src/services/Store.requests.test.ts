@@ -1,19 +1,19 @@
 import assert from 'node:assert/strict';
-import { after, before, describe, test } from 'node:test';
+import { before, describe, test } from 'node:test';
 
 import type { Store as StoreClass } from 'src/services/Store';
-import { withStandin, type Standin } from 'src/services/testing/standin';
-import { rawPathOf, rows, type Client } from 'src/services/testing/storeRows';
+import { standinForTests } from 'test/standin';
+import { rawPathOf, rows, type Client } from 'test/store/rows';
 
-let standin: Standin;
 let store: StoreClass;
 
+const standin = standinForTests({ pointApp: true, resetEachTest: false });
+
 before(async () => {
-  standin = await withStandin();
+  await standin.ready();
   const { Store } = await import('src/services/Store');
   store = new Store();
 });
-after(() => standin.close());
 
 const API_KEY = 'standinApiKey000000000000000000A';
 const CAMERA_KEY = 'standinCameraKey0000000000000000';

@@ -1,26 +1,26 @@
 import assert from 'node:assert/strict';
-import { after, before, describe, test } from 'node:test';
+import { before, describe, test } from 'node:test';
 
 import { isAxiosError } from 'axios';
 
 import type { Override } from '../../backend/control';
 import type { Store as StoreClass } from 'src/services/Store';
-import { withStandin, type Standin } from 'src/services/testing/standin';
-import { rawPathOf, rows, type Row, type RuleName } from 'src/services/testing/storeRows';
+import { standinForTests } from 'test/standin';
+import { rawPathOf, rows, type Row, type RuleName } from 'test/store/rows';
 
-let standin: Standin;
 let store: StoreClass;
 let erroById: (id: number) => unknown;
 let pictures: typeof import('src/assets/images/erros').errosPictures;
 
+const standin = standinForTests({ pointApp: true, resetEachTest: false });
+
 before(async () => {
-  standin = await withStandin();
+  await standin.ready();
   const { Store } = await import('src/services/Store');
   ({ erroById } = await import('src/services/erros'));
   ({ errosPictures: pictures } = await import('src/assets/images/erros'));
   store = new Store();
 });
-after(() => standin.close());
 
 type Body = Record<string, unknown> | undefined;
 

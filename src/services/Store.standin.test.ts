@@ -1,12 +1,11 @@
 import assert from 'node:assert/strict';
-import { after, before, describe, test } from 'node:test';
+import { before, describe, test } from 'node:test';
 
 import type { Store as StoreClass } from 'src/services/Store';
-import { withStandin, type Standin } from 'src/services/testing/standin';
+import { standinForTests } from 'test/standin';
 
 // A technician's road over the stand-in's own sample data: every request method
 // answered by the route the stand-in serves for it, without overrides.
-let standin: Standin;
 let store: StoreClass;
 
 const CODUSER = 9001;
@@ -16,15 +15,16 @@ const CLIENTE = 201001;
 const CDA = 'CDA1210101';
 const SERIAL_TESTE = 'HWTCTESTE001';
 
+const standin = standinForTests({ pointApp: true, resetEachTest: false });
+
 before(async () => {
-  standin = await withStandin();
+  await standin.ready();
   await standin.control.reset();
   const { Store } = await import('src/services/Store');
   const { putFile } = await import('src/platform/formFile/memory');
   putFile('file:///cache/fachada.jpg', 'jpeg');
   store = new Store();
 });
-after(() => standin.close());
 
 const isList = (value: unknown) => assert.ok(Array.isArray(value), JSON.stringify(value));
 const whole = (value: unknown) => assert.equal((value as { status: number }).status, 200);

@@ -1,11 +1,10 @@
 import assert from 'node:assert/strict';
-import { after, before, describe, test } from 'node:test';
+import { before, describe, test } from 'node:test';
 
 import type { SaveImageRequest } from 'src/services/saveImage';
 import type { Store as StoreClass } from 'src/services/Store';
-import { withStandin, type Standin } from 'src/services/testing/standin';
+import { standinForTests } from 'test/standin';
 
-let standin: Standin;
 let store: StoreClass;
 let upload: SaveImageRequest;
 let formPath: string;
@@ -13,8 +12,10 @@ let formPath: string;
 const PHOTO = 'file:///data/user/0/com.brivanta/cache/os-100001-fachada.jpg';
 const BYTES = Buffer.from('\xff\xd8\xff\xe0 uma foto de fachada \xff\xd9', 'latin1');
 
+const standin = standinForTests({ pointApp: true, resetEachTest: false });
+
 before(async () => {
-  standin = await withStandin();
+  await standin.ready();
   const { Store } = await import('src/services/Store');
   const { putFile } = await import('src/platform/formFile/memory');
   putFile(PHOTO, new Uint8Array(BYTES));
@@ -28,7 +29,6 @@ before(async () => {
     secretKey: process.env.EXPO_PUBLIC_S3_FALLBACK_SECRET_KEY as string,
   };
 });
-after(() => standin.close());
 
 const refused = (failure: unknown) =>
   failure instanceof Error && failure.message === 'Falhou para enviar a imagem';

@@ -1,0 +1,32 @@
+// Rows of the Store's requests: sign-in and the technician's regions.
+import { V, type Row } from '../table';
+
+export const authRows: Row[] = [
+  {
+    name: 'autenticacao (user name trimmed, password as typed)',
+    call: (s) => s.autenticacao('  tecnico.demo \t', ' p&ss #w?rd/ x', -23.5, -46.6),
+    client: 'apiAutenticacao',
+    verb: 'POST',
+    path: '/brivanta/autenticacao',
+    query: {
+      username: 'tecnico.demo',
+      password: ' p&ss #w?rd/ x',
+      source: 'APP-OS',
+      latitude: '-23.5',
+      longitude: '-46.6',
+    },
+    answer: 'whole',
+    rule: 'signin',
+  },
+  {
+    name: 'regiao',
+    call: (s) => s.regiao(V),
+    client: 'apiAutenticacao',
+    verb: 'GET',
+    path: '/brivanta/regioes',
+    query: { coduser: V },
+    answer: 'whole',
+    rule: 'fixed',
+    entry: 65,
+  },
+];

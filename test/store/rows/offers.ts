@@ -1,0 +1,25 @@
+// Rows of the Store's requests: offers sold on an order.
+import { V, E, type Row } from '../table';
+
+export const offersRows: Row[] = [
+  {
+    name: 'getOfertas',
+    call: (s) => s.getOfertas(V),
+    client: 'api',
+    verb: 'GET',
+    path: `/os/${E}/ofertas`,
+    answer: 'body',
+    rule: 'only404',
+    entry: 61,
+  },
+  {
+    name: "enviarOferta (path from the body's osid)",
+    call: (s) => s.enviarOferta({ osid: V, ofertaDesignacoes: [], ofertasSelecionadas: [] }),
+    client: 'api',
+    verb: 'POST',
+    path: `/os/${E}/ofertas`,
+    body: { data: { osid: V, ofertaDesignacoes: [], ofertasSelecionadas: [] } },
+    answer: 'body',
+    rule: 'generalOnly',
+  },
+];

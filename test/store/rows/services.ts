@@ -1,0 +1,108 @@
+// Rows of the Store's requests: the phone's outside services: telephony, push-token registration, geocoding, error reports.
+import { V, type Row } from '../table';
+
+export const servicesRows: Row[] = [
+  {
+    name: 'reportarErro',
+    call: (s) =>
+      s.reportarErro({
+        osid: 100001,
+        data: '2026-01-02T13:00:00.000Z',
+        codExecutante: 9001,
+        dados: {
+          os: {} as never,
+          ajudantesSelecionados: [],
+          equipamentos: [],
+          codRede: 4,
+          nomeRede: V,
+        },
+        devices: {
+          apiLevel: 34,
+          buildNumber: '1',
+          deviceId: 'd',
+          systemVersion: '14',
+          version: '1.0.0',
+        },
+        logs: { checkin: 'falhou' },
+      }),
+    client: 'apiNoSql',
+    verb: 'POST',
+    path: '/log',
+    body: {
+      osid: 100001,
+      data: '2026-01-02T13:00:00.000Z',
+      codExecutante: 9001,
+      dados: { os: {}, ajudantesSelecionados: [], equipamentos: [], codRede: 4, nomeRede: V },
+      devices: {
+        apiLevel: 34,
+        buildNumber: '1',
+        deviceId: 'd',
+        systemVersion: '14',
+        version: '1.0.0',
+      },
+      logs: { checkin: 'falhou' },
+    },
+    answer: 'body',
+    rule: 'generalOnly',
+  },
+  {
+    name: 'saveToken',
+    call: (s) => s.saveToken({ token: V, coduser: 9001 }),
+    client: 'api',
+    verb: 'POST',
+    path: '/tokenMessaging',
+    body: { token: V, coduser: 9001 },
+    answer: 'body',
+    rule: 'push',
+  },
+  {
+    name: 'dial (digits only; the order number is not sent)',
+    call: (s) => s.dial('(41) 99876-5432', '+55 41 3333-4444', 100001),
+    client: 'apiTelefonia',
+    verb: 'GET',
+    path: '/ligacao/ordemdeservico/ligacao',
+    query: { nro_origem: '41998765432', nro_destino: '554133334444' },
+    answer: 'whole',
+    rule: 'only404',
+    entry: 15,
+  },
+  {
+    name: 'registerFirebaseToken',
+    call: (s) =>
+      s.registerFirebaseToken({
+        firebaseToken: V,
+        coduser: 9001,
+        appVersion: '1.0.0',
+        deviceId: 'ecived-tset!Test Phone',
+        source: 'app-os',
+        permissionNotificationResult: 'GRANTED',
+      }),
+    client: 'apiPushNotification',
+    verb: 'POST',
+    path: '/token/employee',
+    body: {
+      firebaseToken: V,
+      coduser: 9001,
+      appVersion: '1.0.0',
+      deviceId: 'ecived-tset!Test Phone',
+      source: 'app-os',
+      permissionNotificationResult: 'GRANTED',
+    },
+    answer: 'body',
+    rule: 'push',
+  },
+  {
+    name: 'getAddressByGoogle (first result)',
+    call: (s) => s.getAddressByGoogle({ latitude: -23.5, longitude: -46.6 }),
+    client: 'geocoding',
+    verb: 'GET',
+    path: '/maps/api/geocode/json',
+    query: { address: '-23.5,-46.6', key: 'standinGeocodingKey' },
+    answer: 'body',
+    rule: 'standardNo404',
+    success: {
+      body: { results: [{ formatted_address: 'Rua XV, 10' }, { formatted_address: 'x' }] },
+      value: { formatted_address: 'Rua XV, 10' },
+    },
+  },
+];
