@@ -1,4 +1,4 @@
-import { COLORS } from '../src/components/colors';
+import { COLORS } from '../src/theme/colors';
 
 import { expect, openApp, test } from './fixtures';
 import { hooks } from './pages/hooks';

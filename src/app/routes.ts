@@ -1,13 +1,14 @@
 import type { ComponentType } from 'react';
 
 import Login from 'src/screens/login/Login';
+import type { RouteName } from 'src/screens/navigation';
 
 // eslint-disable-next-line @typescript-eslint/no-explicit-any -- screens differ in their props
 export type ScreenType = ComponentType<any>;
 export type ScreenModule = { default: ScreenType };
 
 export interface RouteEntry {
-  name: string;
+  name: RouteName;
   /** The sign-in screen is loaded with the app ... */
   screen?: ScreenType;
   /** ... every other screen when its route first opens. */
@@ -18,8 +19,7 @@ export interface RouteEntry {
   presentation?: 'modal';
 }
 
-/** The 34 routes, in their order of registration. */
-export const routes: readonly RouteEntry[] = [
+const table = [
   { name: 'Login', screen: Login, wrapped: false },
   { name: 'Main', load: () => import('src/screens/legacy/Main'), wrapped: false },
   {
@@ -89,4 +89,12 @@ export const routes: readonly RouteEntry[] = [
     load: () => import('src/screens/stock/RegistrarPedido'),
     wrapped: true,
   },
-];
+] as const satisfies readonly RouteEntry[];
+
+// Every route of the parameter list has its entry: a missing one fails the type check here.
+type Unlisted = Exclude<RouteName, (typeof table)[number]['name']>;
+const everyRouteListed: [Unlisted] extends [never] ? true : Unlisted = true;
+void everyRouteListed;
+
+/** The 34 routes, in their order of registration. */
+export const routes: readonly RouteEntry[] = table;

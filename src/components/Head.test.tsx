@@ -7,7 +7,7 @@ import { memoryToasts } from 'src/platform/toast/memory';
 import { enviroment } from 'src/services/enviroment';
 import { erroById, type Erro } from 'src/services/erros';
 import { DIALER_DELAY_MS, type DialStore } from 'src/components/callCustomer';
-import { COLORS } from 'src/components/colors';
+import { COLORS } from 'src/theme/colors';
 import { Head, SEM_TELEFONE, type HeadProps } from 'src/components/Head';
 
 const TELEFONE = '(11) 98765-4321';

@@ -7,7 +7,7 @@ import { enviroment } from 'src/services/enviroment';
 import type { Erro } from 'src/services/erros';
 import { statusBarColor } from 'src/services/statusBarColor';
 import { callCustomer, type DialStore } from 'src/components/callCustomer';
-import { COLORS } from 'src/components/colors';
+import { COLORS } from 'src/theme/colors';
 import { Menu, MenuItem } from 'src/components/Menu';
 import { SimpleAlert } from 'src/components/SimpleAlert';
 

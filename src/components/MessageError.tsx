@@ -1,6 +1,6 @@
 import { StyleSheet, Text } from 'react-native';
 
-import { COLORS } from 'src/components/colors';
+import { COLORS } from 'src/theme/colors';
 import { linhas, type Linhas } from 'src/components/popupTexts';
 import { PopupButton, PopupFrame, popupStyles } from 'src/components/PopupFrame';
 import { useBackPress, useOncePerOpening } from 'src/components/useBackPress';

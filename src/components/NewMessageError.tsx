@@ -13,7 +13,7 @@ import {
 } from 'react-native';
 
 import { errosPictures } from 'src/assets/images/erros';
-import { COLORS } from 'src/components/colors';
+import { COLORS } from 'src/theme/colors';
 import { DIMENSION_HEIGHT, DIMENSION_WIDTH } from 'src/components/dimensions';
 
 const defaultPicture = errosPictures.default;

@@ -1,4 +1,4 @@
-import { COLORS } from 'src/components/colors';
+import { COLORS } from 'src/theme/colors';
 import { Container, Content, Style } from 'src/components/Container';
 import { DIMENSION_HEIGHT, DIMENSION_WIDTH } from 'src/components/dimensions';
 import { Menu, MenuDivider, MenuItem } from 'src/components/Menu';

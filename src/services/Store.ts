@@ -10,7 +10,7 @@
  * `getOS` rejects with the text "NOT FOUND!" when the order is not listed.
  * Nothing throws synchronously.
  */
-import { COLORS } from 'src/components/colors';
+import { COLORS } from 'src/theme/colors';
 
 import type { Erro } from './erros';
 import type { EnviromentChoice } from './records';

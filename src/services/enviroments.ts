@@ -1,4 +1,4 @@
-import { settings } from './settings';
+import { settings } from 'src/config/settings';
 
 export type EnviromentName = 'producao' | 'desenvolvimento' | 'local';
 

@@ -5,7 +5,7 @@ import { http } from 'src/platform/http';
 
 import { enviroment } from './enviroment';
 import { enviroments } from './enviroments';
-import { settings } from './settings';
+import { settings } from 'src/config/settings';
 
 export const REQUEST_TIMEOUT_MS = 5000;
 

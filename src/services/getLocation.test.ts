@@ -7,7 +7,7 @@ import { memoryPosition } from 'src/platform/position/memory';
 import { memoryToasts } from 'src/platform/toast/memory';
 
 import { getLocation, type LocationResult } from './getLocation';
-import { settings } from './settings';
+import { settings } from 'src/config/settings';
 import Store from './Store';
 
 const FIX = { latitude: -25.4284, longitude: -49.2733 };

@@ -4,7 +4,7 @@ import { position } from 'src/platform/position';
 import type { FixFailure } from 'src/platform/position/types';
 import { toasts } from 'src/platform/toast';
 
-import { settings } from './settings';
+import { settings } from 'src/config/settings';
 import Store from './Store';
 
 /** One position lookup; latitude and longitude 0 mean no position. */

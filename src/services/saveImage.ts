@@ -3,7 +3,7 @@ import { XMLParser } from 'fast-xml-parser';
 
 import { formFile } from 'src/platform/formFile';
 
-import { settings } from './settings';
+import { settings } from 'src/config/settings';
 
 /** One photo for the object store. */
 export interface SaveImageRequest {

@@ -1,4 +1,4 @@
-import { settings } from 'src/services/settings';
+import { settings } from 'src/config/settings';
 
 import { addHandler, tellHandlers, type MessageHandler } from './handlers';
 import {

@@ -1,4 +1,4 @@
-import { settings } from 'src/services/settings';
+import { settings } from 'src/config/settings';
 
 import { webAlerts } from '../alert/index.web';
 import { webBack } from '../backButton/index.web';

@@ -3,7 +3,7 @@ import { Component } from 'react';
 import { KeyboardAvoidingView, Platform, StyleSheet, View } from 'react-native';
 
 import Logo from 'src/assets/images/logo';
-import { COLORS } from 'src/components/colors';
+import { COLORS } from 'src/theme/colors';
 import { DIMENSION_WIDTH } from 'src/components/dimensions';
 import type { ErroState } from 'src/components/ErroState';
 import { NewMessageError } from 'src/components/NewMessageError';
@@ -29,6 +29,7 @@ import {
 } from 'src/services/session';
 import { statusBarColor } from 'src/services/statusBarColor';
 import Store from 'src/services/Store';
+import type { ScreenNavigation, ScreenProps } from 'src/screens/navigation';
 
 import { EnviromentMenu } from './EnviromentMenu';
 import { LoginForm, type IconVisibilityPass } from './LoginForm';
@@ -36,9 +37,9 @@ import { LoginForm, type IconVisibilityPass } from './LoginForm';
 const { StatusBar } = statusBar;
 
 interface LoginProps {
-  navigation: { navigate(route: string, params?: object): void };
+  navigation: Pick<ScreenNavigation, 'navigate'>;
   /** `signedOut` changes at each sign-out from the profile. */
-  route?: { params?: { signedOut?: number } };
+  route?: ScreenProps<'Login'>['route'];
 }
 
 type LoginErro = Pick<ErroState, 'status' | 'title' | 'message' | 'codigo'>;
@@ -57,7 +58,7 @@ interface LoginState {
   longitude: number;
   version: string;
   api: string;
-  homeScreen: string;
+  homeScreen: 'BacklogOS';
 }
 
 const NO_ERRO: LoginErro = { status: false, title: '', message: '', codigo: null };

@@ -4,7 +4,7 @@ import 'dayjs/locale/pt-br';
 import { Component } from 'react';
 import { FlatList, RefreshControl, StyleSheet, View, type ListRenderItem } from 'react-native';
 
-import { COLORS } from 'src/components/colors';
+import { COLORS } from 'src/theme/colors';
 import { ERRO_OCULTO, erroStateDe } from 'src/components/ErroState';
 import { NewMessageError } from 'src/components/NewMessageError';
 import { systemAlert } from 'src/platform/alert';
@@ -17,6 +17,7 @@ import { getLocation } from 'src/services/getLocation';
 import type { AgendaEvento, Id, OrdemServico } from 'src/services/records';
 import { sendReport, type Session } from 'src/services/session';
 import { Store } from 'src/services/Store';
+import type { ScreenProps } from 'src/screens/navigation';
 
 import {
   applyFilters,
@@ -39,15 +40,7 @@ import {
   watchOpenedMessages,
 } from './pushRegistration';
 
-interface Navigation {
-  navigate(route: string, params?: object): void;
-  goBack(): void;
-}
-
-export interface BacklogOSProps {
-  navigation: Navigation;
-  route?: { params?: { session?: Session } };
-}
+export type BacklogOSProps = ScreenProps<'BacklogOS'>;
 
 export interface BacklogOSState extends ListCacheState {
   session: Session;

@@ -1,7 +1,7 @@
 import { render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { COLORS } from 'src/components/colors';
+import { COLORS } from 'src/theme/colors';
 import type { AgendaEvento, OrdemServico } from 'src/services/records';
 
 import { BacklogOsItem } from './BacklogOsItem';

@@ -9,13 +9,14 @@ import {
   View,
 } from 'react-native';
 
-import { COLORS } from 'src/components/colors';
+import { COLORS } from 'src/theme/colors';
 import { Container } from 'src/components/Container';
 import { backButton, type Subscription } from 'src/platform/backButton';
 import { position } from 'src/platform/position';
 import { storage } from 'src/platform/storage';
 import { toasts } from 'src/platform/toast';
 import type { Session } from 'src/services/session';
+import type { OnGoBackRegiao, ScreenNavigation } from 'src/screens/navigation';
 
 import {
   CIDADE,
@@ -25,7 +26,7 @@ import {
   type GrupoCidade,
 } from './regionGroups';
 
-export type OnGoBackRegiao = (value: string, reload: boolean) => void;
+export type { OnGoBackRegiao };
 export type CallbackRegiao = (open: boolean) => void;
 
 interface RegioesParams {
@@ -35,7 +36,7 @@ interface RegioesParams {
 }
 
 export interface ConfiguracoesProps extends RegioesParams {
-  navigation?: { navigate(route: string, params?: object): void; goBack(): void };
+  navigation?: ScreenNavigation;
   /** Given only on the route "Regioes", whose inputs come as its parameters. */
   route?: { params?: RegioesParams };
 }
@@ -139,7 +140,8 @@ export default class Configuracoes extends Component<ConfiguracoesProps, Configu
       return;
     }
     callbackRegiao?.(false);
-    this.props.navigation?.navigate('BacklogOS', { session: this.state.session });
+    // A choice is a row of the session's regions, so there is a session here.
+    this.props.navigation?.navigate('BacklogOS', { session: this.state.session as Session });
   }
 
   private renderCidade(grupo: GrupoCidade, index: number, escolha: string | undefined) {

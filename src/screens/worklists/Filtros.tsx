@@ -9,10 +9,11 @@ import {
   View,
 } from 'react-native';
 
-import { COLORS } from 'src/components/colors';
+import { COLORS } from 'src/theme/colors';
 import { backButton, type Subscription } from 'src/platform/backButton';
 import { storage } from 'src/platform/storage';
 import { getEnv } from 'src/services/getEnv';
+import type { RootParamList, ScreenNavigation } from 'src/screens/navigation';
 
 import type { FiltroItem } from './backlogChoices';
 import {
@@ -39,8 +40,8 @@ export interface FiltrosState {
 }
 
 interface FiltrosProps {
-  navigation: { goBack(): void };
-  route?: { params?: { onGoBack?: (state: FiltrosState) => void } };
+  navigation: Pick<ScreenNavigation, 'goBack'>;
+  route?: { params?: Partial<RootParamList['Filtros']> };
 }
 
 type IconName = ComponentProps<typeof FontAwesome>['name'];

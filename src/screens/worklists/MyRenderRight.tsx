@@ -11,7 +11,7 @@ import {
 } from 'react-native';
 
 import { callCustomer, type DialStore } from 'src/components/callCustomer';
-import { COLORS } from 'src/components/colors';
+import { COLORS } from 'src/theme/colors';
 import { DIMENSION_HEIGHT, DIMENSION_WIDTH } from 'src/components/dimensions';
 import { useBackPress, useOncePerOpening } from 'src/components/useBackPress';
 import { clipboard } from 'src/platform/clipboard';

@@ -6,7 +6,7 @@ import { ERRO } from '../erroIds';
 import type { Erro } from '../erros';
 import { REQUEST_TIMEOUT_MS } from '../getEnv';
 import type { GeocodingResult, Id } from '../records';
-import { settings } from '../settings';
+import { settings } from 'src/config/settings';
 import { isRecord } from '../tratamentoErro';
 import { query, type Resposta, send, sendForBody, textOf, type UrlValue } from './request';
 import { generalOnly, only404, pushToken, standardNo404 } from './rules';
