@@ -1,6 +1,6 @@
 import { StyleSheet, Text } from 'react-native';
 
-import { COLORS } from 'src/components/colors';
+import { COLORS } from 'src/theme/colors';
 import { erros, type Erro } from 'src/services/erros';
 
 import { SearchAccordion } from './shared/SearchAccordion';

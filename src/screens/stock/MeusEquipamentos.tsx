@@ -1,6 +1,6 @@
 import { StyleSheet, Text } from 'react-native';
 
-import { COLORS } from 'src/components/colors';
+import { COLORS } from 'src/theme/colors';
 import type { Equipamento } from 'src/services/records';
 import { erroById } from 'src/services/erros';
 

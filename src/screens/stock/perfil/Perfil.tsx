@@ -2,7 +2,7 @@ import FontAwesome from '@expo/vector-icons/FontAwesome';
 import { Component, type ComponentProps } from 'react';
 import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
-import { COLORS } from 'src/components/colors';
+import { COLORS } from 'src/theme/colors';
 import { ERRO_OCULTO, erroStateDe, type ErroState } from 'src/components/ErroState';
 import { Head } from 'src/components/Head';
 import { NewMessageError } from 'src/components/NewMessageError';
@@ -14,6 +14,7 @@ import { isErro } from 'src/services/erros';
 import type { Equipamento, Estoque, Id } from 'src/services/records';
 import { clearSession, type Session } from 'src/services/session';
 import { Store } from 'src/services/Store';
+import type { WrappedScreenProps } from 'src/screens/navigation';
 
 import { listOf } from '../shared/textSearch';
 import { PhonePopup } from './PhonePopup';
@@ -21,10 +22,7 @@ import { MENSAGEM_TELEFONE, digitosDe, telefoneValido } from './telefone';
 
 type IconName = ComponentProps<typeof FontAwesome>['name'];
 
-export interface PerfilProps {
-  session?: Session;
-  callbackTelefone?: (telefone: string) => void;
-  navigation: { navigate(route: string, params?: object): void; goBack(): void };
+export interface PerfilProps extends WrappedScreenProps<'Perfil'> {
   /** Made anew when not given. */
   store?: Pick<Store, 'getEstoque' | 'editTelefone' | 'tratamentoErro'>;
 }
@@ -192,7 +190,8 @@ export default class Perfil extends Component<PerfilProps, PerfilState> {
         'historicoOS',
         'Histórico de OS',
         'history',
-        () => navigation.navigate('HistoricoOS', { session }),
+        // The list opens the profile with its session: the history gets the same record.
+        () => navigation.navigate('HistoricoOS', { session: session as Session }),
       ],
       [
         'listaMensagens',

@@ -1,6 +1,6 @@
 import { StyleSheet, Text, TextInput, View } from 'react-native';
 
-import { COLORS } from 'src/components/colors';
+import { COLORS } from 'src/theme/colors';
 import { DIMENSION_WIDTH } from 'src/components/dimensions';
 import { PopupButton, PopupFrame, popupStyles } from 'src/components/PopupFrame';
 import { useBackPress, useOncePerOpening } from 'src/components/useBackPress';

@@ -10,7 +10,7 @@ import {
   View,
 } from 'react-native';
 
-import { COLORS } from 'src/components/colors';
+import { COLORS } from 'src/theme/colors';
 import { Container } from 'src/components/Container';
 import { Head } from 'src/components/Head';
 import { backButton, type Subscription } from 'src/platform/backButton';
