@@ -1,7 +1,7 @@
 import { Picker } from '@react-native-picker/picker';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { COLORS } from 'src/components/colors';
+import { COLORS } from 'src/theme/colors';
 
 export interface DropdownItem<V> {
   label: string;

@@ -1,7 +1,7 @@
 // The figures of a CDA signal that was not approved, shared by the closing and the CDA screen.
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
-import { COLORS } from 'src/components/colors';
+import { COLORS } from 'src/theme/colors';
 import { DIMENSION_WIDTH } from 'src/components/dimensions';
 
 /** The fields of a CDA signal check that the panel shows. */

@@ -10,7 +10,7 @@ import {
   View,
 } from 'react-native';
 
-import { COLORS } from 'src/components/colors';
+import { COLORS } from 'src/theme/colors';
 import { ModalSelecao } from 'src/components/ModalSelecao';
 import { systemAlert } from 'src/platform/alert';
 import { toasts } from 'src/platform/toast';

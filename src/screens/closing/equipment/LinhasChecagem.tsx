@@ -2,7 +2,7 @@
 import FontAwesome from '@expo/vector-icons/FontAwesome';
 import { ActivityIndicator, Text, TouchableOpacity, View } from 'react-native';
 
-import { COLORS } from 'src/components/colors';
+import { COLORS } from 'src/theme/colors';
 import type { Equipamento, SinalEquipamento } from 'src/services/records';
 
 import { CINZA, styles, VERDE, VERMELHO } from './styles';

@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { COLORS } from 'src/components/colors';
+import { COLORS } from 'src/theme/colors';
 
 export const VERDE = '#2E7D32';
 export const VERMELHO = '#C62828';

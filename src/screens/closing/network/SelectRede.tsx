@@ -2,7 +2,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { ScrollView, Switch, Text, View } from 'react-native';
 
-import { COLORS } from 'src/components/colors';
+import { COLORS } from 'src/theme/colors';
 import { DIMENSION_HEIGHT } from 'src/components/dimensions';
 import { MyCard } from 'src/components/MyCard';
 import { SimpleAlert } from 'src/components/SimpleAlert';
