@@ -8,7 +8,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { COLORS } from 'src/components/colors';
+import { COLORS } from 'src/theme/colors';
 import { camera, type CameraViewHandle } from 'src/platform/camera';
 
 export interface CameraPanelProps {

@@ -1,6 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { COLORS } from 'src/components/colors';
+import { COLORS } from 'src/theme/colors';
 import { PopupButton, PopupFrame, popupStyles } from 'src/components/PopupFrame';
 import { DIMENSION_WIDTH } from 'src/components/dimensions';
 

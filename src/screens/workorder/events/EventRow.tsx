@@ -1,7 +1,7 @@
 import FontAwesome from '@expo/vector-icons/FontAwesome';
 import { StyleSheet, Text, TextInput, TouchableOpacity, View } from 'react-native';
 
-import { COLORS } from 'src/components/colors';
+import { COLORS } from 'src/theme/colors';
 import { PhotoTile } from 'src/components/photo/PhotoTile';
 import type { FotoSlot, OsEventType } from 'src/services/records';
 

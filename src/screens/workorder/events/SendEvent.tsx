@@ -9,7 +9,7 @@ import {
   View,
 } from 'react-native';
 
-import { COLORS } from 'src/components/colors';
+import { COLORS } from 'src/theme/colors';
 import { Container } from 'src/components/Container';
 import { ERRO_OCULTO, erroStateDe, type ErroState } from 'src/components/ErroState';
 import { Head } from 'src/components/Head';
@@ -21,7 +21,7 @@ import { toasts } from 'src/platform/toast';
 import type { Erro } from 'src/services/erros';
 import { getLocation, type LocationResult } from 'src/services/getLocation';
 import type { Designacao, FotoSlot, Id, OsEventType } from 'src/services/records';
-import { settings } from 'src/services/settings';
+import { settings } from 'src/config/settings';
 import Store from 'src/services/Store';
 
 import { enviaImagem, keyForSlot } from './eventPhoto';
