@@ -1,3 +1,5 @@
+import { builtinModules } from 'node:module';
+
 import js from '@eslint/js';
 import reactHooks from 'eslint-plugin-react-hooks';
 import globals from 'globals';
@@ -5,6 +7,15 @@ import tseslint from 'typescript-eslint';
 
 const SECRET = '/password|senha|token|secret|apikey|api_key|accesskey/i';
 const LOGGING = '/^(log|info|warn|error|debug|setAttribute|sendReport)$/';
+
+// Product code runs on the phone and in the browser: it never reaches into the
+// stand-in, the test helpers or node's own modules.
+const NODE_MODULES = `^(node:.*|(${builtinModules.filter((m) => !m.startsWith('_')).join('|')})(/.*)?)$`;
+const PRODUCT_IMPORTS = [
+  { regex: NODE_MODULES, message: 'Product code runs on the phone: no node modules.' },
+  { regex: '(^|/)backend(/|$)', message: 'Product code never imports the stand-in (backend/).' },
+  { regex: '(^|/)test(/|$)', message: 'Product code never imports the test helpers (test/).' },
+];
 
 export default tseslint.config(
   {
@@ -35,6 +46,11 @@ export default tseslint.config(
         },
       ],
     },
+  },
+  {
+    files: ['src/**/*.ts', 'src/**/*.tsx'],
+    ignores: ['src/**/*.test.ts', 'src/**/*.test.tsx'],
+    rules: { 'no-restricted-imports': ['error', { patterns: PRODUCT_IMPORTS }] },
   },
   {
     files: ['e2e/**/*.ts', '**/*.test.ts', '**/*.test.tsx'],
