@@ -23,3 +23,20 @@ test('every facility has a contract, web, native and in-memory side', () => {
     );
   }
 });
+
+// A facility whose in-memory side keeps anything between calls must be put back
+// before each test, or one test's leftovers decide the next one's outcome.
+test('every in-memory facility that keeps state is reset by resetMemoryPlatform', () => {
+  const root = __dirname;
+  const reset = readFileSync(join(root, 'memoryReset.ts'), 'utf8');
+  const keepsState =
+    /^let |^const \w+(\s*:[^=]+)?\s*=\s*(new (Map|Set|WeakMap)\b|\[)|^const state\b/m;
+  const facilities = readdirSync(root).filter((name) => statSync(join(root, name)).isDirectory());
+  for (const facility of facilities) {
+    const file = ['memory.ts', 'memory.tsx'].find((name) => existsSync(join(root, facility, name)));
+    if (!file || !keepsState.test(readFileSync(join(root, facility, file), 'utf8'))) continue;
+    const imported = new RegExp(`import \\{ (\\w+) \\} from '\\./${facility}/memory';`).exec(reset);
+    assert.ok(imported, `memoryReset.ts does not import ${facility}/memory`);
+    assert.match(reset, new RegExp(`\\b${imported[1]}\\.reset\\(\\);`), `${facility} is not reset`);
+  }
+});

@@ -7,6 +7,7 @@ import { memoryDevice } from './device/memory';
 import { memoryDialer } from './dialer/memory';
 import { memoryDocumentDb } from './documentDb/memory';
 import { memoryFiles } from './files/memory';
+import { memoryFormFile } from './formFile/memory';
 import { memoryGeocoding } from './geocoding/memory';
 import { memoryImageTools } from './imageTools/memory';
 import { memoryNetwork } from './network/memory';
@@ -30,6 +31,7 @@ export function resetMemoryPlatform(): void {
   memoryDialer.reset();
   memoryDocumentDb.reset();
   memoryFiles.reset();
+  memoryFormFile.reset();
   memoryGeocoding.reset();
   memoryImageTools.reset();
   memoryNetwork.reset();

@@ -17,3 +17,11 @@ export function putFile(uri: string, content: Uint8Array | string): void {
     typeof content === 'string' ? new TextEncoder().encode(content) : new Uint8Array(content),
   );
 }
+
+/** Test control of the in-memory side. */
+export const memoryFormFile = {
+  /** Forgets every file put. */
+  reset(): void {
+    files.clear();
+  },
+};
