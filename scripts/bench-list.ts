@@ -12,7 +12,7 @@ import {
   searchEntries,
   type BacklogChoices,
   type BacklogInput,
-} from 'src/screens/worklists/backlogPipeline';
+} from 'src/screens/worklists/backlog/backlogPipeline';
 
 const FRAME_MS = 16;
 const SIZES = [2500, 5000, 10000];

@@ -10,7 +10,7 @@ import { routes } from './routes';
 
 const mockMounts: Record<string, number> = {};
 
-jest.mock('src/screens/worklists/BacklogOS', () => {
+jest.mock('src/screens/worklists/backlog/BacklogOS', () => {
   const { Text: MockText } = jest.requireActual('react-native');
   const { useEffect: useMockEffect } = jest.requireActual('react');
   function MockBacklog(props: { route: { params?: Record<string, unknown> } }) {

@@ -44,7 +44,11 @@ const table = [
     load: () => import('src/screens/workorder/RelacaoOfertas'),
     wrapped: true,
   },
-  { name: 'BacklogOS', load: () => import('src/screens/worklists/BacklogOS'), wrapped: false },
+  {
+    name: 'BacklogOS',
+    load: () => import('src/screens/worklists/backlog/BacklogOS'),
+    wrapped: false,
+  },
   { name: 'ProximasAMim', load: () => import('src/screens/worklists/ProximasAMim'), wrapped: true },
   {
     name: 'NewMessageError',
@@ -57,8 +61,12 @@ const table = [
   { name: 'Agenda', load: () => import('src/screens/worklists/Agenda1'), wrapped: false },
   { name: 'Departamentos', load: () => import('src/screens/legacy/Departamentos'), wrapped: false },
   { name: 'Familias', load: () => import('src/screens/legacy/Familias'), wrapped: false },
-  { name: 'Regioes', load: () => import('src/screens/worklists/Configuracoes'), wrapped: false },
-  { name: 'Filtros', load: () => import('src/screens/worklists/Filtros'), wrapped: false },
+  {
+    name: 'Regioes',
+    load: () => import('src/screens/worklists/regions/Configuracoes'),
+    wrapped: false,
+  },
+  { name: 'Filtros', load: () => import('src/screens/worklists/filters/Filtros'), wrapped: false },
   { name: 'Perfil', load: () => import('src/screens/stock/perfil/Perfil'), wrapped: true },
   { name: 'SendEvent', load: () => import('src/screens/workorder/SendEvent'), wrapped: true },
   {

@@ -23,8 +23,8 @@ import type {
 } from 'src/services/records';
 import type { Session } from 'src/services/session';
 
-import type { FiltroEscolhido } from './worklists/backlogChoices';
-import type { FiltrosState } from './worklists/Filtros';
+import type { FiltroEscolhido } from './worklists/filters/backlogChoices';
+import type { FiltrosState } from './worklists/filters/Filtros';
 
 /** Hands a choice of region back: the value and whether the list must fetch again. */
 export type OnGoBackRegiao = (value: string, reload: boolean) => void;

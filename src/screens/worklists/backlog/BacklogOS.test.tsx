@@ -6,7 +6,7 @@ import { memoryCrash } from 'src/platform/crashReport/memory';
 import { memoryStorage } from 'src/platform/storage/memory';
 import { erroById } from 'src/services/erros';
 import type { AgendaEvento, OrdemServico } from 'src/services/records';
-import { resetMemoryPlatform } from '../../platform/memoryReset';
+import { resetMemoryPlatform } from '../../../platform/memoryReset';
 import type { Session } from 'src/services/session';
 import { Store } from 'src/services/Store';
 

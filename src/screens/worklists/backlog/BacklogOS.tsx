@@ -24,7 +24,7 @@ import {
   readStoredChoices,
   type FiltroEscolhido,
   type FiltrosDevolvidos,
-} from './backlogChoices';
+} from '../filters/backlogChoices';
 import { BacklogFooter } from './BacklogFooter';
 import { BacklogHeader } from './BacklogHeader';
 import { BacklogView, searchIndex, type BacklogEntry } from './backlogPipeline';

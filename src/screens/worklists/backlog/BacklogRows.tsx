@@ -16,8 +16,8 @@ import { COLORS } from 'src/theme/colors';
 import type { AgendaEvento, Id, OrdemServico } from 'src/services/records';
 
 import { isAgenda, type BacklogEntry } from './backlogPipeline';
-import { BacklogOsItem } from './BacklogOsItem';
-import { MyRenderRight, type CallbackError } from './MyRenderRight';
+import { BacklogOsItem } from '../rows/BacklogOsItem';
+import { MyRenderRight, type CallbackError } from '../rows/MyRenderRight';
 
 dayjs.extend(utc);
 

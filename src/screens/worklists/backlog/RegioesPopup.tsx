@@ -3,7 +3,7 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { COLORS } from 'src/theme/colors';
 import { DIMENSION_HEIGHT, DIMENSION_WIDTH } from 'src/components/dimensions';
 
-import Configuracoes, { type ConfiguracoesProps } from './Configuracoes';
+import Configuracoes, { type ConfiguracoesProps } from '../regions/Configuracoes';
 
 /** The main list's popup over the whole screen in which the technician chooses the region. */
 export function RegioesPopup(props: Omit<ConfiguracoesProps, 'route'>) {

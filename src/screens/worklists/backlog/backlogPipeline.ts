@@ -3,7 +3,7 @@
 // benchmark and the tests run it as the screen does.
 import type { AgendaEvento, OrdemServico } from 'src/services/records';
 
-import { calcRadiusDistancia, convert } from './listRoutines';
+import { calcRadiusDistancia, convert } from '../rows/listRoutines';
 
 export type BacklogEntry = OrdemServico | AgendaEvento;
 

@@ -8,7 +8,7 @@ import type { AgendaEvento, Id, OrdemServico } from 'src/services/records';
 import { sendReport } from 'src/services/session/report';
 import type { Store } from 'src/services/Store';
 
-import { CIDADE } from './regionGroups';
+import { CIDADE } from '../regions/regionGroups';
 
 export type Kind = 'agenda' | 'os';
 

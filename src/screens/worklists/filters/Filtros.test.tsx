@@ -4,7 +4,7 @@ import { StyleSheet } from 'react-native';
 import { memoryBack } from 'src/platform/backButton/memory';
 import { memoryStorage, storage } from 'src/platform/storage/memory';
 
-import { resetMemoryPlatform } from '../../platform/memoryReset';
+import { resetMemoryPlatform } from '../../../platform/memoryReset';
 import Filtros, { type FiltrosState } from './Filtros';
 
 // The work-order data client: each path answers a list, or fails like a lost connection.

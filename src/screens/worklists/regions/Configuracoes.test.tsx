@@ -6,7 +6,7 @@ import { memoryStorage, storage } from 'src/platform/storage/memory';
 import { memoryToasts } from 'src/platform/toast/memory';
 import type { Session } from 'src/services/session';
 
-import { resetMemoryPlatform } from '../../platform/memoryReset';
+import { resetMemoryPlatform } from '../../../platform/memoryReset';
 import Configuracoes from './Configuracoes';
 
 function session(extra: Partial<Session> = {}): Session {

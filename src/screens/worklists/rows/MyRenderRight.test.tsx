@@ -3,7 +3,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { backButton, memoryBack } from 'src/platform/backButton/memory';
 import { memoryClipboard } from 'src/platform/clipboard/memory';
 import { memoryDialer } from 'src/platform/dialer/memory';
-import { resetMemoryPlatform } from '../../platform/memoryReset';
+import { resetMemoryPlatform } from '../../../platform/memoryReset';
 import { memoryToasts } from 'src/platform/toast/memory';
 import { erroById } from 'src/services/erros';
 import type { Contato } from 'src/services/records';
