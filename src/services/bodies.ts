@@ -13,6 +13,7 @@ import type {
   PedidoItem,
   Produto,
   SinalEquipamento,
+  ValidacaoSinalCda,
 } from './records';
 
 /** Sent as {data} to "/os/{osid}/validarSinal". */
@@ -53,11 +54,12 @@ export interface EncerramentoBody {
   ofertasSelecionadas: Oferta[];
   sinal: SinalEquipamento;
   /** The CDA signal check as the closing form holds it. */
-  sinalCDA: Record<string, unknown>;
+  sinalCDA: ValidacaoSinalCda;
   /** Offers whose `quantidadeAdquirida` is above 0. */
   ofertasContratadas: Oferta[];
   listaMateriais: Material[];
-  infoNetwork: InfoNetwork | null;
+  /** An empty record when the phone's network cannot be read. */
+  infoNetwork: InfoNetwork | Record<string, never>;
   latitude: number;
   longitude: number;
   codeValidation: string;

@@ -97,3 +97,27 @@ export interface CdaHistorico {
   olt?: string | null;
   interfaceOlt?: string | null;
 }
+
+/** A CDA signal check as the closing and the CDA screen hold and send it. */
+export interface ValidacaoSinalCda {
+  enviada: boolean;
+  sinal: number;
+  /** null or absent before any check. */
+  sinalAprovado?: boolean | null;
+  perda: number;
+  distancia?: number | null;
+  onuTxPower: number;
+  oltTxPower: number;
+  onuReceivedSignal: number;
+  oltReceivedSignal?: number;
+  oltIpAddress: string;
+  oltInterfaceName: string;
+  computedLoss: number;
+  maxComputedLoss: number;
+  maxComputedDownLoss?: number;
+  maxComputedUpLoss?: number;
+  perdaUp?: number;
+  message: string;
+  isPerdaUp?: boolean;
+  isPerdaDown?: boolean;
+}

@@ -19,9 +19,12 @@ export interface Designacao {
 /** The phone's network details stamped on a photo. */
 export interface InfoNetwork {
   type?: string;
+  isConnected?: boolean | null;
   isWifiEnabled?: boolean;
+  isInternetReachable?: boolean | null;
   details?: {
     ssid?: string | null;
+    bssid?: string | null;
     strength?: number | null;
     frequency?: number | null;
     carrier?: string | null;

@@ -1,0 +1,54 @@
+import assert from 'node:assert/strict';
+import { describe, test } from 'node:test';
+
+import { erroById } from 'src/services/erros';
+
+import { desfecho, isStopAnswer, timeFormater } from './attempts';
+
+describe('stop answers end the series at once', () => {
+  const cases: [string, { id?: number; title: string }, boolean][] = [
+    ['"OS concluída"', { id: 599, title: 'OS concluída' }, true],
+    ['"OS concluída." is the same answer', { id: 599, title: 'OS concluída.' }, true],
+    ['not in status Aguardando', { id: 599, title: 'A OS não está no status Aguardando' }, true],
+    [
+      'not in status Aguardando, with its full stop',
+      { id: 599, title: 'A OS não está no status Aguardando.' },
+      true,
+    ],
+    [
+      '"A OS está no status" inside a title',
+      { id: 400, title: 'Erro: A OS está no status Concluído' },
+      true,
+    ],
+    ['id 590', { id: 590, title: 'Qualquer' }, true],
+    ['titles are not trimmed', { id: 599, title: ' OS concluída' }, false],
+    ['titles are not case-folded', { id: 599, title: 'os concluída' }, false],
+    ['a server error', { id: 500, title: 'Erro interno' }, false],
+  ];
+  for (const [name, erro, stop] of cases) test(name, () => assert.equal(isStopAnswer(erro), stop));
+
+  test('the catalogue entries of a closed order and of a wrong status stop; the others go on', () => {
+    assert.equal(isStopAnswer(erroById(57)), true);
+    assert.equal(isStopAnswer(erroById(60)), true);
+    for (const id of [54, 55, 59, 62, 64, 65])
+      assert.equal(isStopAnswer(erroById(id)), false, String(id));
+  });
+});
+
+describe('what an attempt leads to', () => {
+  const falha = { id: 500, title: 'Erro' };
+  const cases: [string, Parameters<typeof desfecho>, ReturnType<typeof desfecho>][] = [
+    ['accepted', [null, 2], 'aceito'],
+    ['first failure: countdown', [falha, 1], 'aguardar'],
+    ['second failure: countdown', [falha, 2], 'aguardar'],
+    ['third failure: the card with its retry', [falha, 3], 'ultima'],
+    ['a stop answer at the first attempt', [{ id: 599, title: 'OS concluída.' }, 1], 'fim'],
+    ['a stop answer at the last attempt', [{ id: 590, title: '' }, 3], 'fim'],
+  ];
+  for (const [name, args, expected] of cases)
+    test(name, () => assert.equal(desfecho(...args), expected));
+});
+
+test('the countdown shows two digits', () => {
+  assert.deepEqual([45, 10, 9, 0].map(timeFormater), ['45', '10', '09', '00']);
+});
