@@ -1,13 +1,18 @@
 import { createBackChain } from './chain';
+import { createGuards } from './guards';
 import type { BackButton } from './types';
 
 export type * from './types';
 
 let exits = 0;
-const chain = createBackChain(() => backButton.exitApp());
+const guards = createGuards();
+const chain = createBackChain(() => {
+  if (!guards.ask()) backButton.exitApp();
+});
 
 export const backButton = {
-  addListener: (handler) => chain.addListener(handler),
+  addListener: (handler) => chain.addListener(guards.wrap(handler)),
+  addGuard: (handler) => guards.add(handler),
   // A page cannot close itself: leaving is recorded, and the page stays as it is.
   exitApp() {
     exits += 1;

@@ -1,15 +1,18 @@
 import type { BackButton } from './types';
 import { createBackChain } from './chain';
+import { createGuards } from './guards';
 
 export type * from './types';
 
 let exits = 0;
+const guards = createGuards();
 const chain = createBackChain(() => {
-  exits += 1;
+  if (!guards.ask()) exits += 1;
 });
 
 export const backButton = {
-  addListener: (handler) => chain.addListener(handler),
+  addListener: (handler) => chain.addListener(guards.wrap(handler)),
+  addGuard: (handler) => guards.add(handler),
   exitApp: () => {
     exits += 1;
   },
@@ -25,6 +28,7 @@ export const memoryBack = {
   listenerCount: (): number => chain.listenerCount(),
   reset(): void {
     chain.clear();
+    guards.clear();
     exits = 0;
   },
 };

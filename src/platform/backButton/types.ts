@@ -11,6 +11,11 @@ export interface BackButton {
    * that returns true ends the press. When none does, the application leaves.
    */
   addListener(handler: BackHandler): Subscription;
+  /**
+   * A guard is asked before every listener, the newest included; one that returns true
+   * ends the press. Held only while the press must be refused.
+   */
+  addGuard(handler: BackHandler): Subscription;
   /** Leaves the application. */
   exitApp(): void;
 }

@@ -1,0 +1,129 @@
+import assert from 'node:assert/strict';
+import { beforeEach, describe, test } from 'node:test';
+
+import type { EncerramentoBody } from 'src/services/bodies';
+import { erroById, type Erro } from 'src/services/erros';
+
+import { tentativaEncerramento } from './attempts';
+import type { EntradasEncerramento } from './checks';
+import { ClosingSeries, type SendingState, type SeriesHost } from './series';
+
+const pronto: EntradasEncerramento = {
+  sinalCDA: {},
+  latitude: -25.4,
+  longitude: -49.2,
+  descricao: 'Feito',
+  checklistResult: [],
+  fotos: [],
+};
+
+function fakeHost(answers: (Erro | { message: string })[], entries = pronto) {
+  const calls: string[] = [];
+  const state: Partial<SendingState> = { enviando: true };
+  const cards: { title?: string; retry: (() => void) | null | undefined }[] = [];
+  const posted: number[] = [];
+  const host: SeriesHost = {
+    prepare: () => calls.push('prepare'),
+    readNetwork: async () => ({ type: 'wifi' }),
+    location: () => ({ latitude: entries.latitude, longitude: entries.longitude }),
+    freshLocation: async () => (calls.push('fresh'), { latitude: 0, longitude: 0 }),
+    build: () => ({ osid: 1 }) as EncerramentoBody,
+    entries: (at) => ({ ...entries, ...at }),
+    post: async () => {
+      posted.push(tentativaEncerramento.value);
+      const next = answers.shift();
+      if (!next) throw new Error('no answer scripted');
+      if ('title' in next) throw next;
+      return next;
+    },
+    set: (patch) => Object.assign(state, patch),
+    toast: (type, text) => calls.push(`toast ${type} ${text}`),
+    callbackError: (status, title, _m, _c, _i, retry) => {
+      if (status) cards.push({ title, retry });
+    },
+    callbackLogs: (entries) => calls.push(`log ${Object.keys(entries).join()}`),
+    callbackLoading: () => calls.push('loading off'),
+    callbackEncerramento: () => calls.push('accepted'),
+    crashLog: (line) => calls.push(line.slice(0, 5)),
+    cardHeight: () => 400,
+  };
+  return { host, calls, state, cards, posted };
+}
+
+const falha = (id: number, title = 'Erro interno'): Erro => ({
+  id,
+  title,
+  message: 'm',
+  codigo: 'X',
+});
+
+describe('the attempt series', () => {
+  beforeEach(() => tentativaEncerramento.reset());
+
+  test('success at the third attempt after two countdowns', async () => {
+    const f = fakeHost([falha(500), erroById(55), { message: 'Encerramento recebido' }]);
+    const series = new ClosingSeries(f.host);
+    await series.start();
+    assert.equal(f.state.cronometro, true);
+    assert.equal(f.state.enviando, false);
+    assert.equal(f.state.dialogEncerrar, true);
+    await series.callbackCronometro(true);
+    assert.equal(f.state.cronometro, true);
+    await series.callbackCronometro(true);
+    assert.deepEqual(f.posted, [1, 2, 3]);
+    assert.equal(f.state.encerramentoEnviado, true);
+    assert.equal(f.state.dialogEncerrar, false);
+    assert.equal(tentativaEncerramento.value, 1);
+    assert.ok(f.calls.includes('toast success Encerramento recebido'));
+    assert.ok(f.calls.includes('accepted'));
+    assert.equal(f.cards.length, 0);
+  });
+
+  test('three failures: the card with its retry, which starts again at attempt 1', async () => {
+    const f = fakeHost([falha(500), falha(504), falha(502, 'Último'), falha(500)]);
+    const series = new ClosingSeries(f.host);
+    await series.start();
+    await series.callbackCronometro(true);
+    await series.callbackCronometro(true);
+    assert.deepEqual(f.posted, [1, 2, 3]);
+    assert.equal(f.cards.length, 1);
+    assert.equal(f.cards[0]!.title, 'Último');
+    assert.equal(typeof f.cards[0]!.retry, 'function');
+    assert.equal(f.state.dialogEncerrar, false);
+    assert.equal(tentativaEncerramento.value, 1);
+    f.cards[0]!.retry!();
+    await new Promise((r) => setImmediate(r));
+    assert.deepEqual(f.posted, [1, 2, 3, 1]);
+    assert.equal(f.calls.filter((c) => c === 'log EncerraOs').length, 4);
+  });
+
+  test('a stop answer ends the series at once, with a card without retry', async () => {
+    for (const stop of [falha(599, 'OS concluída'), erroById(57), falha(590, 'x')]) {
+      const f = fakeHost([stop]);
+      await new ClosingSeries(f.host).start();
+      assert.deepEqual(f.posted, [1]);
+      assert.equal(f.cards.length, 1);
+      assert.equal(f.cards[0]!.retry, null);
+      assert.equal(f.state.cronometro, undefined);
+      assert.equal(f.state.dialogEncerrar, false);
+    }
+  });
+
+  test('a refused check sends nothing and the next series starts at 1', async () => {
+    const f = fakeHost([falha(500)], { ...pronto, descricao: '' });
+    const series = new ClosingSeries(f.host);
+    tentativaEncerramento.next();
+    await series.encerrar();
+    assert.deepEqual(f.posted, []);
+    assert.ok(f.calls.includes('toast warning Adicione uma descrição'));
+    assert.equal(f.state.disableButtonEncerrar, false);
+    assert.equal(tentativaEncerramento.value, 1);
+  });
+
+  test('a position missing from the form asks for a fresh one before the checks', async () => {
+    const f = fakeHost([], { ...pronto, latitude: 0 });
+    await new ClosingSeries(f.host).start();
+    assert.ok(f.calls.includes('fresh'));
+    assert.ok(f.calls.includes('toast warning Ative a localização do dispositivo'));
+  });
+});

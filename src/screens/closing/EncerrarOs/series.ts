@@ -1,0 +1,157 @@
+// Sending the closing: gather, check, post, and the timed attempts after a failure.
+import type { EncerramentoBody } from 'src/services/bodies';
+import { isErro, type Erro, type ErroImage } from 'src/services/erros';
+import type { InfoNetwork } from 'src/services/records';
+
+import { desfecho, tentativaEncerramento } from './attempts';
+import { primeiraRecusa, temPosicao, type EntradasEncerramento } from './checks';
+
+/** The form's fields that the series drives. */
+export interface SendingState {
+  dialogEncerrar: boolean;
+  enviando: boolean;
+  cronometro: boolean;
+  disableButtonEncerrar: boolean;
+  encerramentoEnviado: boolean;
+}
+
+export type CallbackError = (
+  status: boolean,
+  title?: string,
+  message?: string,
+  codigo?: string | null,
+  image?: ErroImage | null,
+  functionAgain?: (() => void) | null,
+  justCard?: boolean,
+  doubleButton?: boolean,
+  height?: number | null,
+) => void;
+
+export interface Coordenadas {
+  latitude?: number | null;
+  longitude?: number | null;
+}
+
+export interface SeriesHost {
+  /** Step 1 on the screen's own records: an empty-text quantity becomes 0. */
+  prepare(): void;
+  /** The phone's network with the Wi-Fi signal; an empty record when unreadable. */
+  readNetwork(): Promise<InfoNetwork | Record<string, never>>;
+  location(): Coordenadas;
+  /** A fresh lookup, which also becomes the form's position. */
+  freshLocation(): Promise<Coordenadas>;
+  build(infoNetwork: InfoNetwork | Record<string, never>, at: Coordenadas): EncerramentoBody;
+  entries(at: Coordenadas): EntradasEncerramento;
+  post(body: EncerramentoBody): Promise<{ message?: string }>;
+  set(patch: Partial<SendingState>): void;
+  toast(type: 'success' | 'warning', text: string, duration: number): void;
+  callbackError: CallbackError;
+  callbackLogs(entries: Record<string, unknown>): void;
+  callbackLoading(status: boolean): void;
+  callbackEncerramento(answer: unknown): void;
+  crashLog(line: string): void;
+  /** The error card's height over the tabs. */
+  cardHeight(): number;
+}
+
+function textOf(failure: unknown): string {
+  if (isErro(failure)) {
+    const { id, title, message, codigo } = failure;
+    return JSON.stringify({ id, title, message, codigo });
+  }
+  return String(failure);
+}
+
+function asErro(failure: unknown): Erro {
+  if (isErro(failure)) return failure;
+  return { title: 'Erro', message: String(failure), codigo: '' };
+}
+
+/** One closing tab's sending procedure. */
+export class ClosingSeries {
+  constructor(private readonly host: SeriesHost) {}
+
+  /** A press of "Encerrar" or of the card's retry: a new series starts at attempt 1. */
+  start(): Promise<void> {
+    tentativaEncerramento.reset();
+    return this.encerrar();
+  }
+
+  /** The countdown ran out: the next attempt, gathered and checked again. */
+  callbackCronometro(flag: boolean): Promise<void> {
+    tentativaEncerramento.next();
+    this.host.set({ enviando: flag, cronometro: false });
+    return this.encerrar();
+  }
+
+  async encerrar(): Promise<void> {
+    const h = this.host;
+    h.prepare();
+    h.set({ disableButtonEncerrar: true });
+    let infoNetwork: InfoNetwork | Record<string, never>;
+    try {
+      infoNetwork = await h.readNetwork();
+    } catch {
+      infoNetwork = {};
+    }
+    let at = h.location();
+    if (!temPosicao(at.latitude, at.longitude)) at = await h.freshLocation();
+    const body = h.build(infoNetwork, at);
+    h.callbackError(false);
+
+    const recusa = primeiraRecusa(h.entries(at));
+    if (recusa !== null) {
+      // A refused check ends the series: the next press starts a new one.
+      tentativaEncerramento.reset();
+      h.set({ disableButtonEncerrar: false, dialogEncerrar: false });
+      h.toast('warning', recusa, 5000);
+      return;
+    }
+
+    h.set({ dialogEncerrar: true });
+    try {
+      const answer = await h.post(body);
+      h.set({ encerramentoEnviado: true, dialogEncerrar: false, disableButtonEncerrar: false });
+      tentativaEncerramento.reset();
+      h.toast('success', String(answer?.message ?? ''), 10000);
+      h.callbackEncerramento(answer);
+    } catch (failure) {
+      this.failed(failure);
+    } finally {
+      h.callbackLoading(false);
+    }
+  }
+
+  private failed(failure: unknown): void {
+    const h = this.host;
+    const erro = asErro(failure);
+    h.set({ disableButtonEncerrar: false });
+    h.crashLog(`Erro ${textOf(failure)}`);
+    const next = desfecho(erro, tentativaEncerramento.value);
+    const card = (retry: (() => void) | null) =>
+      h.callbackError(
+        true,
+        erro.title,
+        erro.message,
+        erro.codigo,
+        erro.id === 590 ? null : (erro.image ?? null),
+        retry,
+        false,
+        true,
+        h.cardHeight(),
+      );
+    if (next === 'fim') {
+      card(null);
+      tentativaEncerramento.reset();
+      h.set({ dialogEncerrar: false });
+    } else if (next === 'aguardar') {
+      h.set({ enviando: false, cronometro: true });
+    }
+    h.callbackLogs({ EncerraOs: erro });
+    if (next === 'ultima') {
+      card(() => void this.start());
+      tentativaEncerramento.reset();
+      h.set({ dialogEncerrar: false, enviando: true });
+    }
+  }
+}
