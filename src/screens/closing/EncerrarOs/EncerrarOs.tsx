@@ -1,0 +1,407 @@
+import { Component } from 'react';
+import { ScrollView, Switch, Text, TextInput, TouchableOpacity, View } from 'react-native';
+
+import { DIMENSION_HEIGHT } from 'src/components/dimensions';
+import { MyCard } from 'src/components/MyCard';
+import { Validation } from 'src/components/Validation';
+import { backButton, type Subscription } from 'src/platform/backButton';
+import { crashReport } from 'src/platform/crashReport';
+import { device } from 'src/platform/device';
+import { network } from 'src/platform/network';
+import { storage } from 'src/platform/storage';
+import { toasts } from 'src/platform/toast';
+import { getLocation } from 'src/services/getLocation';
+import type { ChecklistAnswer } from 'src/services/bodies';
+import type { FotoSlot, InfoNetwork, ValidacaoSinalCda } from 'src/services/records';
+import { Store } from 'src/services/Store';
+
+import { refuseWhileSending, tabBack } from '../backKey';
+import { answersOf } from '../CustomChecklist/choices';
+import { CustomChecklist, type ChecklistReport } from '../CustomChecklist/CustomChecklist';
+import { Style } from '../Style';
+
+import { tentativaEncerramento } from './attempts';
+import { CdaCard } from './CdaCard';
+import { encerramentoBody, sinalCdaInicial } from './encerramentoBody';
+import { FotosCard } from './FotosCard';
+import type { EncerrarOsProps } from './props';
+import { SendingDialog } from './SendingDialog';
+import { ClosingSeries, type Coordenadas, type SendingState } from './series';
+import { formStyles as styles } from './formStyles';
+import { instalados, materiaisCard, removidos, senhaMostrada } from './summaries';
+import { ApoioResumo, CampoResumo, EquipamentosResumo, MateriaisResumo } from './SummaryCards';
+import { validate } from './validate';
+
+/** Device key of the technician's test equipment for the CDA check. */
+export const CHAVE_EQUIPAMENTO_CDA = 'equipamentoValidarCDA';
+
+export interface Localizacao {
+  latitude?: number;
+  longitude?: number;
+  address: string;
+  message?: string;
+}
+
+export interface EncerrarOsState extends SendingState {
+  descricao: string;
+  version: string;
+  improdutiva: boolean;
+  codeValidation: string;
+  checklistResult: ChecklistAnswer[];
+  location: Localizacao;
+  sinalCDA: ValidacaoSinalCda;
+  equipamentoValidacaoCDA: string;
+  showModalSelectValidationEquipment: boolean;
+  fotos: FotoSlot[];
+}
+
+/** The closing tab: the completeness check, then the closing form and its sending. */
+export class EncerrarOs extends Component<EncerrarOsProps, EncerrarOsState> {
+  private readonly store = new Store();
+  private readonly series: ClosingSeries;
+  private backListener: Subscription | null = null;
+  private sendingGuard: Subscription | null = null;
+  private mounted = false;
+  private cdaStarted = false;
+
+  constructor(props: EncerrarOsProps) {
+    super(props);
+    const fotos = Array.isArray(props.item.os.fotos) ? props.item.os.fotos : [];
+    this.state = {
+      descricao: '',
+      version: device.info().versionName,
+      improdutiva: false,
+      codeValidation: '',
+      checklistResult: [],
+      location: { address: '' },
+      sinalCDA: sinalCdaInicial(),
+      equipamentoValidacaoCDA: '',
+      showModalSelectValidationEquipment: false,
+      encerramentoEnviado: false,
+      dialogEncerrar: false,
+      enviando: true,
+      cronometro: false,
+      disableButtonEncerrar: false,
+      fotos: fotos.map((f) => ({ ...f })),
+    };
+    this.series = new ClosingSeries({
+      prepare: () => {
+        for (const m of this.props.item.listaMateriais) if (m.quantity === '') m.quantity = 0;
+      },
+      readNetwork: () => this.readNetwork(),
+      location: () => this.state.location,
+      freshLocation: () => this.updateDataLocation(),
+      build: (infoNetwork, at) => this.body(infoNetwork, at),
+      entries: (at) => ({
+        checkSignalCDA: this.props.item.os.checkSignalCDA,
+        sinalCDA: this.state.sinalCDA,
+        latitude: at.latitude,
+        longitude: at.longitude,
+        descricao: this.state.descricao,
+        checklist: this.props.checklist,
+        checklistResult: this.state.checklistResult,
+        fotos: this.state.fotos,
+        checkWithToken: this.props.item.os.checkWithToken,
+        codeValidation: this.state.codeValidation,
+      }),
+      post: (body) => this.store.Encerramento(body),
+      set: (patch) => this.setSending(patch),
+      toast: (type, text, duration) =>
+        toasts.show({ type, text, duration, position: 'bottom', buttonText: 'Ok' }),
+      callbackError: (...args) => this.props.callbackError(...args),
+      callbackLogs: (entries) => this.props.callbackLogs(entries),
+      callbackLoading: (status) => this.props.callbackLoading(status),
+      callbackEncerramento: (answer) => this.props.callbackEncerramento(answer),
+      crashLog: (line) => crashReport.log(line),
+      cardHeight: () => DIMENSION_HEIGHT * 0.53,
+    });
+  }
+
+  componentDidMount(): void {
+    this.mounted = true;
+    this.backListener = backButton.addListener(() => this.backButtonPress());
+    void this.updateDataLocation();
+    this.startCdaWhenShown();
+  }
+
+  componentDidUpdate(): void {
+    this.startCdaWhenShown();
+  }
+
+  componentWillUnmount(): void {
+    this.mounted = false;
+    this.backListener?.remove();
+    this.sendingGuard?.remove();
+    // Leaving the screen ends the series: the next closing starts at attempt 1.
+    tentativaEncerramento.reset();
+  }
+
+  private update(patch: Partial<EncerrarOsState>): void {
+    if (this.mounted) this.setState(patch as EncerrarOsState);
+  }
+
+  private setSending(patch: Partial<SendingState>): void {
+    if (patch.dialogEncerrar === true && !this.sendingGuard)
+      this.sendingGuard = refuseWhileSending();
+    if (patch.dialogEncerrar === false) {
+      this.sendingGuard?.remove();
+      this.sendingGuard = null;
+    }
+    this.update(patch);
+  }
+
+  validate(): string[] {
+    const { item, hashost, hasDesignacao, hasequipamento, metrosMaximo, sinal } = this.props;
+    return validate({
+      hashost,
+      hasDesignacao,
+      hasequipamento,
+      os: {
+        remocao: item.os.remocao === true,
+        tipoRede: item.os.tipoRede,
+        movimentacaoEquipamentoAvancada: item.os.movimentacaoEquipamentoAvancada === true,
+      },
+      ssid: item.ssid,
+      senha: item.senha,
+      caboDrop: item.caboDrop,
+      caboUtp: item.caboUtp,
+      metrosMaximo,
+      codRede: item.codRede,
+      equipamentos: item.equipamentos,
+      posicoes: item.posicoes,
+      sinal,
+    });
+  }
+
+  /** The CDA test equipment is looked up once, when the form first shows. */
+  private startCdaWhenShown(): void {
+    if (this.cdaStarted || this.props.item.os.checkSignalCDA !== true) return;
+    if (this.validate().length > 0) return;
+    this.cdaStarted = true;
+    storage
+      .getItem(CHAVE_EQUIPAMENTO_CDA)
+      .then((serial) => {
+        if (serial) this.update({ equipamentoValidacaoCDA: serial });
+        else this.setShowModal(true);
+      })
+      .catch(() => this.setShowModal(true));
+  }
+
+  async updateDataLocation(action = 'encerramento', withAddress = false): Promise<Localizacao> {
+    const r = await getLocation(action, false, false, withAddress);
+    const location: Localizacao = {
+      latitude: r.latitude,
+      longitude: r.longitude,
+      address: r.address,
+      message: r.message,
+    };
+    this.update({ location });
+    return location;
+  }
+
+  private async readNetwork(): Promise<InfoNetwork | Record<string, never>> {
+    const state = await network.fetch();
+    return { ...state };
+  }
+
+  private body(infoNetwork: InfoNetwork | Record<string, never>, at: Coordenadas) {
+    const { item, cliente, executante, encerramentoOSId, sinal, ofertas } = this.props;
+    return encerramentoBody(
+      {
+        os: {
+          osid: item.os.osid ?? 0,
+          remocao: item.os.remocao === true,
+          codRede: item.os.codRede,
+          checkWithToken: item.os.checkWithToken === true,
+          movimentacaoEquipamentoAvancada: item.os.movimentacaoEquipamentoAvancada === true,
+        },
+        ssid: item.ssid,
+        senha: item.senha,
+        caboUtp: item.caboUtp,
+        caboDrop: item.caboDrop,
+        codRede: item.codRede,
+        equipamentos: item.equipamentos,
+        ajudantesSelecionados: item.ajudantesSelecionados,
+        listaMateriais: item.listaMateriais,
+        ofertas,
+      },
+      this.state,
+      {
+        cliente,
+        executante,
+        encerramentoOSId: encerramentoOSId ?? '',
+        sinal,
+        infoNetwork,
+        latitude: at.latitude ?? 0,
+        longitude: at.longitude ?? 0,
+      },
+    );
+  }
+
+  updateEquipment(serial: string): void {
+    if (serial)
+      this.update({ equipamentoValidacaoCDA: serial, showModalSelectValidationEquipment: false });
+    else this.update({ equipamentoValidacaoCDA: '', showModalSelectValidationEquipment: true });
+  }
+
+  setShowModal(flag: boolean): void {
+    this.update({ showModalSelectValidationEquipment: flag });
+  }
+
+  updateSignalValidation(record: ValidacaoSinalCda): void {
+    this.update({ sinalCDA: record });
+  }
+
+  changeImprodutiva(): void {
+    this.update({ improdutiva: !this.state.improdutiva });
+  }
+
+  callbackChecklist(report: ChecklistReport): void {
+    this.update({ checklistResult: answersOf(report.childState.questions) });
+  }
+
+  /** The photos card hands back its slots after every change. */
+  updateFotos(fotos: FotoSlot[]): void {
+    this.update({ fotos });
+  }
+
+  backButtonPress(): boolean {
+    // The sending dialog's refusal is the guard's (backKey.ts); overlays answer for themselves.
+    return tabBack(this.props);
+  }
+
+  encerrar(): Promise<void> {
+    return this.series.start();
+  }
+
+  render() {
+    const texts = this.validate();
+    if (texts.length > 0)
+      return (
+        <ScrollView testID="encerrar.validation">
+          <Validation text={texts} />
+        </ScrollView>
+      );
+    return this.renderForm();
+  }
+
+  private renderForm() {
+    const { item, hashost, hasDesignacao, hasequipamento, checklist } = this.props;
+    const { os } = item;
+    const servico = hashost || hasDesignacao;
+    const remocao = os.remocao === true;
+    const avancada = os.movimentacaoEquipamentoAvancada === true;
+    const materiais = materiaisCard(item.listaMateriais, item.caboDrop, item.caboUtp, servico);
+    const s = this.state;
+    return (
+      <View style={Style.container}>
+        <ScrollView contentContainerStyle={Style.content} testID="encerrar.form">
+          {os.checkSignalCDA === true ? (
+            <CdaCard
+              cda={this.props.designacoes?.find((d) => d.tipo === 'CDA')}
+              serial={s.equipamentoValidacaoCDA}
+              sinalCDA={s.sinalCDA}
+            />
+          ) : null}
+          <MyCard title="Descreva seu serviço">
+            <TextInput
+              style={styles.descricao}
+              multiline
+              placeholder="Não deixe de registrar nada :)"
+              value={s.descricao}
+              onChangeText={(descricao) => this.update({ descricao })}
+              testID="encerrar.descricao"
+            />
+            <View style={styles.switchRow}>
+              <Text style={styles.switchText}>Gerar Cobrança de Improdutiva?</Text>
+              <Switch
+                value={s.improdutiva}
+                onValueChange={() => this.changeImprodutiva()}
+                testID="encerrar.improdutiva"
+              />
+            </View>
+          </MyCard>
+          {checklist && checklist.length > 0 ? (
+            <MyCard title="Checklist de Encerramento">
+              <CustomChecklist questions={checklist} callback={(r) => this.callbackChecklist(r)} />
+            </MyCard>
+          ) : null}
+          {materiais ? <MateriaisResumo card={materiais} /> : null}
+          <ApoioResumo ajudantes={item.ajudantesSelecionados} />
+          {hasequipamento && !avancada ? (
+            <EquipamentosResumo
+              title="Equipamentos Instalados"
+              id="instalados"
+              linhas={instalados(item.equipamentos, false)}
+              vazio="Nenhum equipamento alocado"
+            />
+          ) : null}
+          {avancada ? (
+            <EquipamentosResumo
+              title="Equipamentos Instalados"
+              id="instalados"
+              linhas={instalados(item.equipamentos, true)}
+              vazio="Nenhum equipamento alocado"
+            />
+          ) : null}
+          {hasequipamento || avancada ? (
+            <EquipamentosResumo
+              title="Equipamentos Removidos"
+              id="removidos"
+              linhas={removidos(item.equipamentos)}
+              vazio="Nenhum equipamento removido"
+            />
+          ) : null}
+          {!remocao && servico ? (
+            <CampoResumo
+              title="Informações"
+              linhas={[
+                { label: 'SSID', value: item.ssid ?? '' },
+                { label: 'Senha', value: senhaMostrada(item.senha) },
+              ]}
+            />
+          ) : null}
+          {!remocao && hashost ? (
+            <CampoResumo title="Rede" linhas={[{ label: 'Nome', value: item.nomeRede ?? '' }]} />
+          ) : null}
+          {os.checkWithToken === true ? (
+            <MyCard title="Token">
+              <TextInput
+                style={styles.token}
+                placeholder="Informe o token de encerramento"
+                value={s.codeValidation}
+                onChangeText={(t) => this.update({ codeValidation: t.toUpperCase() })}
+                autoCapitalize="characters"
+                testID="encerrar.token"
+              />
+            </MyCard>
+          ) : null}
+          {s.fotos.length > 0 ? (
+            <FotosCard fotos={s.fotos} updateFotos={(f) => this.updateFotos(f)} />
+          ) : null}
+          {s.encerramentoEnviado ? (
+            <View style={[Style.button, styles.enviada]} testID="encerrar.enviada">
+              <Text style={Style.buttonText}>Enviada para Encerramento</Text>
+            </View>
+          ) : (
+            <TouchableOpacity
+              style={[Style.button, s.disableButtonEncerrar && styles.disabled]}
+              disabled={s.disableButtonEncerrar}
+              onPress={() => void this.encerrar()}
+              testID="encerrar.button"
+            >
+              <Text style={Style.buttonText}>Encerrar</Text>
+            </TouchableOpacity>
+          )}
+        </ScrollView>
+        <SendingDialog
+          visible={s.dialogEncerrar}
+          enviando={s.enviando}
+          cronometro={s.cronometro}
+          tentativa={tentativaEncerramento.value}
+          callbackCronometro={(flag) => void this.series.callbackCronometro(flag)}
+        />
+      </View>
+    );
+  }
+}

@@ -1,0 +1,32 @@
+import { StyleSheet } from 'react-native';
+
+import { COLORS } from 'src/components/colors';
+
+export const formStyles = StyleSheet.create({
+  descricao: {
+    minHeight: 80,
+    borderWidth: 1,
+    borderColor: '#BDBDBD',
+    borderRadius: 6,
+    padding: 8,
+    textAlignVertical: 'top',
+    color: COLORS.DARK,
+  },
+  switchRow: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    marginTop: 8,
+  },
+  switchText: { color: COLORS.DARK, fontSize: 14 },
+  token: {
+    borderWidth: 1,
+    borderColor: '#BDBDBD',
+    borderRadius: 6,
+    paddingHorizontal: 8,
+    paddingVertical: 6,
+    color: COLORS.DARK,
+  },
+  enviada: { backgroundColor: '#2E7D32' },
+  disabled: { opacity: 0.5 },
+});

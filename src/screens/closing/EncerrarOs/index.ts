@@ -1,0 +1,3 @@
+export { EncerrarOs } from './EncerrarOs';
+export type { EncerrarOsProps } from './props';
+export type { EncerrarOsItem } from './item';

@@ -1,0 +1,34 @@
+// What the work-order screen hands the closing tab.
+import type {
+  ChecklistQuestion,
+  Cliente,
+  Designacao,
+  Id,
+  Oferta,
+  SinalEquipamento,
+} from 'src/services/records';
+
+import type { EncerrarOsItem } from './item';
+import type { CallbackError } from './series';
+
+export interface EncerrarOsProps {
+  /** The visit's whole record, read-only. */
+  item: EncerrarOsItem;
+  cliente: Pick<Cliente, 'clienteId'>;
+  executante: Id;
+  hashost: boolean;
+  hasDesignacao: boolean;
+  hasequipamento: boolean;
+  encerramentoOSId: Id | null;
+  metrosMaximo: number;
+  checklist: ChecklistQuestion[] | null;
+  designacoes: Designacao[] | null | undefined;
+  sinal: SinalEquipamento;
+  ofertas: Oferta[];
+  erroHabilitado: boolean;
+  navigation: { navigate(route: string, params?: object): void; goBack(): void };
+  callbackEncerramento(answer: unknown): void;
+  callbackError: CallbackError;
+  callbackLogs(entries: Record<string, unknown>): void;
+  callbackLoading(status: boolean, message?: string): void;
+}
