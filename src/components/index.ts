@@ -11,6 +11,8 @@ import { SimpleAlert } from 'src/components/SimpleAlert';
 import { Spinner } from 'src/components/Spinner';
 import { Top } from 'src/components/Top';
 import { Validation } from 'src/components/Validation';
+import { Ajudantes } from 'src/screens/closing/Ajudantes';
+import { CustomChecklist } from 'src/screens/closing/CustomChecklist';
 
 /**
  * The shared UI kit in one place, so every screen names each piece alike.
@@ -32,6 +34,8 @@ export const Components = Object.freeze({
   COLORS,
   DIMENSION_WIDTH,
   DIMENSION_HEIGHT,
+  Ajudantes,
+  CustomChecklist,
 });
 
 export {

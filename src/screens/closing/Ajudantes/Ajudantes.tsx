@@ -1,0 +1,244 @@
+import FontAwesome from '@expo/vector-icons/FontAwesome';
+import { Component } from 'react';
+import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+
+import { COLORS } from 'src/components/colors';
+import { DIMENSION_HEIGHT, DIMENSION_WIDTH } from 'src/components/dimensions';
+import { ModalSelecao } from 'src/components/ModalSelecao';
+import { Validation } from 'src/components/Validation';
+import { backButton, type Subscription } from 'src/platform/backButton';
+import { toasts } from 'src/platform/toast';
+import { isErro } from 'src/services/erros';
+import type { Ajudante, Id } from 'src/services/records';
+import { Store } from 'src/services/Store';
+
+import { tabBack } from '../backKey';
+import type { CallbackError } from '../EncerrarOs/series';
+import { Style } from '../Style';
+
+import { escolhidos } from './escolhidos';
+
+export interface AjudantesProps {
+  ajudantesDisponiveis: Ajudante[];
+  ajudantesSelecionados: Ajudante[];
+  encerramentoOSId?: Id | null;
+  updateAjudantes(lists: {
+    ajudantesDisponiveis: Ajudante[];
+    ajudantesSelecionados: Ajudante[];
+  }): void;
+  navigation?: { goBack(): void };
+  callbackLogs?(entries: Record<string, unknown>): void;
+  /** Shows a refused post; without it the refusal goes to a warning toast. */
+  callbackError?: CallbackError;
+  erroHabilitado?: boolean;
+}
+
+interface AjudantesState {
+  ajudantesDisponiveis: Ajudante[];
+  ajudantesSelecionados: Ajudante[];
+  modalAjudantes: boolean;
+  encerramentoOSId: Id | null | undefined;
+}
+
+/** The assistants tab: who helped on the visit, each choice posted at once. */
+export class Ajudantes extends Component<AjudantesProps, AjudantesState> {
+  private readonly store = new Store();
+  private backListener: Subscription | null = null;
+  private mounted = false;
+
+  constructor(props: AjudantesProps) {
+    super(props);
+    this.state = {
+      ajudantesDisponiveis: props.ajudantesDisponiveis ?? [],
+      ajudantesSelecionados: props.ajudantesSelecionados ?? [],
+      modalAjudantes: false,
+      encerramentoOSId: props.encerramentoOSId,
+    };
+  }
+
+  componentDidMount(): void {
+    this.mounted = true;
+    // The dialog answers the back key itself while it is open (it listens later).
+    if (this.props.navigation)
+      this.backListener = backButton.addListener(() =>
+        tabBack({
+          erroHabilitado: this.props.erroHabilitado === true,
+          callbackError: (s) => this.props.callbackError?.(s),
+          navigation: this.props.navigation!,
+        }),
+      );
+  }
+
+  componentWillUnmount(): void {
+    this.mounted = false;
+    this.backListener?.remove();
+  }
+
+  private updatePai(): void {
+    this.props.updateAjudantes({
+      ajudantesDisponiveis: this.state.ajudantesDisponiveis,
+      ajudantesSelecionados: this.state.ajudantesSelecionados,
+    });
+  }
+
+  handleModalAjudante(): void {
+    this.setState(
+      (s) => ({ modalAjudantes: !s.modalAjudantes }),
+      () => this.updatePai(),
+    );
+  }
+
+  /** Rebuilds the chosen list from the records' flags and reports both lists. */
+  private rebuild(): void {
+    const ajudantesDisponiveis = [...(this.props.ajudantesDisponiveis ?? [])];
+    const ajudantesSelecionados = escolhidos(ajudantesDisponiveis);
+    if (this.mounted) this.setState({ ajudantesDisponiveis, ajudantesSelecionados });
+    this.props.updateAjudantes({ ajudantesDisponiveis, ajudantesSelecionados });
+  }
+
+  private onRow(ajudante: Ajudante): void {
+    ajudante.selected = !ajudante.selected;
+    void this.handleSelectedAssitant(ajudante);
+    this.rebuild();
+  }
+
+  handleMoveAjudante(coduser: Id): void {
+    const ajudantesSelecionados = this.state.ajudantesSelecionados.filter(
+      (a) => String(a.coduser) !== String(coduser),
+    );
+    this.setState({ ajudantesSelecionados });
+    const record = (this.props.ajudantesDisponiveis ?? []).find(
+      (a) => String(a.coduser) === String(coduser),
+    );
+    if (record) record.selected = false;
+    this.props.updateAjudantes({
+      ajudantesDisponiveis: this.state.ajudantesDisponiveis,
+      ajudantesSelecionados,
+    });
+    if (record) void this.handleSelectedAssitant(record);
+  }
+
+  /**
+   * Posts the assistant with its flag. A refusal puts the flag back, so the phone shows
+   * what the back end holds, and says so with a retry.
+   */
+  async handleSelectedAssitant(ajudante: Ajudante): Promise<void> {
+    const sent = ajudante.selected === true;
+    try {
+      await this.store.sendAssistant(this.state.encerramentoOSId ?? '', { ...ajudante });
+    } catch (failure) {
+      console.log('Erro ao enviar ajudante:', failure);
+      // A later tap may already have changed it again; only its own change is undone.
+      if ((ajudante.selected === true) === sent) ajudante.selected = !sent;
+      this.rebuild();
+      this.reportFailure(failure, ajudante, sent);
+    }
+  }
+
+  private reportFailure(failure: unknown, ajudante: Ajudante, sent: boolean): void {
+    const title = isErro(failure) ? failure.title : 'Não foi possível salvar o apoio';
+    const message = isErro(failure) ? failure.message : String(failure);
+    const codigo = isErro(failure) ? failure.codigo : null;
+    const retry = () => {
+      ajudante.selected = sent;
+      this.rebuild();
+      void this.handleSelectedAssitant(ajudante);
+    };
+    if (this.props.callbackError)
+      this.props.callbackError(
+        true,
+        title,
+        message,
+        codigo,
+        null,
+        retry,
+        false,
+        true,
+        DIMENSION_HEIGHT * 0.53,
+      );
+    else
+      toasts.show({
+        type: 'danger',
+        text: `${title} ${message}`,
+        duration: 5000,
+        buttonText: 'Ok',
+      });
+  }
+
+  renderAjudante(a: Ajudante) {
+    return (
+      <TouchableOpacity
+        key={String(a.coduser)}
+        style={Style.rowAjudante}
+        onPress={() => this.handleMoveAjudante(a.coduser)}
+        testID={`ajudantes.chip.${a.coduser}`}
+      >
+        <FontAwesome name="user" size={18} color={COLORS.PRIMARY} />
+        <Text style={styles.chipName} numberOfLines={1}>
+          {a.nome}
+        </Text>
+        <FontAwesome name="times-circle" size={18} color={COLORS.LIGHT} />
+      </TouchableOpacity>
+    );
+  }
+
+  render() {
+    try {
+      return this.draw();
+    } catch (err) {
+      queueMicrotask(() => this.props.callbackLogs?.({ ajudantes: err }));
+      return null;
+    }
+  }
+
+  private draw() {
+    const { ajudantesSelecionados, modalAjudantes } = this.state;
+    return (
+      <View style={styles.page} testID="ajudantes">
+        {ajudantesSelecionados.length > 1 ? (
+          <Validation text="Você selecionou mais de um auxiliar" />
+        ) : null}
+        <TouchableOpacity
+          style={Style.button}
+          onPress={() => this.handleModalAjudante()}
+          testID="ajudantes.adicionar"
+        >
+          <Text style={Style.buttonText}>
+            <FontAwesome name="user-plus" size={16} color="#FFFFFF" /> Adicionar apoio{'  '}
+          </Text>
+        </TouchableOpacity>
+        {ajudantesSelecionados.map((a) => this.renderAjudante(a))}
+        <ModalSelecao<Ajudante>
+          visible={modalAjudantes}
+          keyName="modal-selecao-ajudantes"
+          title="Selecione o(s) Ajudante(s)"
+          textButtonCallback="Fechar"
+          data={this.props.ajudantesDisponiveis ?? []}
+          keyExtractor={(a) => String(a.coduser)}
+          renderItem={({ item }) => (
+            <View style={styles.row}>
+              <Text
+                style={styles.rowText}
+                numberOfLines={1}
+              >{`${item.matricula} ${item.nome}`}</Text>
+              <FontAwesome
+                name="check"
+                size={18}
+                color={item.selected ? COLORS.PRIMARY : 'rgba(0,0,0,0.08)'}
+                testID={`ajudantes.check.${item.coduser}.${item.selected ? 'on' : 'off'}`}
+              />
+            </View>
+          )}
+          callback={(a) => (a ? this.onRow(a) : this.handleModalAjudante())}
+        />
+      </View>
+    );
+  }
+}
+
+const styles = StyleSheet.create({
+  page: { padding: 8 },
+  chipName: { maxWidth: DIMENSION_WIDTH * 0.6, marginHorizontal: 8, color: COLORS.DARK },
+  row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 10 },
+  rowText: { flex: 1, color: COLORS.DARK },
+});

@@ -1,0 +1,2 @@
+export { Ajudantes } from './Ajudantes';
+export type { AjudantesProps } from './Ajudantes';

@@ -1,0 +1,2 @@
+export { InformationOs } from './InformationOs';
+export type { InformationOsProps } from './InformationOs';
