@@ -372,6 +372,14 @@ describe('the sample data hangs together', () => {
       codeValidation: closing.checkWithToken ? tokenDe(osid) : '',
       checkWithToken: closing.checkWithToken,
     };
+    // a closing whose keys are missing or out of order is refused before anything else
+    const { osid: _o, ...semOsid } = body;
+    const shuffled = { ...semOsid, osid };
+    for (const wrong of [semOsid, shuffled]) {
+      const refused = await postJson(`${WO}/os/encerrar`, wrong);
+      assert.equal(refused.status, 400);
+      assert.equal(refused.body.codigo, 'ENC0405');
+    }
     const sent = await postJson(`${WO}/os/encerrar`, body);
     assert.equal(sent.status, 200, JSON.stringify(sent.body));
     assert.ok(sent.body.message);

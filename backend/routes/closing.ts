@@ -7,6 +7,38 @@ import type { Rec } from '../world';
 import { fecharVisita, visitaOu404 } from './visit';
 import { checkCoduser, orderOr404 } from './workorders';
 
+/** The closing's keys, in the order the back end reads them. */
+export const CHAVES_ENCERRAMENTO = [
+  'osid',
+  'ssid',
+  'senha',
+  'codclie',
+  'coduser',
+  'descricao',
+  'caboutp',
+  'cabodrop',
+  'version',
+  'ipEncerramento',
+  'tecnicoEncerramento',
+  'redeSelecionada',
+  'improdutiva',
+  'ajudantesSelecionados',
+  'equipamentosSelecionados',
+  'equipamentosRemovidos',
+  'encerramentoOSId',
+  'checklistResult',
+  'ofertasSelecionadas',
+  'sinal',
+  'sinalCDA',
+  'ofertasContratadas',
+  'listaMateriais',
+  'infoNetwork',
+  'latitude',
+  'longitude',
+  'codeValidation',
+  'checkWithToken',
+];
+
 /** The token the customer reads out for orders that ask for one: "BRV" and the order's last four digits. */
 export function tokenDe(osid: number): string {
   return `BRV${String(osid).slice(-4)}`;
@@ -110,6 +142,15 @@ export function registerClosing(app: FastifyInstance, { world }: Ctx): void {
         'ENC0400',
         'Requisição inválida',
         'O encerramento deve ser um objeto JSON.',
+      );
+    const keys = Object.keys(body);
+    if (keys.join() !== CHAVES_ENCERRAMENTO.join())
+      return backendError(
+        reply,
+        400,
+        'ENC0405',
+        'Encerramento inválido',
+        `O encerramento deve trazer, nesta ordem, as chaves ${CHAVES_ENCERRAMENTO.join(', ')}.`,
       );
     const refuse = (title: string, message: string) => reply.code(599).send({ title, message });
     const raw = world.findRaw(body.osid);
