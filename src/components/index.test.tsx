@@ -10,6 +10,8 @@ import { NewMessageError } from 'src/components/NewMessageError';
 import { SimpleAlert } from 'src/components/SimpleAlert';
 import { Spinner } from 'src/components/Spinner';
 import { Validation } from 'src/components/Validation';
+import { Ajudantes } from 'src/screens/closing/Ajudantes';
+import { CustomChecklist } from 'src/screens/closing/CustomChecklist';
 
 describe('Components', () => {
   it('gathers the built pieces under their own names, and nothing else', () => {
@@ -29,6 +31,8 @@ describe('Components', () => {
       COLORS,
       DIMENSION_WIDTH: Dimensions.get('window').width,
       DIMENSION_HEIGHT: Dimensions.get('window').height,
+      Ajudantes,
+      CustomChecklist,
     });
   });
 
