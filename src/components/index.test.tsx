@@ -10,8 +10,8 @@ import { NewMessageError } from 'src/components/NewMessageError';
 import { SimpleAlert } from 'src/components/SimpleAlert';
 import { Spinner } from 'src/components/Spinner';
 import { Validation } from 'src/components/Validation';
-import { Ajudantes } from 'src/screens/closing/Ajudantes';
-import { CustomChecklist } from 'src/screens/closing/CustomChecklist';
+import { Ajudantes } from 'src/screens/closing/assistants';
+import { CustomChecklist } from 'src/screens/closing/checklist';
 
 describe('Components', () => {
   it('gathers the built pieces under their own names, and nothing else', () => {

@@ -11,8 +11,8 @@ import { SimpleAlert } from 'src/components/SimpleAlert';
 import { Spinner } from 'src/components/Spinner';
 import { Top } from 'src/components/Top';
 import { Validation } from 'src/components/Validation';
-import { Ajudantes } from 'src/screens/closing/Ajudantes';
-import { CustomChecklist } from 'src/screens/closing/CustomChecklist';
+import { Ajudantes } from 'src/screens/closing/assistants';
+import { CustomChecklist } from 'src/screens/closing/checklist';
 
 /**
  * The shared UI kit in one place, so every screen names each piece alike.

@@ -6,8 +6,8 @@ import type {
   ContextoEncerramento,
   FormularioEncerramento,
   VisitaEncerramento,
-} from '../EncerrarOs/encerramentoBody';
-import { sinalCdaInicial } from '../EncerrarOs/encerramentoBody';
+} from '../form/encerramentoBody';
+import { sinalCdaInicial } from '../form/encerramentoBody';
 
 export function onu(): Equipamento {
   return {

@@ -13,8 +13,8 @@ import type { Id, Material } from 'src/services/records';
 import { Store } from 'src/services/Store';
 
 import { tabBack } from '../backKey';
-import { CABO_DROP, CABO_UTP } from '../EncerrarOs/encerramentoBody';
-import type { CallbackError } from '../EncerrarOs/series';
+import { CABO_DROP, CABO_UTP } from '../form/encerramentoBody';
+import type { CallbackError } from '../form/series';
 import { Style } from '../Style';
 
 import { QuantityDialog } from './QuantityDialog';

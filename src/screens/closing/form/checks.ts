@@ -2,7 +2,7 @@
 import type { ChecklistAnswer } from 'src/services/bodies';
 import type { ChecklistQuestion, FotoSlot, ValidacaoSinalCda } from 'src/services/records';
 
-import { checklistComplete } from '../CustomChecklist/choices';
+import { checklistComplete } from '../checklist/choices';
 
 import { missing } from './fields';
 

@@ -16,8 +16,8 @@ import type { FotoSlot, InfoNetwork, ValidacaoSinalCda } from 'src/services/reco
 import { Store } from 'src/services/Store';
 
 import { refuseWhileSending, tabBack } from '../backKey';
-import { answersOf } from '../CustomChecklist/choices';
-import { CustomChecklist, type ChecklistReport } from '../CustomChecklist/CustomChecklist';
+import { answersOf } from '../checklist/choices';
+import { CustomChecklist, type ChecklistReport } from '../checklist/CustomChecklist';
 import { Style } from '../Style';
 
 import { tentativaEncerramento } from './attempts';

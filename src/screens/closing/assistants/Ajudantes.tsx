@@ -13,7 +13,7 @@ import type { Ajudante, Id } from 'src/services/records';
 import { Store } from 'src/services/Store';
 
 import { tabBack } from '../backKey';
-import type { CallbackError } from '../EncerrarOs/series';
+import type { CallbackError } from '../form/series';
 import { Style } from '../Style';
 
 import { escolhidos } from './escolhidos';
