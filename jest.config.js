@@ -7,6 +7,7 @@ module.exports = {
   moduleNameMapper: {
     '^src/platform/([^/]+)$': '<rootDir>/src/platform/$1/memory',
     '^src/(.*)$': '<rootDir>/src/$1',
+    '^test/(.*)$': '<rootDir>/test/$1',
   },
   testEnvironmentOptions: { globalsCleanup: 'off' },
 };

@@ -10,8 +10,6 @@ import { NewMessageError } from 'src/components/NewMessageError';
 import { SimpleAlert } from 'src/components/SimpleAlert';
 import { Spinner } from 'src/components/Spinner';
 import { Validation } from 'src/components/Validation';
-import { Ajudantes } from 'src/screens/closing/assistants';
-import { CustomChecklist } from 'src/screens/closing/checklist';
 
 describe('Components', () => {
   it('gathers the built pieces under their own names, and nothing else', () => {
@@ -31,8 +29,6 @@ describe('Components', () => {
       COLORS,
       DIMENSION_WIDTH: Dimensions.get('window').width,
       DIMENSION_HEIGHT: Dimensions.get('window').height,
-      Ajudantes,
-      CustomChecklist,
     });
   });
 

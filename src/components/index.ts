@@ -11,8 +11,6 @@ import { SimpleAlert } from 'src/components/SimpleAlert';
 import { Spinner } from 'src/components/Spinner';
 import { Top } from 'src/components/Top';
 import { Validation } from 'src/components/Validation';
-import { Ajudantes } from 'src/screens/closing/assistants';
-import { CustomChecklist } from 'src/screens/closing/checklist';
 
 /**
  * The shared UI kit in one place, so every screen names each piece alike.
@@ -34,8 +32,6 @@ export const Components = Object.freeze({
   COLORS,
   DIMENSION_WIDTH,
   DIMENSION_HEIGHT,
-  Ajudantes,
-  CustomChecklist,
 });
 
 export {

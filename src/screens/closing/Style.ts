@@ -1,7 +1,7 @@
 // One table of styles shared by the closing form, the assistants and the materials tabs.
 import { StyleSheet } from 'react-native';
 
-import { COLORS } from 'src/components/colors';
+import { COLORS } from 'src/theme/colors';
 
 const botao = {
   width: '100%',

@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { memoryBack } from 'src/platform/backButton/memory';
+import { ERRO } from 'src/services/erroIds';
 import { erroById } from 'src/services/erros';
 import type { Ajudante } from 'src/services/records';
 import { Store } from 'src/services/Store';
@@ -74,7 +75,7 @@ describe('Ajudantes', () => {
   it('a refused post puts the choice back and shows the card with a retry', async () => {
     const post = jest
       .spyOn(Store.prototype, 'sendAssistant')
-      .mockRejectedValueOnce(erroById(65))
+      .mockRejectedValueOnce(erroById(ERRO.FALHA_NAO_IDENTIFICADA))
       .mockResolvedValue({});
     const { props, disponiveis } = setup();
     await render(<Ajudantes {...props} />);
@@ -86,7 +87,7 @@ describe('Ajudantes', () => {
     expect(screen.getByTestId('ajudantes.check.200.off')).toBeOnTheScreen();
     const card = (props.callbackError as jest.Mock).mock.calls[0];
     expect(card[0]).toBe(true);
-    expect(card[1]).toBe(erroById(65).title);
+    expect(card[1]).toBe(erroById(ERRO.FALHA_NAO_IDENTIFICADA).title);
     await act(async () => card[5]());
     expect(post).toHaveBeenCalledTimes(2);
     expect(disponiveis[0]!.selected).toBe(true);

@@ -1,7 +1,7 @@
 import { Component } from 'react';
 import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
-import { COLORS } from 'src/components/colors';
+import { COLORS } from 'src/theme/colors';
 import { PopupFrame, popupStyles } from 'src/components/PopupFrame';
 import { backButton, type Subscription } from 'src/platform/backButton';
 import type { ChecklistQuestion } from 'src/services/records';

@@ -4,10 +4,11 @@ import { memoryAlerts } from 'src/platform/alert/memory';
 import { memoryBack } from 'src/platform/backButton/memory';
 import { resetMemoryPlatform } from '../../../platform/memoryReset';
 import { memoryToasts } from 'src/platform/toast/memory';
+import { ERRO } from 'src/services/erroIds';
 import { erroById } from 'src/services/erros';
 import { Store } from 'src/services/Store';
 
-import * as fx from '../testing/encerrarProps';
+import * as fx from 'test/closing/encerrarProps';
 
 import { tentativaEncerramento } from './attempts';
 import { EncerrarOs } from './EncerrarOs';
@@ -95,7 +96,7 @@ describe('EncerrarOs', () => {
     try {
       const post = jest
         .spyOn(Store.prototype, 'Encerramento')
-        .mockRejectedValueOnce(erroById(64))
+        .mockRejectedValueOnce(erroById(ERRO.ERRO_INTERNO))
         .mockResolvedValueOnce({ message: 'Encerramento recebido' });
       const props = fx.props({ checklist: null });
       props.item.os.fotos = [];

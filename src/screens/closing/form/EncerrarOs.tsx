@@ -10,6 +10,7 @@ import { device } from 'src/platform/device';
 import { network } from 'src/platform/network';
 import { storage } from 'src/platform/storage';
 import { toasts } from 'src/platform/toast';
+import { wifiSignal } from 'src/platform/wifiSignal';
 import { getLocation } from 'src/services/getLocation';
 import type { ChecklistAnswer } from 'src/services/bodies';
 import type { FotoSlot, InfoNetwork, ValidacaoSinalCda } from 'src/services/records';
@@ -200,8 +201,14 @@ export class EncerrarOs extends Component<EncerrarOsProps, EncerrarOsState> {
   }
 
   private async readNetwork(): Promise<InfoNetwork | Record<string, never>> {
+    let signal: number | null = null;
+    try {
+      signal = await wifiSignal.currentStrength();
+    } catch {
+      // Left out of the record when it cannot be read.
+    }
     const state = await network.fetch();
-    return { ...state };
+    return signal === null ? { ...state } : { ...state, signal };
   }
 
   private body(infoNetwork: InfoNetwork | Record<string, never>, at: Coordenadas) {

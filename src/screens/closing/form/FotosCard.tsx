@@ -1,6 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { COLORS } from 'src/components/colors';
+import { COLORS } from 'src/theme/colors';
 import { MyCard } from 'src/components/MyCard';
 import type { FotoSlot } from 'src/services/records';
 

@@ -1,6 +1,6 @@
 import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 
-import { COLORS } from 'src/components/colors';
+import { COLORS } from 'src/theme/colors';
 import { DIMENSION_WIDTH } from 'src/components/dimensions';
 import { PopupFrame } from 'src/components/PopupFrame';
 

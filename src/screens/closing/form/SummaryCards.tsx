@@ -1,6 +1,6 @@
 import { StyleSheet, Text } from 'react-native';
 
-import { COLORS } from 'src/components/colors';
+import { COLORS } from 'src/theme/colors';
 import { MyCard } from 'src/components/MyCard';
 import { MyLabel } from 'src/components/MyLabel';
 import type { Ajudante } from 'src/services/records';

@@ -1,6 +1,7 @@
 import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
 
+import { ERRO } from 'src/services/erroIds';
 import { erroById } from 'src/services/erros';
 
 import { desfecho, isStopAnswer, timeFormater } from './attempts';
@@ -28,9 +29,16 @@ describe('stop answers end the series at once', () => {
   for (const [name, erro, stop] of cases) test(name, () => assert.equal(isStopAnswer(erro), stop));
 
   test('the catalogue entries of a closed order and of a wrong status stop; the others go on', () => {
-    assert.equal(isStopAnswer(erroById(57)), true);
-    assert.equal(isStopAnswer(erroById(60)), true);
-    for (const id of [54, 55, 59, 62, 64, 65])
+    assert.equal(isStopAnswer(erroById(ERRO.OS_ENCERRADA)), true);
+    assert.equal(isStopAnswer(erroById(ERRO.NAO_FOI_POSSIVEL_ENCERRAR)), true);
+    for (const id of [
+      ERRO.TEMPO_EXCEDIDO,
+      ERRO.FALHA_AO_ENCERRAR,
+      ERRO.ENCERRAMENTO_NAO_ENVIADO,
+      ERRO.RESPOSTA_INVALIDA,
+      ERRO.ERRO_INTERNO,
+      ERRO.FALHA_NAO_IDENTIFICADA,
+    ])
       assert.equal(isStopAnswer(erroById(id)), false, String(id));
   });
 });

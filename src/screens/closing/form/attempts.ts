@@ -1,4 +1,5 @@
 // The attempt series of a closing: which answers end it and which attempt is running.
+import { ERRO } from 'src/services/erroIds';
 import type { Erro } from 'src/services/erros';
 
 /** Attempts in one series; after the last the card offers a manual retry. */
@@ -13,7 +14,7 @@ const TITULOS_FIM = [
   'A OS não está no status Aguardando.',
 ];
 // The catalogue entries the request maps those same refusals to when they carry no code.
-const CATALOGO_FIM = [57, 60];
+const CATALOGO_FIM: readonly number[] = [ERRO.OS_ENCERRADA, ERRO.NAO_FOI_POSSIVEL_ENCERRAR];
 
 /**
  * The back end says the order is closed already or cannot be closed in its status:

@@ -3,7 +3,7 @@ import { describe, test } from 'node:test';
 
 import type { Oferta } from 'src/services/records';
 
-import * as fx from '../testing/visita';
+import * as fx from 'test/closing/visita';
 
 import { encerramentoBody } from './encerramentoBody';
 

@@ -2,6 +2,7 @@ import assert from 'node:assert/strict';
 import { beforeEach, describe, test } from 'node:test';
 
 import type { EncerramentoBody } from 'src/services/bodies';
+import { ERRO } from 'src/services/erroIds';
 import { erroById, type Erro } from 'src/services/erros';
 
 import { tentativaEncerramento } from './attempts';
@@ -61,7 +62,11 @@ describe('the attempt series', () => {
   beforeEach(() => tentativaEncerramento.reset());
 
   test('success at the third attempt after two countdowns', async () => {
-    const f = fakeHost([falha(500), erroById(55), { message: 'Encerramento recebido' }]);
+    const f = fakeHost([
+      falha(500),
+      erroById(ERRO.FALHA_AO_ENCERRAR),
+      { message: 'Encerramento recebido' },
+    ]);
     const series = new ClosingSeries(f.host);
     await series.start();
     assert.equal(f.state.cronometro, true);
@@ -98,7 +103,7 @@ describe('the attempt series', () => {
   });
 
   test('a stop answer ends the series at once, with a card without retry', async () => {
-    for (const stop of [falha(599, 'OS concluída'), erroById(57), falha(590, 'x')]) {
+    for (const stop of [falha(599, 'OS concluída'), erroById(ERRO.OS_ENCERRADA), falha(590, 'x')]) {
       const f = fakeHost([stop]);
       await new ClosingSeries(f.host).start();
       assert.deepEqual(f.posted, [1]);

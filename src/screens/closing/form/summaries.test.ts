@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
 
-import * as fx from '../testing/visita';
+import * as fx from 'test/closing/visita';
 
 import { instalados, materiaisCard, removidos, senhaMostrada } from './summaries';
 

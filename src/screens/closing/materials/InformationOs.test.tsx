@@ -1,11 +1,12 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { memoryBack } from 'src/platform/backButton/memory';
+import { ERRO } from 'src/services/erroIds';
 import { erroById } from 'src/services/erros';
 import { Store } from 'src/services/Store';
 
 import { resetMemoryPlatform } from '../../../platform/memoryReset';
-import * as fx from '../testing/visita';
+import * as fx from 'test/closing/visita';
 
 import { InformationOs, type InformationOsProps } from './InformationOs';
 
@@ -77,7 +78,7 @@ describe('InformationOs', () => {
   it('a refused post puts the quantity back and offers to send it again', async () => {
     const post = jest
       .spyOn(Store.prototype, 'sendMaterial')
-      .mockRejectedValueOnce(erroById(64))
+      .mockRejectedValueOnce(erroById(ERRO.ERRO_INTERNO))
       .mockResolvedValue({});
     const props = setup();
     await render(<InformationOs {...props} />);
@@ -88,7 +89,7 @@ describe('InformationOs', () => {
     expect(props.listaMateriais[2]!.quantity).toBe(1);
     expect(quantidade('4000100')).toBe('1 UN');
     const card = (props.callbackError as jest.Mock).mock.calls[0];
-    expect(card[1]).toBe(erroById(64).title);
+    expect(card[1]).toBe(erroById(ERRO.ERRO_INTERNO).title);
     await act(async () => card[5]());
     expect(post).toHaveBeenCalledTimes(2);
     expect(post).toHaveBeenLastCalledWith(9001, expect.objectContaining({ quantity: '2' }));

@@ -2,10 +2,10 @@ import FontAwesome from '@expo/vector-icons/FontAwesome';
 import { Component } from 'react';
 import { FlatList, StyleSheet, Text, TextInput, TouchableOpacity, View } from 'react-native';
 
-import { COLORS } from 'src/components/colors';
+import { COLORS } from 'src/theme/colors';
 import { DIMENSION_HEIGHT } from 'src/components/dimensions';
 import { passaFiltro } from 'src/components/ModalSelecao';
-import { StyleProdutosDisponiveis, StyleRegistrarPedido } from 'src/components/stockStyles';
+import { StyleProdutosDisponiveis, StyleRegistrarPedido } from 'src/theme/stockStyles';
 import { Validation } from 'src/components/Validation';
 import { backButton, type Subscription } from 'src/platform/backButton';
 import { isErro } from 'src/services/erros';

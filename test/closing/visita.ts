@@ -6,8 +6,8 @@ import type {
   ContextoEncerramento,
   FormularioEncerramento,
   VisitaEncerramento,
-} from '../form/encerramentoBody';
-import { sinalCdaInicial } from '../form/encerramentoBody';
+} from 'src/screens/closing/form/encerramentoBody';
+import { sinalCdaInicial } from 'src/screens/closing/form/encerramentoBody';
 
 export function onu(): Equipamento {
   return {
