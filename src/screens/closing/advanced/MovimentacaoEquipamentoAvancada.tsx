@@ -127,6 +127,7 @@ export function MovimentacaoEquipamentoAvancada(props: MovimentacaoEquipamentoAv
             }}
             testID={`${ID}.familia.${f.CategoriaId}`}
             accessibilityState={{ selected: f.CategoriaId === m.ativa }}
+            aria-selected={f.CategoriaId === m.ativa}
           >
             <Text style={styles.tabText}>{f.Descricao}</Text>
           </TouchableOpacity>

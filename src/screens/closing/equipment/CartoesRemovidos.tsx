@@ -39,6 +39,7 @@ function Entrada(props: {
             onPress={() => props.onStatus(b.status)}
             testID={`${props.testID}.${b.id}`}
             accessibilityState={{ selected: e.status === b.status }}
+            aria-selected={e.status === b.status}
           >
             <Text style={styles.botaoTexto}>{b.texto}</Text>
           </TouchableOpacity>

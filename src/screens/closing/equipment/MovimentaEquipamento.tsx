@@ -33,7 +33,7 @@ export function MovimentaEquipamento(props: MovimentaEquipamentoProps) {
   const m = useMovimentos(props);
   const [modal, setModal] = useState<ModalEquipamentos>({ show: false });
   const [defeitoDe, setDefeitoDe] = useState<Equipamento | null>(null);
-  const ordem = { remocao: props.remocao, tipoRede: props.tipoRede };
+  const ordem = { remocao: props.remocao === true, tipoRede: props.tipoRede };
   const posicoes = posicoesComEquipamento(props.posicoes ?? []);
 
   const fechar = () => setModal({ show: false });

@@ -8,9 +8,9 @@ export interface PosicaoEquipamento {
   tipoDesignacao: string;
   permiteEquipamento: boolean;
   equipamentoObrigatorio: boolean;
-  /** The order's main position: "I", "V" or empty. */
-  tipo: string;
-  id: string;
+  /** The order's main position: "I", "V", or none. */
+  tipo: string | null;
+  id: string | null;
   /** A position the sale cancelled: it must end without equipment. */
   removerEquipamento?: boolean;
   eqtos?: number;

@@ -19,15 +19,16 @@ export type CallbackError = (
   height?: number | null,
 ) => void;
 
-export interface MudancaEquipamentos {
+// Plain records (types, not interfaces), so that a screen taking any record of fields takes them.
+export type MudancaEquipamentos = {
   equipamentos?: Equipamento[];
   sinal?: SinalEquipamento;
-}
+};
 
-export interface MudancaRede {
+export type MudancaRede = {
   codRede: Id | null;
   nomeRede: string | null;
-}
+};
 
 export type EquipmentStore = Pick<
   Store,
@@ -42,13 +43,13 @@ export type EquipmentStore = Pick<
 export interface MovimentaEquipamentoProps {
   equipamentos: readonly Equipamento[];
   posicoes: readonly PosicaoEquipamento[];
-  remocao: boolean;
+  remocao?: boolean;
   tipoRede?: string | null;
   /** The order's network code, against which the signal's networks are compared. */
   codRede?: Id | null;
   coduser: Id;
   osid: Id;
-  encerramentoOSId: Id;
+  encerramentoOSId: Id | null;
   /** The screen's error card is open. */
   erroHabilitado: boolean;
   callback: (changes: MudancaEquipamentos) => void;

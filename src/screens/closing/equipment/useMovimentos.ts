@@ -82,7 +82,12 @@ export function useMovimentos(props: MovimentaEquipamentoProps) {
     const { osid, codRede, encerramentoOSId } = p.current;
     setLoadingSinal(true);
     try {
-      const answer = await store.validaSinal({ osid, codRede, serial, encerramentoOSId });
+      const answer = await store.validaSinal({
+        osid,
+        codRede,
+        serial,
+        encerramentoOSId: encerramentoOSId ?? '',
+      });
       const novo = sinalDaResposta(answer?.data);
       setSinal(novo);
       setLoadingSinal(false);
@@ -141,8 +146,8 @@ export function useMovimentos(props: MovimentaEquipamentoProps) {
     };
     alterar(rec.equipamentoId, {
       designacaoIDNew: posicao.designacao,
-      posicaoTipoNew: posicao.tipo,
-      posicaoIDNew: posicao.id,
+      posicaoTipoNew: posicao.tipo ?? '',
+      posicaoIDNew: posicao.id ?? '',
       redes: redesDe(answer),
     });
     cbLoading(false);
@@ -150,13 +155,13 @@ export function useMovimentos(props: MovimentaEquipamentoProps) {
     try {
       await store.setPosicaoEquipamento(
         rec.equipamentoId,
-        posicao.tipo,
-        posicao.id,
+        posicao.tipo ?? '',
+        posicao.id ?? '',
         posicao.designacao,
         osid,
         coduser,
         1,
-        encerramentoOSId,
+        encerramentoOSId ?? '',
       );
     } catch (failure) {
       // The back end did not record the move: the phone must not show it either.
@@ -191,7 +196,7 @@ export function useMovimentos(props: MovimentaEquipamentoProps) {
         osid,
         coduser,
         0,
-        encerramentoOSId,
+        encerramentoOSId ?? '',
       );
     } catch (failure) {
       crashReport.log('Erro em removeEquipamento');
@@ -218,7 +223,10 @@ export function useMovimentos(props: MovimentaEquipamentoProps) {
 
   useEffect(() => {
     void carregarMotivos();
-    const { sinal: serial, cameras } = checagensIniciais(lista.current, p.current);
+    const { sinal: serial, cameras } = checagensIniciais(lista.current, {
+      remocao: p.current.remocao === true,
+      tipoRede: p.current.tipoRede,
+    });
     if (serial !== null) void validarSinal(serial);
     for (const camera of cameras) void validarStatusCamera(camera);
     // Mount only: later lists from the screen are the tab's own changes coming back.

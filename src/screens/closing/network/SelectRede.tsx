@@ -85,7 +85,7 @@ export function SelectRede(props: SelectRedeProps) {
     }
     p.current.callbackLoading(true, 'Enviando configuração de provisionamento...');
     try {
-      const answer = await store.configurarWifi(p.current.os.osid, ssid, senha);
+      const answer = await store.configurarWifi(p.current.os.osid ?? '', ssid, senha);
       const body = answer?.data;
       if (body !== undefined && body !== null && body !== '') {
         toasts.show({ type: 'success', text: 'Configuração enviada com sucesso', duration: 15000 });

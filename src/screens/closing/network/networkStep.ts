@@ -22,7 +22,7 @@ export function useNetworkStep(
   return function networkStep(codRede: Id | null, onRefused: () => void): void {
     const mine = ++seq.current;
     p.current.store
-      .sendNetworkStep(p.current.encerramentoOSId, { codRede } as { codRede: Id })
+      .sendNetworkStep(p.current.encerramentoOSId ?? '', { codRede } as { codRede: Id })
       .catch(() => {
         if (mine !== seq.current) return;
         toasts.show({ type: 'warning', text: STEP_RECUSADO, duration: 5000, buttonText: 'Ok' });

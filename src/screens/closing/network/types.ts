@@ -16,17 +16,17 @@ export type NetworkStore = Pick<
   | 'tratamentoErro'
 >;
 
-export interface MudancaWifi {
+export type MudancaWifi = {
   ssid?: string;
   senha?: string;
-}
+};
 
 export interface PickerProps {
   item: OrdemRede;
   sinal: SinalEquipamento;
   equipamentos: readonly Equipamento[];
   filter: boolean;
-  encerramentoOSId: Id;
+  encerramentoOSId: Id | null;
   erroHabilitado: boolean;
   callback: (changes: Partial<MudancaRede>) => void;
   callbackLoading: (status: boolean, message?: string) => void;
@@ -37,13 +37,13 @@ export interface PickerProps {
 
 export interface SelectRedeProps {
   item: OrdemRede;
-  os: Pick<OsEncerramento, 'osid'>;
+  os: Partial<Pick<OsEncerramento, 'osid'>>;
   posicoes: readonly PosicaoEquipamento[];
   equipamentos: readonly Equipamento[];
   sinal: SinalEquipamento;
   ssid: string;
   senha: string;
-  encerramentoOSId: Id;
+  encerramentoOSId: Id | null;
   erroHabilitado: boolean;
   callback: (changes: Partial<MudancaRede>) => void;
   callbackInformation: (changes: MudancaWifi) => void;
