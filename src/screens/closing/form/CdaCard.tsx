@@ -1,26 +1,40 @@
-import { Text } from 'react-native';
-
 import { MyCard } from 'src/components/MyCard';
 import type { Designacao, ValidacaoSinalCda } from 'src/services/records';
+
+import type { CallbackError } from '../equipment/types';
+import { SelectValidationEquipment } from '../cda/SelectValidationEquipment';
+import { ValidarSinalCDA } from '../cda/ValidarSinalCDA';
 
 export interface CdaCardProps {
   cda: Designacao | undefined;
   serial: string;
   sinalCDA: ValidacaoSinalCda;
+  tipoRede?: string | null;
+  showModal: boolean;
+  updateEquipment: (serial: string) => void;
+  updateSignalValidation: (record: ValidacaoSinalCda) => void;
+  setShowModal: (visible: boolean) => void;
+  callbackError: CallbackError;
 }
 
-/**
- * "Validar o sinal": holds the CDA signal row. Until that row is built it names the CDA
- * and the test equipment the form holds.
- */
-export function CdaCard({ cda, serial, sinalCDA }: CdaCardProps) {
+/** "Validar o sinal": the CDA signal row, and the dialog of the test equipment. */
+export function CdaCard(props: CdaCardProps) {
   return (
     <MyCard title="Validar o sinal">
-      <Text testID="encerrar.cda.designacao">{cda?.designacao ?? ''}</Text>
-      <Text testID="encerrar.cda.serial">{`Serial: ${serial}`}</Text>
-      <Text testID="encerrar.cda.aprovado">
-        {sinalCDA.sinalAprovado === true ? 'Sinal OLT Aprovado' : ''}
-      </Text>
+      <ValidarSinalCDA
+        cda={props.cda}
+        equipamentoValidacaoCDA={props.serial}
+        tipoRede={props.tipoRede}
+        updateEquipment={props.updateEquipment}
+        updateSignalValidation={props.updateSignalValidation}
+        setShowModal={props.setShowModal}
+        callbackError={props.callbackError}
+      />
+      <SelectValidationEquipment
+        show={props.showModal}
+        setShowModal={props.setShowModal}
+        updateEquipment={props.updateEquipment}
+      />
     </MyCard>
   );
 }

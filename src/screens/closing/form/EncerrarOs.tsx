@@ -17,6 +17,7 @@ import type { FotoSlot, InfoNetwork, ValidacaoSinalCda } from 'src/services/reco
 import { Store } from 'src/services/Store';
 
 import { refuseWhileSending, tabBack } from '../backKey';
+import { cdaDaOrdem, exigeSinalCda } from '../cda/validacaoCda';
 import { answersOf } from '../checklist/choices';
 import { CustomChecklist, type ChecklistReport } from '../checklist/CustomChecklist';
 import { Style } from '../Style';
@@ -94,7 +95,8 @@ export class EncerrarOs extends Component<EncerrarOsProps, EncerrarOsState> {
       freshLocation: () => this.updateDataLocation(),
       build: (infoNetwork, at) => this.body(infoNetwork, at),
       entries: (at) => ({
-        checkSignalCDA: this.props.item.os.checkSignalCDA,
+        // An order without a CDA has no signal to wait for.
+        checkSignalCDA: exigeSinalCda(this.props.item.os.checkSignalCDA, this.props.designacoes),
         sinalCDA: this.state.sinalCDA,
         latitude: at.latitude,
         longitude: at.longitude,
@@ -176,7 +178,11 @@ export class EncerrarOs extends Component<EncerrarOsProps, EncerrarOsState> {
 
   /** The CDA test equipment is looked up once, when the form first shows. */
   private startCdaWhenShown(): void {
-    if (this.cdaStarted || this.props.item.os.checkSignalCDA !== true) return;
+    if (
+      this.cdaStarted ||
+      !exigeSinalCda(this.props.item.os.checkSignalCDA, this.props.designacoes)
+    )
+      return;
     if (this.validate().length > 0) return;
     this.cdaStarted = true;
     storage
@@ -303,11 +309,17 @@ export class EncerrarOs extends Component<EncerrarOsProps, EncerrarOsState> {
     return (
       <View style={Style.container}>
         <ScrollView contentContainerStyle={Style.content} testID="encerrar.form">
-          {os.checkSignalCDA === true ? (
+          {exigeSinalCda(os.checkSignalCDA, this.props.designacoes) ? (
             <CdaCard
-              cda={this.props.designacoes?.find((d) => d.tipo === 'CDA')}
+              cda={cdaDaOrdem(this.props.designacoes)}
               serial={s.equipamentoValidacaoCDA}
               sinalCDA={s.sinalCDA}
+              tipoRede={os.tipoRede}
+              showModal={s.showModalSelectValidationEquipment}
+              updateEquipment={(serial) => this.updateEquipment(serial)}
+              updateSignalValidation={(record) => this.updateSignalValidation(record)}
+              setShowModal={(flag) => this.setShowModal(flag)}
+              callbackError={(...args) => this.props.callbackError(...args)}
             />
           ) : null}
           <MyCard title="Descreva seu serviço">
