@@ -1,5 +1,5 @@
 import FontAwesome from '@expo/vector-icons/FontAwesome';
-import { Component, type ComponentProps } from 'react';
+import { type ComponentProps } from 'react';
 import {
   ActivityIndicator,
   ScrollView,
@@ -10,10 +10,10 @@ import {
 } from 'react-native';
 
 import { COLORS } from 'src/theme/colors';
-import { backButton, type Subscription } from 'src/platform/backButton';
 import { storage } from 'src/platform/storage';
 import { getEnv } from 'src/services/getEnv';
 import type { RootParamList, ScreenNavigation } from 'src/screens/navigation';
+import { ScreenComponent } from 'src/components/ScreenComponent';
 
 import type { FiltroItem } from './backlogChoices';
 import {
@@ -68,10 +68,7 @@ const CHAVES_LIDAS: readonly ListaFiltro[] = ['departamentos', 'familias', 'tipo
 type Listas = Partial<Record<ListaFiltro, FiltroItem[]>>;
 
 /** How the main list orders its orders and which departments, families and network types it keeps. */
-export default class Filtros extends Component<FiltrosProps, FiltrosState> {
-  private backListener: Subscription | null = null;
-  private mounted = false;
-
+export default class Filtros extends ScreenComponent<FiltrosProps, FiltrosState> {
   constructor(props: FiltrosProps) {
     super(props);
     this.state = {
@@ -87,16 +84,10 @@ export default class Filtros extends Component<FiltrosProps, FiltrosState> {
   }
 
   componentDidMount(): void {
-    this.mounted = true;
+    super.componentDidMount();
     void Promise.all([this.lerArmazenadas(), this.buscar()]).then(([armazenadas, buscadas]) =>
       this.assentar(armazenadas, buscadas),
     );
-  }
-
-  componentWillUnmount(): void {
-    this.mounted = false;
-    this.backListener?.remove();
-    this.backListener = null;
   }
 
   /** The stored lists, one key after another; an absent or unreadable key gives none. */
@@ -142,7 +133,7 @@ export default class Filtros extends Component<FiltrosProps, FiltrosState> {
       loadingFamilia: false,
       loadingTipoRede: false,
     });
-    this.backListener = backButton.addListener(() => {
+    this.listenBack(() => {
       this.props.navigation.goBack();
       return true;
     });

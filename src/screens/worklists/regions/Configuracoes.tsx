@@ -1,5 +1,4 @@
 import FontAwesome from '@expo/vector-icons/FontAwesome';
-import { Component } from 'react';
 import {
   LayoutAnimation,
   ScrollView,
@@ -11,7 +10,7 @@ import {
 
 import { COLORS } from 'src/theme/colors';
 import { Container } from 'src/components/Container';
-import { backButton, type Subscription } from 'src/platform/backButton';
+import { ScreenComponent } from 'src/components/ScreenComponent';
 import { position } from 'src/platform/position';
 import { storage } from 'src/platform/storage';
 import { toasts } from 'src/platform/toast';
@@ -51,10 +50,7 @@ interface ConfiguracoesState {
 const ABRIR_MS = 400;
 
 /** The region choice: the technician's cities and regions; the pick is stored as "currentLocation". */
-export default class Configuracoes extends Component<ConfiguracoesProps, ConfiguracoesState> {
-  private backListener: Subscription | null = null;
-  private mounted = false;
-
+export default class Configuracoes extends ScreenComponent<ConfiguracoesProps, ConfiguracoesState> {
   constructor(props: ConfiguracoesProps) {
     super(props);
     const session = this.sessionOf(props);
@@ -62,21 +58,15 @@ export default class Configuracoes extends Component<ConfiguracoesProps, Configu
   }
 
   componentDidMount(): void {
-    this.mounted = true;
+    super.componentDidMount();
     // In the main list's popup the back key is the list's; on the route it goes back.
     if (this.props.route) {
-      this.backListener = backButton.addListener(() => {
+      this.listenBack(() => {
         this.props.navigation?.goBack();
         return true;
       });
     }
     if (this.state.options.length > 0) void this.pedirLocalizacao();
-  }
-
-  componentWillUnmount(): void {
-    this.mounted = false;
-    this.backListener?.remove();
-    this.backListener = null;
   }
 
   private inputs(): RegioesParams {
