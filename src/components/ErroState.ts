@@ -31,14 +31,30 @@ export const ERRO_OCULTO: ErroState = {
   justCard: false,
 };
 
-/** The card for a failed call: the error's texts, code and picture, plus the screen's choices. */
-export function erroStateDe(erro: Erro, escolhas: Partial<ErroState> = {}): ErroState {
+const texto = (value: unknown): string => (typeof value === 'string' ? value : '');
+
+/**
+ * The one way from a failure to the error card: an error record's texts, code
+ * and picture, each read for what it is (a record from outside may lack any or
+ * carry the wrong kind), plus the screen's choices. A failure that is no record
+ * at all shows `semRegistro`'s entry, or a card without texts.
+ */
+export function erroStateDe(
+  failure: unknown,
+  escolhas: Partial<ErroState> = {},
+  semRegistro?: () => Erro,
+): ErroState {
+  const isRecord = failure !== null && typeof failure === 'object' && 'title' in failure;
+  const erro = (isRecord ? failure : (semRegistro?.() ?? {})) as Partial<
+    Record<keyof Erro, unknown>
+  >;
+  const codigo = erro.codigo;
   return {
     status: true,
-    title: erro.title,
-    message: erro.message,
-    codigo: erro.codigo ?? null,
-    image: erro.image ?? null,
+    title: texto(erro.title),
+    message: texto(erro.message),
+    codigo: typeof codigo === 'string' || typeof codigo === 'number' ? String(codigo) : null,
+    image: (erro.image as ErroState['image']) ?? null,
     functionAgain: null,
     justCard: false,
     ...escolhas,

@@ -1,9 +1,9 @@
 // The main list's two lists live in the local databases "agenda" and "os": each
 // successful answer replaces one, and the screen shows what is read back. A
 // failed fetch shows the stored copy, except right after a region choice.
-import type { ErroState } from 'src/components/ErroState';
+import { erroStateDe, type ErroState } from 'src/components/ErroState';
 import { documentDb, type DocumentBody, type DocumentDb } from 'src/platform/documentDb';
-import { isErro, type Erro } from 'src/services/erros';
+import { isErro } from 'src/services/erros';
 import type { AgendaEvento, Id, OrdemServico } from 'src/services/records';
 import { sendReport } from 'src/services/session/report';
 import type { Store } from 'src/services/Store';
@@ -76,18 +76,8 @@ export function toDocument(record: object, kind: Kind): DocumentBody {
   return JSON.parse(JSON.stringify({ ...record, _id: `${String(id)}_` })) as DocumentBody;
 }
 
-function cardOf(failure: unknown, retry: () => void): ErroState {
-  const erro: Partial<Erro> = isErro(failure) ? failure : {};
-  return {
-    status: true,
-    title: erro.title ?? '',
-    message: erro.message ?? '',
-    codigo: erro.codigo ?? null,
-    image: erro.image ?? null,
-    functionAgain: retry,
-    justCard: true,
-  };
-}
+const cardOf = (failure: unknown, retry: () => void): ErroState =>
+  erroStateDe(failure, { functionAgain: retry, justCard: true });
 
 const idOf = (failure: unknown) => (isErro(failure) ? failure.id : undefined);
 
