@@ -9,16 +9,17 @@ import { erroById, type Erro } from 'src/services/erros';
 import { DIALER_DELAY_MS, type DialStore } from 'src/components/callCustomer';
 import { COLORS } from 'src/theme/colors';
 import { Head, SEM_TELEFONE, type HeadProps } from 'src/components/Head';
+import { fakeStore } from 'test/fakeStore';
 
 const TELEFONE = '(11) 98765-4321';
 const CLIENTE = '+55 (11) 3333-4444';
 
 type Dial = DialStore['dial'];
 
-/** A Store stand-in whose call request answers as the test says. */
-function fakeStore(answer: () => ReturnType<Dial>) {
-  const dial = jest.fn<ReturnType<Dial>, Parameters<Dial>>(() => answer());
-  return { store: { dial } satisfies DialStore, dial };
+/** The shared Store fake whose call request answers as the test says. */
+function dialStore(answer: () => ReturnType<Dial>) {
+  const store = fakeStore({ dial: () => answer() });
+  return { store, dial: store.dial };
 }
 
 const sucesso = () => Promise.resolve({ status: 200, headers: {}, data: {} });
@@ -109,7 +110,7 @@ describe('Head call menu', () => {
   });
 
   it('"Sem Contato" only closes the menu', async () => {
-    const { store, dial } = fakeStore(sucesso);
+    const { store, dial } = dialStore(sucesso);
     await renderHead({ contatos: [], store });
     await fireEvent.press(screen.getByTestId('head.menu'));
     await fireEvent.press(screen.getByText('Sem Contato'));
@@ -131,7 +132,7 @@ describe('Head call menu', () => {
 describe('Head customer call', () => {
   it('connected: closes the menu at once, then the success toast with the number as written; no dialler', async () => {
     let answer: () => void = () => undefined;
-    const { store, dial } = fakeStore(
+    const { store, dial } = dialStore(
       () =>
         new Promise((resolve) => (answer = () => resolve({ status: 200, headers: {}, data: {} }))),
     );
@@ -168,7 +169,7 @@ describe('Head customer call', () => {
   ])(
     'not connected, $name: logs it, warns, and opens the dialler 5000 ms later',
     async ({ erro }) => {
-      const { store } = fakeStore(falha(erro));
+      const { store } = dialStore(falha(erro));
       const callbackLogs = jest.fn();
       await renderHead({ store, callbackLogs });
       await fireEvent.press(screen.getByTestId('head.menu'));
@@ -193,7 +194,7 @@ describe('Head customer call', () => {
   );
 
   it('the dialler still opens after the screen has closed, and without a diagnostics sink', async () => {
-    const { store } = fakeStore(falha(erroById(15)));
+    const { store } = dialStore(falha(erroById(15)));
     const view = await renderHead({ store });
     await fireEvent.press(screen.getByTestId('head.menu'));
     await fireEvent.press(screen.getByTestId('head.call.0'));
@@ -208,7 +209,7 @@ describe('Head customer call', () => {
     { name: 'empty', telefone: '' },
     { name: 'punctuation only', telefone: '( ) -' },
   ])('technician number $name: the notice, no request, no toast', async ({ telefone }) => {
-    const { store, dial } = fakeStore(sucesso);
+    const { store, dial } = dialStore(sucesso);
     await renderHead({ store, telefone });
     await fireEvent.press(screen.getByTestId('head.menu'));
     await fireEvent.press(screen.getByTestId('head.call.0'));

@@ -12,25 +12,17 @@ import { resetMemoryPlatform } from '../../platform/memoryReset';
 import { enviroment } from 'src/services/enviroment';
 import { erroById } from 'src/services/erros';
 
+import { fakeStore } from 'test/fakeStore';
+
 import Login from './Login';
 
 const mockAutenticacao = jest.fn();
 const mockRegiao = jest.fn();
 
-jest.mock('src/services/Store', () => {
-  const { tratamentoErro } = jest.requireActual('src/services/tratamentoErro');
-  class MockStore {
-    autenticacao(...args: unknown[]) {
-      return mockAutenticacao(...args);
-    }
-    regiao(coduser: unknown) {
-      return mockRegiao(coduser);
-    }
-    tratamentoErro(error?: unknown, id?: number) {
-      return tratamentoErro(error, id);
-    }
-  }
-  return { __esModule: true, default: MockStore, Store: MockStore };
+// The sign-in and regions requests answer as each test says.
+const store = fakeStore({
+  autenticacao: (...args) => mockAutenticacao(...args),
+  regiao: (coduser) => mockRegiao(coduser),
 });
 
 const TECNICO = { Coduser: 9001, Login: 'tecnico.demo', Nome: 'Carlos Moreira', Token: 'BRVT-1' };
@@ -42,7 +34,7 @@ async function settle() {
 
 async function open() {
   const navigation = { navigate: jest.fn() };
-  await render(<Login navigation={navigation} />);
+  await render(<Login navigation={navigation} store={store} />);
   await settle();
   return navigation;
 }
@@ -251,7 +243,7 @@ test('"Treinamento" in the menu turns the status bar red at once; "Local" is nev
 
 test('back from a sign-out, the form is empty: no name, no password, the box unticked', async () => {
   const navigation = { navigate: jest.fn() };
-  const view = await render(<Login navigation={navigation} />);
+  const view = await render(<Login navigation={navigation} store={store} />);
   await settle();
   await fireEvent.changeText(screen.getByTestId('login.username.input'), 'tecnico.demo');
   await fireEvent.changeText(screen.getByTestId('login.password.input'), 'Brivanta@2026');
@@ -260,7 +252,9 @@ test('back from a sign-out, the form is empty: no name, no password, the box unt
   await settle();
   expect(navigation.navigate).toHaveBeenCalledTimes(1);
 
-  await view.rerender(<Login navigation={navigation} route={{ params: { signedOut: 1 } }} />);
+  await view.rerender(
+    <Login navigation={navigation} route={{ params: { signedOut: 1 } }} store={store} />,
+  );
   await settle();
   expect(screen.getByTestId('login.username.input').props.value).toBe('');
   expect(screen.getByTestId('login.password.input').props.value).toBe('');

@@ -1,15 +1,15 @@
 import { ERRO } from 'src/services/erroIds';
-import { Component } from 'react';
 import { KeyboardAvoidingView, Platform, StyleSheet, View } from 'react-native';
 
 import Logo from 'src/assets/images/logo';
 import { COLORS } from 'src/theme/colors';
 import { DIMENSION_WIDTH } from 'src/components/dimensions';
-import type { ErroState } from 'src/components/ErroState';
+import { erroStateDe, type ErroState } from 'src/components/ErroState';
 import { NewMessageError } from 'src/components/NewMessageError';
 import { Spinner } from 'src/components/Spinner';
 import { Top } from 'src/components/Top';
-import { backButton } from 'src/platform/backButton';
+import { ScreenComponent } from 'src/components/ScreenComponent';
+import { backButton, type Subscription } from 'src/platform/backButton';
 import { device } from 'src/platform/device';
 import { network } from 'src/platform/network';
 import { statusBar } from 'src/platform/statusBar';
@@ -40,6 +40,8 @@ interface LoginProps {
   navigation: Pick<ScreenNavigation, 'navigate'>;
   /** `signedOut` changes at each sign-out from the profile. */
   route?: ScreenProps<'Login'>['route'];
+  /** Made anew when not given. */
+  store?: Store;
 }
 
 type LoginErro = Pick<ErroState, 'status' | 'title' | 'message' | 'codigo'>;
@@ -64,29 +66,22 @@ interface LoginState {
 const NO_ERRO: LoginErro = { status: false, title: '', message: '', codigo: null };
 
 function erroFields(failure: unknown, store: Store): LoginErro {
-  const erro =
-    failure !== null && typeof failure === 'object' && 'title' in failure
-      ? (failure as { title?: unknown; message?: unknown; codigo?: unknown })
-      : store.tratamentoErro(failure, ERRO.USUARIO_NAO_IDENTIFICADO);
-  return {
-    status: true,
-    title: typeof erro.title === 'string' ? erro.title : '',
-    message: typeof erro.message === 'string' ? erro.message : '',
-    codigo: typeof erro.codigo === 'string' ? erro.codigo : null,
-  };
+  const { status, title, message, codigo } = erroStateDe(failure, {}, () =>
+    store.tratamentoErro(failure, ERRO.USUARIO_NAO_IDENTIFICADO),
+  );
+  return { status, title, message, codigo };
 }
 
 /** The sign-in screen: the first route and the only way into the application. */
-export default class Login extends Component<LoginProps, LoginState> {
-  private store: Store;
-  private backListener: ReturnType<typeof backButton.addListener> | null = null;
-  private mounted = false;
+export default class Login extends ScreenComponent<LoginProps, LoginState> {
+  private readonly store: Store;
+  private backListener: Subscription | null = null;
   // Set at once on the tap; the state's flag is drawn a little later.
   private manualRunning = false;
 
   constructor(props: LoginProps) {
     super(props);
-    this.store = new Store();
+    this.store = props.store ?? new Store();
     const info = device.info();
     this.state = {
       checked: false,
@@ -106,19 +101,14 @@ export default class Login extends Component<LoginProps, LoginState> {
   }
 
   componentDidMount(): void {
-    this.mounted = true;
+    super.componentDidMount();
     void this.retrieveDataLogin();
-    this.backListener = backButton.addListener(this.handleBackPress);
+    this.backListener = this.listenBack(this.handleBackPress);
   }
 
   componentDidUpdate(prev: LoginProps): void {
     const signedOut = this.props.route?.params?.signedOut;
     if (signedOut !== undefined && signedOut !== prev.route?.params?.signedOut) this.afterSignOut();
-  }
-
-  componentWillUnmount(): void {
-    this.mounted = false;
-    this.stopListening();
   }
 
   /** Back from a sign-out: nothing typed before is left for the next person at the phone. */
@@ -133,10 +123,6 @@ export default class Login extends Component<LoginProps, LoginState> {
       erro: NO_ERRO,
       visibleform: true,
     });
-  }
-
-  private update(state: Partial<LoginState>): void {
-    if (this.mounted) this.setState(state as LoginState);
   }
 
   private handleBackPress = (): boolean => {

@@ -7,11 +7,11 @@ import { memoryToasts } from 'src/platform/toast/memory';
 import { erroById, type Erro } from 'src/services/erros';
 import type { Estoque } from 'src/services/records';
 import type { Session } from 'src/services/session';
-import { tratamentoErro } from 'src/services/tratamentoErro';
 
 import { resetMemoryPlatform } from '../../../platform/memoryReset';
 import Perfil, { type PerfilProps } from './Perfil';
 import { MENSAGEM_TELEFONE } from './telefone';
+import { fakeStore } from 'test/fakeStore';
 
 const session: Session = {
   coduser: 123,
@@ -36,23 +36,18 @@ const ESTOQUE: Estoque = {
   ],
 };
 
-function fakeStore() {
-  return {
-    getEstoque: jest.fn(async (_coduser: unknown) => ({ status: 200, headers: {}, data: ESTOQUE })),
-    editTelefone: jest.fn(async (_coduser: unknown, _n: string) => ({
-      status: 200,
-      headers: {},
-      data: {},
-    })),
-    tratamentoErro: jest.fn((e?: unknown, id?: number | null) => tratamentoErro(e, id)),
-  };
+function perfilStore() {
+  return fakeStore({
+    getEstoque: async () => ({ status: 200, headers: {}, data: ESTOQUE }),
+    editTelefone: async () => ({ status: 200, headers: {}, data: {} }),
+  });
 }
 
 async function settle() {
   for (let i = 0; i < 4; i += 1) await act(async () => {});
 }
 
-async function open(store = fakeStore()) {
+async function open(store = perfilStore()) {
   const navigation = { navigate: jest.fn(), goBack: jest.fn() };
   const callbackTelefone = jest.fn();
   await render(
@@ -83,7 +78,7 @@ beforeEach(() => {
 
 describe('the profile fetch', () => {
   test('shows the stored name at once, then the answer, and stores the new name', async () => {
-    const store = fakeStore();
+    const store = perfilStore();
     let answer!: (v: unknown) => void;
     store.getEstoque.mockReturnValueOnce(new Promise((r) => (answer = r)) as never);
     await open(store);
@@ -110,7 +105,7 @@ describe('the profile fetch', () => {
   });
 
   test('an answer of the wrong shape blanks nothing and breaks nothing', async () => {
-    const store = fakeStore();
+    const store = perfilStore();
     store.getEstoque.mockResolvedValueOnce({ status: 200, headers: {}, data: 'oops' as never });
     const { navigation } = await open(store);
     expect(screen.getByTestId('perfil')).toBeTruthy();
@@ -119,7 +114,7 @@ describe('the profile fetch', () => {
   });
 
   test('a failure fills the screen with the card; closing it shows what the screen holds', async () => {
-    const store = fakeStore();
+    const store = perfilStore();
     store.getEstoque.mockRejectedValueOnce(erroById(42));
     const { navigation } = await open(store);
     expect(text('erro.title')).toBe(erroById(42).title);
@@ -135,7 +130,7 @@ describe('the profile fetch', () => {
   });
 
   test('the card’s retry fetches again', async () => {
-    const store = fakeStore();
+    const store = perfilStore();
     store.getEstoque.mockRejectedValueOnce(erroById(42));
     await open(store);
     await fireEvent.press(screen.getByTestId('erro.retry'));
@@ -184,7 +179,7 @@ describe('the phone change', () => {
   });
 
   test('a refused change shows the card without a picture and keeps the old number', async () => {
-    const store = fakeStore();
+    const store = perfilStore();
     const erro: Erro = { id: 404, ...erroById(12) };
     store.editTelefone.mockRejectedValueOnce(erro);
     const { callbackTelefone } = await open(store);
@@ -266,7 +261,7 @@ test('"Sair" removes the 13 keys from both stores, keeps the others, and opens t
 });
 
 test('without a session the screen still opens', async () => {
-  const store = fakeStore();
+  const store = perfilStore();
   await render(<Perfil navigation={{ navigate: jest.fn(), goBack: jest.fn() }} store={store} />);
   await settle();
   expect(screen.getByTestId('perfil')).toBeTruthy();

@@ -8,7 +8,7 @@ import { erroById } from 'src/services/erros';
 import type { AgendaEvento, OrdemServico } from 'src/services/records';
 import { resetMemoryPlatform } from '../../../platform/memoryReset';
 import type { Session } from 'src/services/session';
-import { Store } from 'src/services/Store';
+import { fakeStore, type FakeStore } from 'test/fakeStore';
 
 import BacklogOS from './BacklogOS';
 import { resetStartingMessageClaim } from './pushRegistration';
@@ -20,9 +20,11 @@ const session: Session = {
   regioes: [{ codregiao: 101, nomeregiao: 'CURITIBA - POLO 1', cidade: 'CURITIBA' }],
 };
 
+let store: FakeStore;
+
 async function mount() {
   const navigation = { navigate: jest.fn(), goBack: jest.fn() };
-  await render(<BacklogOS navigation={navigation} route={{ params: { session } }} />);
+  await render(<BacklogOS navigation={navigation} route={{ params: { session } }} store={store} />);
   return navigation;
 }
 
@@ -30,6 +32,7 @@ describe('BacklogOS without a stored region', () => {
   beforeEach(() => {
     resetMemoryPlatform();
     resetStartingMessageClaim();
+    store = fakeStore();
   });
 
   test('opens the region popup, and the back key leaves the application once the start is done', async () => {
@@ -112,29 +115,24 @@ describe('BacklogOS with a stored region', () => {
     cancelado: false,
   };
 
-  let retrieveBacklog: jest.SpyInstance;
-  let getAgendaDia: jest.SpyInstance;
-
   beforeEach(() => {
     resetMemoryPlatform();
     resetStartingMessageClaim();
     memoryStorage.seed({ currentLocation: '_cidade_CURITIBA', telefone: '(41) 91234-5678' });
-    getAgendaDia = jest.spyOn(Store.prototype, 'getAgendaDia').mockResolvedValue([bare]);
-    retrieveBacklog = jest
-      .spyOn(Store.prototype, 'retrieveBacklog')
-      .mockImplementation(async (q) =>
+    store = fakeStore({
+      getAgendaDia: async () => [bare],
+      retrieveBacklog: async (q) =>
         q.osid === undefined ? [order(1), order(2, { departamentoOS: 'Reparo' })] : [order(777)],
-      );
-    jest.spyOn(Store.prototype, 'registerFirebaseToken').mockResolvedValue(undefined as never);
+      registerFirebaseToken: async () => undefined,
+    });
   });
-  afterEach(() => jest.restoreAllMocks());
 
   test('fetches the agenda, then the orders of the stored city, and lists the bare appointment first', async () => {
     await mount();
     await screen.findByTestId('backlog.row.2');
     expect(screen.getByTestId('backlog.header.title').props.children).toBe('CURITIBA');
-    expect(getAgendaDia).toHaveBeenCalledWith('tecnico.demo');
-    expect(retrieveBacklog).toHaveBeenCalledWith({
+    expect(store.getAgendaDia).toHaveBeenCalledWith('tecnico.demo');
+    expect(store.retrieveBacklog).toHaveBeenCalledWith({
       chave: 'cidade',
       valor: 'CURITIBA',
       coduser: 9001,
@@ -167,7 +165,7 @@ describe('BacklogOS with a stored region', () => {
     expect(screen.queryByTestId('backlog.row.1')).toBeNull();
     expect(screen.getByTestId('backlog.row.2')).toBeTruthy();
     expect(screen.getByTestId('backlog.agenda.31')).toBeTruthy();
-    expect(retrieveBacklog).toHaveBeenCalledTimes(1);
+    expect(store.retrieveBacklog).toHaveBeenCalledTimes(1);
   });
 
   test('an unreadable stored list leaves the region unchosen: breadcrumb, popup, no fetch', async () => {
@@ -176,8 +174,8 @@ describe('BacklogOS with a stored region', () => {
     expect(await screen.findByTestId('backlog.regioes.popup')).toBeTruthy();
     expect(memoryCrash.lines).toContain('Erro em  retrieveData BacklogOs');
     expect(screen.getByTestId('backlog.header.title').props.children).toBe('');
-    expect(getAgendaDia).not.toHaveBeenCalled();
-    expect(retrieveBacklog).not.toHaveBeenCalled();
+    expect(store.getAgendaDia).not.toHaveBeenCalled();
+    expect(store.retrieveBacklog).not.toHaveBeenCalled();
   });
 
   test('a new phone number from the profile reaches later routes in a copied session', async () => {
@@ -199,7 +197,7 @@ describe('BacklogOS with a stored region', () => {
     await screen.findByTestId('backlog.row.2');
     await fireEvent.changeText(screen.getByTestId('backlog.search.input'), ' 777 ');
     await fireEvent.press(screen.getByTestId('backlog.search.button'));
-    expect(retrieveBacklog).toHaveBeenLastCalledWith({ osid: ' 777 ', coduser: 9001 });
+    expect(store.retrieveBacklog).toHaveBeenLastCalledWith({ osid: ' 777 ', coduser: 9001 });
     await fireEvent.press(await screen.findByTestId('backlog.row.777'));
     expect(navigation.navigate).toHaveBeenLastCalledWith('Encerramento', {
       item: expect.objectContaining({ osid: 777 }),
@@ -215,7 +213,7 @@ describe('BacklogOS with a stored region', () => {
   test('a failed search empties the orders and shows the card with a retry; the back key closes it, then leaves', async () => {
     await mount();
     await screen.findByTestId('backlog.row.2');
-    retrieveBacklog.mockRejectedValueOnce(erroById(6));
+    store.retrieveBacklog.mockRejectedValueOnce(erroById(6));
     await fireEvent.changeText(screen.getByTestId('backlog.search.input'), '777');
     await fireEvent.press(screen.getByTestId('backlog.search.button'));
     expect((await screen.findByTestId('erro.title')).props.children).toBe(erroById(6).title);

@@ -1,14 +1,14 @@
 import { ERRO } from 'src/services/erroIds';
 import dayjs from 'dayjs';
 import 'dayjs/locale/pt-br';
-import { Component } from 'react';
 import { FlatList, RefreshControl, StyleSheet, View, type ListRenderItem } from 'react-native';
 
 import { COLORS } from 'src/theme/colors';
 import { ERRO_OCULTO, erroStateDe } from 'src/components/ErroState';
 import { NewMessageError } from 'src/components/NewMessageError';
+import { ScreenComponent } from 'src/components/ScreenComponent';
 import { systemAlert } from 'src/platform/alert';
-import { backButton, type Subscription } from 'src/platform/backButton';
+import { backButton } from 'src/platform/backButton';
 import { files } from 'src/platform/files';
 import type { PushMessage } from 'src/platform/push';
 import { storage } from 'src/platform/storage';
@@ -32,6 +32,7 @@ import { BacklogEmpty, BacklogRow, keyOf } from './BacklogRows';
 import { dailyPurge } from './dailyPurge';
 import { ListCache, type ListCacheState } from './listCache';
 import { RegioesPopup } from './RegioesPopup';
+import { encerramentoParams, proximasParams, sinalCdaParams } from './routeParams';
 import {
   claimStartingMessage,
   orderOfMessage,
@@ -40,7 +41,10 @@ import {
   watchOpenedMessages,
 } from './pushRegistration';
 
-export type BacklogOSProps = ScreenProps<'BacklogOS'>;
+export interface BacklogOSProps extends ScreenProps<'BacklogOS'> {
+  /** Made anew when not given. */
+  store?: Store;
+}
 
 export interface BacklogOSState extends ListCacheState {
   session: Session;
@@ -64,13 +68,10 @@ export function isNumber(text: string): boolean {
 }
 
 /** The hub after sign-in: the day's agenda, then the waiting orders of the chosen region. */
-export default class BacklogOS extends Component<BacklogOSProps, BacklogOSState> {
-  private readonly store = new Store();
+export default class BacklogOS extends ScreenComponent<BacklogOSProps, BacklogOSState> {
+  private readonly store: Store;
   private readonly cache: ListCache;
   private readonly view = new BacklogView();
-  private mounted = false;
-  private backListener: Subscription | null = null;
-  private unwatchOpened: (() => void) | null = null;
   private startingMessage: Promise<PushMessage | null> = Promise.resolve(null);
   // Search texts are made once per fetch, not once per keystroke.
   private readonly ordersIndex = searchIndex<OrdemServico>();
@@ -78,6 +79,7 @@ export default class BacklogOS extends Component<BacklogOSProps, BacklogOSState>
 
   constructor(props: BacklogOSProps) {
     super(props);
+    this.store = props.store ?? new Store();
     const session =
       props.route?.params?.session ?? ({ coduser: '', login: '', regioes: [] } as Session);
     this.state = {
@@ -113,11 +115,11 @@ export default class BacklogOS extends Component<BacklogOSProps, BacklogOSState>
   }
 
   componentDidMount(): void {
-    this.mounted = true;
+    super.componentDidMount();
     // Each step starts without waiting for the one before, unless it is chained to it.
     this.startingMessage = claimStartingMessage();
     this.startingMessage.then((message) => showOpenedMessage(message));
-    this.unwatchOpened = watchOpenedMessages();
+    this.own(watchOpenedMessages());
     this.getCoords();
     // Without a stored region nothing is fetched: the popup asks for one.
     this.retrieveData()
@@ -141,7 +143,7 @@ export default class BacklogOS extends Component<BacklogOSProps, BacklogOSState>
       .catch(() => undefined)
       .then(() => {
         void this.openStartingOrder();
-        if (this.mounted) this.backListener = backButton.addListener(this.back_Button_Press);
+        if (this.mounted) this.listenBack(this.back_Button_Press);
       });
   }
 
@@ -154,18 +156,6 @@ export default class BacklogOS extends Component<BacklogOSProps, BacklogOSState>
         this.handleRefresh(session.currentLocation, true);
       }
     }
-  }
-
-  componentWillUnmount(): void {
-    this.mounted = false;
-    this.backListener?.remove();
-    this.backListener = null;
-    this.unwatchOpened?.();
-    this.unwatchOpened = null;
-  }
-
-  private update(patch: Partial<BacklogOSState>): void {
-    if (this.mounted) this.setState(patch as BacklogOSState);
   }
 
   private getCoords(): void {
@@ -187,9 +177,7 @@ export default class BacklogOS extends Component<BacklogOSProps, BacklogOSState>
       sendReport('Erro em  retrieveData BacklogOs');
     }
     // Set at once: the continuation reads the region from the state.
-    await new Promise<void>((resolve) =>
-      this.mounted ? this.setState(patch as BacklogOSState, resolve) : resolve(),
-    );
+    await this.updated(patch);
   }
 
   private requestAndroidNotificationPermission(): void {
@@ -241,15 +229,7 @@ export default class BacklogOS extends Component<BacklogOSProps, BacklogOSState>
     codigo?: string | null,
     image?: ErroImage | null,
   ): void => {
-    this.update({
-      erro: {
-        status,
-        title: title ?? '',
-        message: message ?? '',
-        codigo: codigo ?? null,
-        image: image ?? null,
-      },
-    });
+    this.update({ erro: erroStateDe({ title, message, codigo, image }, { status }) });
   };
 
   callbackProximasAMim = (): void => {};
@@ -258,18 +238,8 @@ export default class BacklogOS extends Component<BacklogOSProps, BacklogOSState>
 
   private setFilter = (textFilter: string): void => this.update({ textFilter });
 
-  private openOrder = (item: OrdemServico, osid: Id): void => {
-    const { session, latitude, longitude } = this.state;
-    this.props.navigation.navigate('Encerramento', {
-      item,
-      osid,
-      coduser: session.coduser,
-      login: session.login,
-      session,
-      latitude,
-      longitude,
-    });
-  };
+  private openOrder = (item: OrdemServico, osid: Id): void =>
+    this.props.navigation.navigate('Encerramento', encerramentoParams(item, osid, this.state));
 
   private filterOs = (text: string = this.state.textFilter): void => {
     try {
@@ -311,16 +281,8 @@ export default class BacklogOS extends Component<BacklogOSProps, BacklogOSState>
   private openAgenda = (): void =>
     this.props.navigation.navigate('Agenda', { session: this.state.session });
 
-  private openSinalCda = (): void => {
-    const { session, latitude, longitude, currentLocation } = this.state;
-    this.props.navigation.navigate('SinalCDA', {
-      coduser: session.coduser,
-      login: session.login,
-      latitude,
-      longitude,
-      currentLocation,
-    });
-  };
+  private openSinalCda = (): void =>
+    this.props.navigation.navigate('SinalCDA', sinalCdaParams(this.state));
 
   private openFiltros = (): void =>
     this.props.navigation.navigate('Filtros', {
@@ -328,17 +290,11 @@ export default class BacklogOS extends Component<BacklogOSProps, BacklogOSState>
       onGoBack: this.handleFilter,
     });
 
-  private openProximas = (): void => {
-    const { session, latitude, longitude, currentLocation, filtros } = this.state;
-    this.props.navigation.navigate('ProximasAMim', {
-      session,
-      callbackProximasAMim: this.callbackProximasAMim,
-      latitude,
-      currentLocation,
-      longitude,
-      filtros,
-    });
-  };
+  private openProximas = (): void =>
+    this.props.navigation.navigate(
+      'ProximasAMim',
+      proximasParams(this.state, this.state.filtros, this.callbackProximasAMim),
+    );
 
   private entries(): BacklogEntry[] {
     const { dataNoSql, dataNoSqlAgenda, departamentos, familias, tiporede, ordem } = this.state;

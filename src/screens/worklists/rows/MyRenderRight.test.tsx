@@ -9,6 +9,7 @@ import { erroById } from 'src/services/erros';
 import type { Contato } from 'src/services/records';
 
 import { ERRO_CADASTRO_MENSAGEM, MyRenderRight, type MyRenderRightProps } from './MyRenderRight';
+import { fakeStore } from 'test/fakeStore';
 
 const PROPRIO = '(41) 99876-5432';
 const contatos: Contato[] = [
@@ -17,17 +18,14 @@ const contatos: Contato[] = [
   { telefone: '41 98888-7777' },
 ];
 
-function fakeStore(answer: 'ok' | number) {
-  const calls: unknown[][] = [];
-  return {
-    calls,
-    dial(...args: unknown[]) {
-      calls.push(args);
-      return answer === 'ok'
+/** The shared Store fake whose call request answers as the test says. */
+function dialStore(answer: 'ok' | number) {
+  return fakeStore({
+    dial: () =>
+      answer === 'ok'
         ? Promise.resolve({ status: 200, headers: {}, data: {} })
-        : Promise.reject(erroById(answer));
-    },
-  } as unknown as NonNullable<MyRenderRightProps['store']> & { calls: unknown[][] };
+        : Promise.reject(erroById(answer)),
+  });
 }
 
 async function panel(props: Partial<MyRenderRightProps> = {}) {
@@ -79,12 +77,12 @@ describe('the popup of numbers', () => {
 
 describe('calling a number', () => {
   test('answered: the own number as written in a success toast, the popup closes, digits are the Store’s job', async () => {
-    const store = fakeStore('ok');
+    const store = dialStore('ok');
     await panel({ store });
     await open();
     await fireEvent.press(screen.getByTestId('backlog.row.4711.call.numero.1'));
     await act(async () => {});
-    expect(store.calls).toEqual([[PROPRIO, '41 98888-7777', 4711]]);
+    expect(store.dial.mock.calls).toEqual([[PROPRIO, '41 98888-7777', 4711]]);
     expect(memoryToasts.last()).toMatchObject({
       type: 'success',
       text: 'A ligação será direcionada para o número (41) 99876-5432',
@@ -102,7 +100,7 @@ describe('calling a number', () => {
     ['without network (entry 1)', 1],
   ])('%s: warning toast, popup stays, the dialler opens once after 5000 ms', async (_name, id) => {
     jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-    const { view } = await panel({ store: fakeStore(id) });
+    const { view } = await panel({ store: dialStore(id) });
     await open();
     await fireEvent.press(screen.getByTestId('backlog.row.4711.call.numero.0'));
     await act(async () => {});
@@ -130,7 +128,7 @@ describe('calling a number', () => {
     ['only punctuation', '( ) -'],
     ['absent', undefined],
   ])('own number %s: the card "Erro de cadastro", no request', async (_name, telefone) => {
-    const store = fakeStore('ok');
+    const store = dialStore('ok');
     const { callbackError } = await panel({ store, telefone });
     await open();
     await fireEvent.press(screen.getByTestId('backlog.row.4711.call.numero.0'));
@@ -142,12 +140,12 @@ describe('calling a number', () => {
       undefined,
       undefined,
     );
-    expect(store.calls).toEqual([]);
+    expect(store.dial.mock.calls).toEqual([]);
     expect(memoryToasts.shown).toEqual([]);
   });
 
   test('a long press copies the number and opens the dialler at once', async () => {
-    const store = fakeStore('ok');
+    const store = dialStore('ok');
     await panel({ store });
     await open();
     await fireEvent(screen.getByTestId('backlog.row.4711.call.numero.1'), 'longPress');
@@ -159,7 +157,7 @@ describe('calling a number', () => {
       duration: 10000,
     });
     expect(memoryDialer.numbers).toEqual(['41 98888-7777']);
-    expect(store.calls).toEqual([]);
+    expect(store.dial.mock.calls).toEqual([]);
   });
 });
 
