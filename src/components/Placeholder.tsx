@@ -1,7 +1,7 @@
 import { ScrollView, StyleSheet, Text } from 'react-native';
 
-/** Describes a route parameter for the placeholder without touching its contents. */
-function describe(value: unknown): string {
+/** Describes a route parameter or input for a placeholder without touching its contents. */
+export function describe(value: unknown): string {
   if (typeof value === 'function') return 'função';
   if (Array.isArray(value)) return `lista (${value.length})`;
   if (value !== null && typeof value === 'object') return `{ ${Object.keys(value).join(', ')} }`;

@@ -4,8 +4,10 @@ import { webAlerts } from '../alert/index.web';
 import { webBack } from '../backButton/index.web';
 import { webClipboard } from '../clipboard/index.web';
 import { webDialer } from '../dialer/index.web';
+import { webDownloads } from '../fileDownload/index.web';
 import { webNetwork } from '../network/index.web';
 import { webPush } from '../push/index.web';
+import { webRoutes } from '../routeChooser/index.web';
 import type { NetworkState } from '../network/types';
 import type { PushMessage } from '../push/types';
 import type { AppHooks, TestHooks, WebHooks } from './types';
@@ -32,6 +34,12 @@ function install(app?: AppHooks): void {
     },
     navigate: (route, params) => app?.navigate(route, params),
     network: { set: (state) => webNetwork.override(state as Partial<NetworkState> | null) },
+    get routes() {
+      return webRoutes.opened.map((r) => ({ ...r, destination: { ...r.destination } }));
+    },
+    get downloads() {
+      return webDownloads.saved.map((d) => ({ ...d }));
+    },
   };
   window.__platform = hooks;
 }

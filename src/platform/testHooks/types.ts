@@ -19,6 +19,10 @@ export interface WebHooks {
   navigate(route: string, params?: object): void;
   /** Sets what the network information answers (merged over the browser's own), or clears it. */
   network: { set(state: object | null): void };
+  /** Routes handed to the navigation apps. */
+  routes: Array<{ app: string; destination: { latitude: number; longitude: number }; url: string }>;
+  /** Files the browser was given to save. */
+  downloads: Array<{ url: string; fileName: string; type: string; size: number }>;
 }
 
 /** What the app hands the hooks that the platform layer cannot reach by itself. */

@@ -1,3 +1,1 @@
-import { placeholder } from 'src/components/Placeholder';
-
-export default placeholder('Encerramento');
+export { default } from './encerramento/Encerramento';

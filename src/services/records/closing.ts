@@ -57,3 +57,22 @@ export interface ImagensOs {
   fotos: FotoSlot[];
   [field: string]: unknown;
 }
+
+/** A service position of the visit: a slot on which equipment may be placed. */
+export interface Posicao {
+  /** The order's main position: "I" (an "HST" designation), "V" (a "POP" one) or null. */
+  tipo: string | null;
+  /** The main designation without its "HST" or "POP" prefix. */
+  id: string | null;
+  designacao: string;
+  descricao: string;
+  tipoDesignacao: string;
+  permiteEquipamento: boolean;
+  equipamentoObrigatorio: boolean;
+  /** Added for a bought offer. */
+  designacaoDinamica?: boolean;
+  /** Equipment records on the position, counted by the equipment checks. */
+  eqtos?: number;
+  /** A position whose equipment is to be cancelled; the closing data never sets it. */
+  removerEquipamento?: boolean;
+}

@@ -1,0 +1,236 @@
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+
+import { memoryBack } from 'src/platform/backButton/memory';
+import { memoryToasts } from 'src/platform/toast/memory';
+import { resetMemoryPlatform } from '../../../platform/memoryReset';
+import type { Erro } from 'src/services/erros';
+import type { OrdemServico, OsEncerramento } from 'src/services/records';
+import type { Session } from 'src/services/session';
+import { Store } from 'src/services/Store';
+
+import Encerramento from './Encerramento';
+import type { AjudantesProps, EncerrarOsProps } from './tabInputs';
+
+// The tabs as drawn, with the inputs they were last given.
+const received: { Ajudantes?: AjudantesProps; EncerrarOs?: EncerrarOsProps } = {};
+jest.mock('./tabs/Ajudantes', () => {
+  const actual = jest.requireActual('./tabs/Ajudantes');
+  return {
+    Ajudantes: (props: AjudantesProps) => {
+      received.Ajudantes = props;
+      return actual.Ajudantes(props);
+    },
+  };
+});
+jest.mock('./tabs/EncerrarOs', () => {
+  const actual = jest.requireActual('./tabs/EncerrarOs');
+  return {
+    EncerrarOs: (props: EncerrarOsProps) => {
+      received.EncerrarOs = props;
+      return actual.EncerrarOs(props);
+    },
+  };
+});
+
+const session: Session = {
+  coduser: 9001,
+  login: 'tecnico.demo',
+  telefone: '41999990000',
+  regioes: [],
+};
+
+const item = {
+  _id: '100002_',
+  osid: 100002,
+  statusOs: 'Aguardando',
+  tipoAtividade: 'INSTALAÇÃO FTTH',
+  tipoAtividadeOSID: 12,
+  sla: new Date(Date.now() + 3_600_000).toISOString(),
+  Cliente: { nome: 'MARIA SOUZA', clienteId: 55 },
+  Contatos: [{ telefone: '41988887777' }],
+  Designacoes: [{ tipo: 'HST', designacao: 'HST777' }],
+  endereco: 'RUA XV DE NOVEMBRO 100',
+  andar: 3,
+  bairro: 'CENTRO',
+  cidade: 'CURITIBA',
+  regiao: 'CURITIBA - POLO 1',
+  latitude: -25.43,
+  longitude: -49.27,
+  requestLocation: false,
+  familia: 'RESIDENCIAL',
+  emissao: '2026-12-01T10:00:00Z',
+  contratoAssinado: true,
+  pagamentoEfetuado: true,
+} as OrdemServico;
+
+const closing = {
+  osid: 100002,
+  tipoAtividade: 'INSTALAÇÃO FTTH',
+  referencias: [
+    {
+      tipo: 'HST',
+      designacao: 'HST777',
+      tipoDesignacao: 'HST',
+      permiteEquipamento: true,
+      equipamentoObrigatorio: true,
+    },
+    {
+      tipo: 'TEL',
+      designacao: 'TEL55',
+      tipoDesignacao: 'TEL',
+      permiteEquipamento: false,
+      equipamentoObrigatorio: false,
+    },
+  ],
+  equipamentos: [],
+  listaMateriais: [],
+  ajudantes: [{ coduser: 9002, nome: 'JOÃO', matricula: '77' }],
+  fotos: [],
+  remocao: false,
+  movimentacaoEquipamentoAvancada: false,
+  checkSignalCDA: false,
+  checkWithToken: false,
+  installedAPPCliente: { approved: false },
+} as unknown as OsEncerramento;
+
+const refused: Erro = {
+  title: 'Falha de validação',
+  message: 'OS fora do horário',
+  codigo: 'CHK0401',
+};
+
+function stubStore() {
+  jest.spyOn(Store.prototype, 'getEventOS').mockResolvedValue([]);
+  jest.spyOn(Store.prototype, 'getAgendamentoOS').mockResolvedValue([]);
+  jest.spyOn(Store.prototype, 'getCheckList').mockResolvedValue([]);
+  jest.spyOn(Store.prototype, 'getOfertas').mockResolvedValue([]);
+  jest.spyOn(Store.prototype, 'getOSEncerramento').mockResolvedValue(closing);
+  return {
+    checkin: jest
+      .spyOn(Store.prototype, 'checkin')
+      .mockResolvedValue({ status: 200, data: { encerramentoOSId: 555 } } as never),
+    checkout: jest
+      .spyOn(Store.prototype, 'checkout')
+      .mockResolvedValue({ status: 200, data: {} } as never),
+  };
+}
+
+async function mount() {
+  const navigation = { navigate: jest.fn(), goBack: jest.fn() };
+  await render(
+    <Encerramento
+      item={item}
+      osid={item.osid}
+      session={session}
+      latitude={-25.43}
+      longitude={-49.27}
+      navigation={navigation}
+    />,
+  );
+  await waitFor(() => expect(Store.prototype.getEventOS).toHaveBeenCalledWith(100002));
+  return navigation;
+}
+
+describe('Encerramento', () => {
+  beforeEach(() => {
+    resetMemoryPlatform();
+    jest.restoreAllMocks();
+  });
+
+  test('before check-in: the header, the bar and only the information tab', async () => {
+    stubStore();
+    await mount();
+    expect(screen.getByTestId('head.title').props.children).toBe('100002 - INSTALAÇÃO FTTH');
+    expect(screen.getByTestId('header.customer.nome').props.children).toBe('MARIA SOUZA');
+    expect(screen.getByTestId('header.customer.endereco').props.children).toBe(
+      'rua xv de novembro 100 3o andar',
+    );
+    for (const b of ['checkin', 'evento', 'agendar', 'rota', 'pdf'])
+      expect(screen.getByTestId(`header.bar.${b}`)).toBeTruthy();
+    expect(screen.getByTestId('encerramento.tab.informacoes')).toBeTruthy();
+    expect(screen.queryByTestId('encerramento.tab.ajudantes')).toBeNull();
+  });
+
+  test('check-in shows the work tabs with their inputs and dots, and the "!" notice', async () => {
+    const { checkin } = stubStore();
+    await mount();
+    await fireEvent.press(screen.getByTestId('header.bar.checkin'));
+    await waitFor(() => expect(screen.getByTestId('encerramento.tab.encerrar')).toBeTruthy());
+    expect(checkin).toHaveBeenCalledWith(100002, 9001, expect.any(Number), expect.any(Number), 12);
+    expect(memoryToasts.last()?.text).toBe('Checkin realizado com sucesso');
+    expect(Store.prototype.getOSEncerramento).toHaveBeenCalledWith(100002, 9001, '1.0.0', 55);
+    expect(screen.getByTestId('encerramento.tab.equipamentos.dot')).toBeTruthy();
+    expect(screen.getByTestId('encerramento.tab.rede.dot')).toBeTruthy();
+    expect(screen.getByTestId('header.bar.checkout')).toBeTruthy();
+
+    await fireEvent.press(screen.getByTestId('encerramento.tab.ajudantes'));
+    expect(
+      screen
+        .getByTestId('encerramento.Ajudantes.input.ajudantesDisponiveis')
+        .props.children.join(''),
+    ).toBe('ajudantesDisponiveis: lista (1)');
+    expect(
+      screen.getByTestId('encerramento.Ajudantes.input.encerramentoOSId').props.children.join(''),
+    ).toBe('encerramentoOSId: 555');
+
+    await fireEvent.press(screen.getByTestId('header.bar.exclamacao'));
+    expect(screen.getByTestId('alertApp.message').props.children).toBe(
+      'Esse cliente não tem o APP Minha Quorlix instalado',
+    );
+  });
+
+  test('a merge callback from a tab reaches the record the closing tab reads', async () => {
+    stubStore();
+    await mount();
+    await fireEvent.press(screen.getByTestId('header.bar.checkin'));
+    await waitFor(() => expect(screen.getByTestId('encerramento.tab.ajudantes')).toBeTruthy());
+    await fireEvent.press(screen.getByTestId('encerramento.tab.ajudantes'));
+    const ajudantes = received.Ajudantes!;
+    const joao = ajudantes.ajudantesDisponiveis[0];
+    await act(async () => {
+      ajudantes.updateAjudantes({ ajudantesSelecionados: [joao], pesquisaAjudante: 'jo' });
+    });
+    await fireEvent.press(screen.getByTestId('encerramento.tab.encerrar'));
+    const encerrar = received.EncerrarOs!;
+    expect(encerrar.item.ajudantesSelecionados).toEqual([joao]);
+    expect(encerrar.hashost).toBe(true);
+    expect(encerrar.cliente).toBe(item.Cliente);
+  });
+
+  test('a refused check-in shows the card, and its retry checks in again', async () => {
+    const { checkin } = stubStore();
+    checkin.mockRejectedValueOnce(refused);
+    await mount();
+    await fireEvent.press(screen.getByTestId('header.bar.checkin'));
+    expect(await screen.findByTestId('erro.card')).toBeTruthy();
+    expect(screen.getByTestId('erro.title').props.children).toBe('Falha de validação');
+    await fireEvent.press(screen.getByTestId('erro.retry'));
+    await waitFor(() => expect(checkin).toHaveBeenCalledTimes(2));
+    await waitFor(() => expect(screen.getByTestId('encerramento.tab.encerrar')).toBeTruthy());
+  });
+
+  test('check-out leaves only the information tab', async () => {
+    const { checkout } = stubStore();
+    await mount();
+    await fireEvent.press(screen.getByTestId('header.bar.checkin'));
+    await waitFor(() => expect(screen.getByTestId('header.bar.checkout')).toBeTruthy());
+    await fireEvent.press(screen.getByTestId('header.bar.checkout'));
+    await waitFor(() => expect(screen.getByTestId('header.bar.checkin')).toBeTruthy());
+    expect(checkout).toHaveBeenCalledWith(100002, 9001, expect.any(Number), expect.any(Number));
+    expect(screen.queryByTestId('encerramento.tab.ajudantes')).toBeNull();
+  });
+
+  test('the back key closes an open card before it reaches the screen', async () => {
+    const { checkin } = stubStore();
+    checkin.mockRejectedValueOnce(refused);
+    await mount();
+    await fireEvent.press(screen.getByTestId('header.bar.checkin'));
+    expect(await screen.findByTestId('erro.card')).toBeTruthy();
+    let handled = false;
+    await act(async () => {
+      handled = memoryBack.press();
+    });
+    expect(handled).toBe(true);
+    await waitFor(() => expect(screen.queryByTestId('erro.card')).toBeNull());
+  });
+});

@@ -1,0 +1,347 @@
+import { Component, type ReactNode } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { Head } from 'src/components/Head';
+import { NewMessageError } from 'src/components/NewMessageError';
+import { Spinner } from 'src/components/Spinner';
+import { backButton, type Subscription } from 'src/platform/backButton';
+import { device } from 'src/platform/device';
+import type { ReportarErroBody } from 'src/services/bodies';
+import { isErro, type Erro } from 'src/services/erros';
+import type { Id, OrdemServico } from 'src/services/records';
+import type { Session } from 'src/services/session';
+import { settings } from 'src/services/settings';
+import { Store } from 'src/services/Store';
+
+import { closingDataPatch, offersPatch } from './closingData';
+import { HeaderDisplayOs } from './header/HeaderDisplayOs';
+import { reportarErroDe } from './reportarErro';
+import type { TabCallbacks } from './tabCallbacks';
+import {
+  ajudantesInputs,
+  contentDisplayOsInputs,
+  encerrarOsInputs,
+  informationOsInputs,
+  movimentacaoEquipamentoAvancadaInputs,
+  movimentaEquipamentoInputs,
+  selectRedeInputs,
+  type ScreenNavigation,
+  type VisitContext,
+} from './tabInputs';
+import { TabHost } from './TabHost';
+import { Ajudantes } from './tabs/Ajudantes';
+import { ContentDisplayOs } from './tabs/ContentDisplayOs';
+import { EncerrarOs } from './tabs/EncerrarOs';
+import { InformationOs } from './tabs/InformationOs';
+import { MovimentacaoEquipamentoAvancada } from './tabs/MovimentacaoEquipamentoAvancada';
+import { MovimentaEquipamento } from './tabs/MovimentaEquipamento';
+import { SelectRede } from './tabs/SelectRede';
+import {
+  addLogs,
+  appendEvento,
+  closeErro,
+  initialState,
+  isPreCheckin,
+  merge,
+  onCheckin,
+  onCheckout,
+  onEncerramento,
+  onError,
+  setLoading,
+  tabsOf,
+  type DeviceRecord,
+  type EncerramentoState,
+  type TabKey,
+  type VisitPatch,
+} from './visitState';
+
+export interface EncerramentoProps {
+  item: OrdemServico;
+  osid: Id;
+  session: Session;
+  latitude?: number | null;
+  longitude?: number | null;
+  /** Passed by the lists; the screen reads the technician from `session`. */
+  coduser?: Id;
+  login?: string;
+  navigation: ScreenNavigation;
+  /** A Store of the test's own; each screen makes one otherwise. */
+  store?: Store;
+}
+
+function deviceRecord(): DeviceRecord {
+  const info = device.info();
+  return {
+    apiLevel: info.apiLevel,
+    buildNumber: info.buildNumber,
+    deviceId: info.deviceId,
+    systemVersion: info.systemVersion,
+    version: info.versionName,
+  };
+}
+
+/** The screen of one work order: the hub of a visit. */
+export default class Encerramento extends Component<EncerramentoProps, EncerramentoState> {
+  private readonly store: Store;
+  private backListener: Subscription | null = null;
+  private mounted = false;
+  /** Each card shown is drawn anew, so a retry pressed on the last one never blocks the next. */
+  private cardCount = 0;
+
+  constructor(props: EncerramentoProps) {
+    super(props);
+    this.store = props.store ?? new Store();
+    this.state = initialState(deviceRecord());
+  }
+
+  componentDidMount(): void {
+    this.mounted = true;
+    this.backListener = backButton.addListener(this.onBack);
+    this.apply(setLoading(true, 'Buscando informações...'));
+    const osid = this.osid();
+    this.store
+      .getEventOS(osid)
+      .then((eventOS) => {
+        this.apply({ eventOS: eventOS ?? [] });
+        this.store.getAgendamentoOS(osid).then(
+          (agendamento) =>
+            this.apply({ agendamento: Array.isArray(agendamento) ? agendamento : [] }),
+          () => undefined,
+        );
+      })
+      .catch(() => undefined)
+      .finally(() => this.apply(setLoading(false, '')));
+  }
+
+  componentWillUnmount(): void {
+    this.mounted = false;
+    this.backListener?.remove();
+  }
+
+  private osid(): Id {
+    return this.props.osid ?? this.props.item?.osid;
+  }
+
+  private apply(patch: VisitPatch | ((s: EncerramentoState) => VisitPatch)): void {
+    if (!this.mounted) return;
+    this.setState((s) => (typeof patch === 'function' ? patch(s) : patch) as EncerramentoState);
+  }
+
+  /** Asked after the header and the tabs: closes the error card, else lets the screen go back. */
+  private onBack = (): boolean => {
+    if (!this.state.erro.status) return false;
+    this.apply(closeErro);
+    return true;
+  };
+
+  private mergeFields = (patch: VisitPatch): void => this.apply(merge(patch));
+
+  private readonly callbacks: TabCallbacks = {
+    callbackRede: this.mergeFields,
+    callbackInformation: this.mergeFields,
+    callbackDevices: this.mergeFields,
+    callbackAjudantes: this.mergeFields,
+    callbackError: (...args) => {
+      if (args[0] === true) this.cardCount += 1;
+      this.apply(onError(...args));
+    },
+    callbackLogs: (entries) => this.apply((s) => addLogs(s, entries)),
+    cbLoading: (status, message) => this.apply(setLoading(status, message)),
+    callbackEvento: (evento) => this.apply((s) => appendEvento(s, evento)),
+    callbackEncerramento: () => this.apply(onEncerramento()),
+    callbackOfertas: (ofertas) =>
+      this.apply((s) =>
+        offersPatch(s, ofertas, {
+          accessKey: settings.S3_FALLBACK_ACCESS_KEY,
+          secretKey: settings.S3_FALLBACK_SECRET_KEY,
+        }),
+      ),
+  };
+
+  callbackCheckin = (result: { encerramentoOSId?: Id | null } | null | undefined): void => {
+    this.apply(onCheckin(result));
+    this.atualizaOS();
+  };
+
+  callbackCheckout = (): void => this.apply(onCheckout());
+
+  private asErro(failure: unknown): Erro {
+    return isErro(failure) ? failure : this.store.tratamentoErro(failure);
+  }
+
+  /** Loads the closing data and the checklist after a check-in, then the offers. */
+  atualizaOS = (): void => {
+    const { item, session } = this.props;
+    const cb = this.callbacks;
+    this.apply((s) => ({
+      ...setLoading(true, 'Buscando dados da OS'),
+      ...(s.encerramentoOSId != null ? { checkinRealizado: true } : {}),
+    }));
+    const osid = this.osid();
+    this.store.getCheckList(osid, item.Designacoes ?? [], item.tipoAtividadeOSID).then(
+      (checklist) => this.apply({ checklist }),
+      (failure) => {
+        const erro = this.asErro(failure);
+        cb.callbackError(true, erro.title, erro.message, erro.codigo);
+      },
+    );
+    this.store
+      .getOSEncerramento(osid, session.coduser, this.state.device.version, item.Cliente?.clienteId)
+      .then((data) => {
+        if (data === null || typeof data !== 'object') throw data;
+        this.apply((s) => closingDataPatch(s, data, item));
+        if (data.msgRetorno)
+          cb.callbackError(
+            true,
+            'Ops.. um aviso importante',
+            data.msgRetorno,
+            null,
+            null,
+            null,
+            true,
+          );
+        this.store.getOfertas(data.osid ?? osid).then(
+          (ofertas) =>
+            this.apply({ ofertas: Array.isArray(ofertas) ? ofertas : [], loadingOfertas: false }),
+          () => this.apply({ loadingOfertas: false }),
+        );
+      })
+      .catch((failure: unknown) => {
+        const erro = this.asErro(failure);
+        this.apply((s) => ({
+          checkinRealizado: false,
+          ...addLogs(s, { EncerramentoBuscandoDadosOS: erro }),
+        }));
+        cb.callbackError(
+          true,
+          erro.title,
+          erro.message,
+          erro.codigo,
+          erro.image,
+          this.atualizaOS,
+          true,
+        );
+      })
+      .finally(() => this.apply(setLoading(false, '')));
+  };
+
+  private visitContext(): VisitContext {
+    const { item, session, navigation } = this.props;
+    return { item, osid: this.osid(), session, navigation };
+  }
+
+  private renderTab = (key: TabKey): ReactNode => {
+    const s = this.state;
+    const ctx = this.visitContext();
+    const cb = this.callbacks;
+    switch (key) {
+      case 'informacoes':
+        return <ContentDisplayOs {...contentDisplayOsInputs(s, ctx, cb)} />;
+      case 'ajudantes':
+        return <Ajudantes {...ajudantesInputs(s, ctx, cb)} />;
+      case 'equipamentos':
+        return <MovimentaEquipamento {...movimentaEquipamentoInputs(s, ctx, cb)} />;
+      case 'equipamentosAvancado':
+        return (
+          <MovimentacaoEquipamentoAvancada {...movimentacaoEquipamentoAvancadaInputs(s, ctx, cb)} />
+        );
+      case 'rede':
+        return <SelectRede {...selectRedeInputs(s, ctx, cb)} />;
+      case 'materiais':
+        return <InformationOs {...informationOsInputs(s, ctx, cb)} />;
+      case 'encerrar':
+        return <EncerrarOs {...encerrarOsInputs(s, ctx, cb)} />;
+    }
+  };
+
+  private renderCard(fullScreen: boolean): ReactNode {
+    const { erro } = this.state;
+    const close = () => this.apply(closeErro);
+    if (fullScreen)
+      return (
+        <NewMessageError
+          key={this.cardCount}
+          animated
+          title={erro.title}
+          description={erro.message}
+          code={erro.codigo}
+          image={erro.image}
+          functionAgain={erro.functionAgain ?? null}
+          callback={close}
+        />
+      );
+    return (
+      <NewMessageError
+        key={this.cardCount}
+        animated
+        justCard={erro.justCard}
+        height={erro.height}
+        doubleButton={erro.doubleButton}
+        title={erro.title}
+        description={erro.message}
+        code={erro.codigo}
+        image={erro.image}
+        functionAgain={erro.functionAgain ?? null}
+        {...(erro.functionAgain ? {} : { buttonAgainName: 'Fechar' })}
+        callback={close}
+      />
+    );
+  }
+
+  render() {
+    const s = this.state;
+    const { item, session, navigation, latitude, longitude } = this.props;
+    const cb = this.callbacks;
+    const fullScreenErro = s.erro.status && !s.erro.justCard && s.erro.height == null;
+    if (fullScreenErro)
+      return (
+        <View style={styles.screen} testID="encerramento">
+          {this.renderCard(true)}
+        </View>
+      );
+    const reportarErro: ReportarErroBody = reportarErroDe(s, this.osid(), item, session);
+    return (
+      <View style={styles.screen} testID="encerramento">
+        <Head
+          iconLeft="arrow-left"
+          navigation={navigation}
+          namePage={`${item.osid} - ${item.tipoAtividade}`}
+          call
+          telefone={session?.telefone}
+          contatos={item.Contatos}
+          callbackLogs={cb.callbackLogs}
+        />
+        <View style={styles.headerArea} testID="encerramento.header">
+          <HeaderDisplayOs
+            item={item}
+            latitude={latitude}
+            longitude={longitude}
+            checkinRealizado={s.checkinRealizado}
+            coduser={session?.coduser}
+            version={s.device.version}
+            tipoatividadeosid={item.tipoAtividadeOSID}
+            encerramentoOSId={s.encerramentoOSId}
+            erroHabilitado={s.erro.status}
+            reportarErro={reportarErro}
+            installedAPPCliente={isPreCheckin(s) ? { approved: true } : s.installedAPPCliente}
+            navigation={navigation}
+            store={this.store}
+            callbackCheckin={this.callbackCheckin}
+            callbackCheckout={this.callbackCheckout}
+            callbackLogs={cb.callbackLogs}
+            callbackError={cb.callbackError}
+            callbackLoading={cb.cbLoading}
+          />
+        </View>
+        <Spinner visible={s.loading.status} textContent={s.loading.message} />
+        <TabHost tabs={tabsOf(s)} render={this.renderTab} />
+        {s.erro.status ? this.renderCard(false) : null}
+      </View>
+    );
+  }
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: '#FFFFFF' },
+  headerArea: { minHeight: 150, backgroundColor: '#FFFFFF' },
+});

@@ -1,0 +1,367 @@
+import { Component } from 'react';
+import { Image, Linking, StyleSheet, Text, View } from 'react-native';
+
+import { backButton, type Subscription } from 'src/platform/backButton';
+import { fileDownload } from 'src/platform/fileDownload';
+import { routeChooser, type RouteApp } from 'src/platform/routeChooser';
+import { toasts } from 'src/platform/toast';
+import type { ReportarErroBody } from 'src/services/bodies';
+import { erroById, isErro, type Erro } from 'src/services/erros';
+import { getLocation } from 'src/services/getLocation';
+import type { CheckinResult, Id, OrdemServico } from 'src/services/records';
+import { settings } from 'src/services/settings';
+import { Store } from 'src/services/Store';
+
+import type { ScreenNavigation } from '../tabInputs';
+import type { ErroArgs, Logs } from '../visitState';
+import { ActionBar } from './ActionBar';
+import { AlertApp } from './AlertApp';
+import { CustomerBlock } from './CustomerBlock';
+import { botoesDa, decideCheckin, destinoDe, mostraExclamacao, type Acao } from './headerRules';
+import { RouteChooserDialog } from './RouteChooserDialog';
+import { viewDialog } from './viewDialog';
+
+export interface HeaderDisplayOsProps {
+  item: OrdemServico;
+  latitude?: number | null;
+  longitude?: number | null;
+  checkinRealizado?: boolean;
+  coduser?: Id;
+  version?: string;
+  tipoatividadeosid?: Id;
+  encerramentoOSId?: Id | null;
+  installedAPPCliente?: { approved?: boolean } | null;
+  erroHabilitado?: boolean;
+  reportarErro?: ReportarErroBody;
+  navigation?: ScreenNavigation;
+  callbackCheckin?: (result: CheckinResult) => void;
+  callbackCheckout?: (answer: unknown) => void;
+  callbackError?: (...args: ErroArgs) => void;
+  callbackLogs?: (entries: Logs) => void;
+  callbackLoading?: (status: boolean, message?: string) => void;
+  store?: Store;
+}
+
+interface HeaderState {
+  osid: Id;
+  disableButtonIcons: boolean;
+  visibleMapLink: boolean;
+  showAlertAPP: boolean;
+  modalEncerrarOS: boolean;
+}
+
+const TOAST_MS = 10000;
+export const MENSAGEM_APP = 'Esse cliente não tem o APP Minha Quorlix instalado';
+
+const STORAGE_RATIONALE = {
+  title: 'Permissão para acessar armazenamento',
+  message: 'Gostaria de acessar seu armazenamento localpara salvar as OSs no dispositivo.',
+  buttonNeutral: 'Depois',
+  buttonNegative: 'Cancelar',
+  buttonPositive: 'OK',
+};
+
+/** The picture of the order, when the record carries one as Base64 PNG. */
+function pictureOf(image: unknown): string | null {
+  if (typeof image !== 'string' || image === '') return null;
+  return image.startsWith('data:image/png;base64,') ? image : `data:image/png;base64,${image}`;
+}
+
+/** The top of the work-order screen: the customer, and the action bar of the visit. */
+export class HeaderDisplayOs extends Component<HeaderDisplayOsProps, HeaderState> {
+  private readonly store: Store;
+  private backListener: Subscription | null = null;
+  private mounted = false;
+
+  constructor(props: HeaderDisplayOsProps) {
+    super(props);
+    this.store = props.store ?? new Store();
+    this.state = {
+      osid: props.item?.osid,
+      disableButtonIcons: false,
+      visibleMapLink: false,
+      showAlertAPP: false,
+      modalEncerrarOS: false,
+    };
+  }
+
+  componentDidMount(): void {
+    this.mounted = true;
+    this.backListener = backButton.addListener(this.onBack);
+    // The answer is not used: a refusal only means the download may fail later.
+    fileDownload.requestStoragePermission(STORAGE_RATIONALE).catch(() => undefined);
+  }
+
+  componentWillUnmount(): void {
+    this.mounted = false;
+    this.backListener?.remove();
+  }
+
+  private set(patch: Partial<HeaderState>): void {
+    if (this.mounted) this.setState(patch as HeaderState);
+  }
+
+  /** Closes the card and every dialog of the header when one is open. */
+  private onBack = (): boolean => {
+    const { visibleMapLink, modalEncerrarOS } = this.state;
+    if (!this.props.erroHabilitado && !visibleMapLink && !modalEncerrarOS) return false;
+    this.props.callbackError?.(false);
+    this.set({ visibleMapLink: false, modalEncerrarOS: false });
+    return true;
+  };
+
+  private loading(status: boolean, message?: string): void {
+    this.props.callbackLoading?.(status, message);
+  }
+
+  private showCard(erro: Erro, retry: () => void): void {
+    this.props.callbackError?.(
+      true,
+      erro.title,
+      erro.message,
+      erro.codigo,
+      erro.image,
+      retry,
+      true,
+    );
+  }
+
+  private asErro(failure: unknown): Erro {
+    return isErro(failure) ? failure : this.store.tratamentoErro(failure);
+  }
+
+  handleCheckin = async (): Promise<void> => {
+    const { item, coduser, tipoatividadeosid } = this.props;
+    this.set({ disableButtonIcons: true });
+    this.loading(true, 'Realizando checkin, aguarde...');
+    const fix = await getLocation('checkin', item.requestLocation === true);
+    const decision = decideCheckin(item.requestLocation === true, fix);
+    if (!decision.post) {
+      this.set({ disableButtonIcons: false });
+      this.loading(false);
+      return;
+    }
+    try {
+      const answer = await this.store.checkin(
+        item.osid,
+        coduser ?? '',
+        decision.latitude,
+        decision.longitude,
+        tipoatividadeosid ?? item.tipoAtividadeOSID,
+      );
+      toasts.show({ type: 'success', text: 'Checkin realizado com sucesso', duration: TOAST_MS });
+      this.set({ disableButtonIcons: false });
+      this.props.callbackCheckin?.(answer.data as CheckinResult);
+      this.props.callbackError?.(false);
+      // The overlay stays: the load of the closing data hides it.
+    } catch (failure) {
+      const erro = this.asErro(failure);
+      this.set({ disableButtonIcons: false });
+      this.props.callbackLogs?.({ checkin: erro });
+      this.showCard(erro, () => void this.handleCheckin());
+      this.loading(false);
+    }
+  };
+
+  handleCheckout = async (): Promise<void> => {
+    const { item, coduser } = this.props;
+    this.set({ disableButtonIcons: true });
+    this.loading(true, 'Realizando checkout, aguarde...');
+    // Where the technician stands now, not where the list was shown minutes ago.
+    const fix = await getLocation('checkout', false, false);
+    try {
+      const answer = await this.store.checkout(
+        item.osid,
+        coduser ?? '',
+        fix.latitude,
+        fix.longitude,
+      );
+      this.set({ disableButtonIcons: false });
+      toasts.show({ type: 'success', text: 'Checkout realizado com sucesso', duration: TOAST_MS });
+      this.props.callbackCheckout?.(answer.data);
+      this.props.callbackError?.(false);
+    } catch (failure) {
+      const erro = this.asErro(failure);
+      this.set({ disableButtonIcons: false });
+      this.props.callbackLogs?.({ checkout: erro });
+      this.showCard(erro, () => void this.handleCheckout());
+    } finally {
+      this.loading(false);
+    }
+  };
+
+  handleEvento = (): void => {
+    const { item, coduser, latitude, longitude, version, checkinRealizado, encerramentoOSId } =
+      this.props;
+    this.props.navigation?.navigate('SendEvent', {
+      osid: item.osid,
+      tipoAtividade: item.tipoAtividade,
+      coduser,
+      latitude: latitude ?? 0,
+      longitude: longitude ?? 0,
+      cliente: item.clienteId,
+      designacoes: item.Designacoes,
+      codrede: item.codRede,
+      version,
+      checkinRealizado,
+      encerramentoOSId,
+    });
+  };
+
+  handleRota = (): void => this.set({ visibleMapLink: true });
+
+  private chooseRoute = (app: RouteApp): void => {
+    this.set({ visibleMapLink: false });
+    routeChooser.open(app, destinoDe(this.props.item)).catch(() => undefined);
+  };
+
+  handlePdf = async (): Promise<void> => {
+    const osid = String(this.props.item.osid);
+    this.loading(true, 'Aguarde o Download da OS...');
+    try {
+      await fileDownload.download({
+        url: `${settings.PDF_URL}/brivanta/downloados?osid=${encodeURIComponent(osid)}`,
+        headers: { 'Cache-Control': 'no-store', 'Content-Type': 'application/pdf' },
+        fileName: `OS${osid}.pdf`,
+        title: `${osid}.pdf`,
+        description: `PDF da OS nº ${osid}`,
+        mimeType: 'application/pdf',
+      });
+      this.props.callbackError?.(false);
+    } catch (failure) {
+      this.props.callbackLogs?.({ print: failure instanceof Error ? failure.message : failure });
+      this.props.callbackError?.(
+        true,
+        'Ops.. um aviso importante',
+        'Não foi possível realizar o donwload do PDF',
+        null,
+        null,
+        () => void this.handlePdf(),
+        true,
+      );
+    } finally {
+      this.loading(false);
+    }
+  };
+
+  /** The back office's page of the order; no control of the header opens its dialog. */
+  handleOpenHelpdesk = async (): Promise<void> => {
+    this.loading(true, 'Abrindo HelpDesk, aguarde...');
+    this.set({ modalEncerrarOS: !this.state.modalEncerrarOS });
+    try {
+      const osid = encodeURIComponent(String(this.props.item.osid));
+      await Linking.openURL(`${settings.BACKOFFICE_URL}/PWM/OS/Index?id=${osid}`);
+      toasts.show({
+        type: 'success',
+        text: 'Redirecionando para o encerramento da OS!!!',
+        duration: TOAST_MS,
+      });
+      this.props.callbackError?.(false);
+    } catch (failure) {
+      this.props.callbackLogs?.({ openHelpdesk: failure });
+      const erro = erroById(1);
+      this.showCard(erro, () => void this.handleOpenHelpdesk());
+    } finally {
+      this.loading(false);
+    }
+  };
+
+  /** Posts the visit's error report; no control of the header starts it. */
+  handleReportarErro = async (): Promise<void> => {
+    if (!this.props.reportarErro) return;
+    try {
+      await this.store.reportarErro(this.props.reportarErro);
+      toasts.show({
+        type: 'success',
+        text: 'Erro reportado, obrigado!',
+        buttonText: 'Ok',
+        position: 'bottom',
+        duration: 5000,
+      });
+    } catch {
+      this.props.callbackError?.(
+        true,
+        'Um aviso importante..',
+        'Não foi possível reportar o erro, tente novamente.',
+        null,
+        null,
+        () => void this.handleReportarErro(),
+        true,
+      );
+    }
+  };
+
+  private onAction = (acao: Acao): void => {
+    const actions: Record<Acao, () => void> = {
+      checkin: () => void this.handleCheckin(),
+      checkout: () => void this.handleCheckout(),
+      evento: this.handleEvento,
+      agendar: () => this.handleAgendar(),
+      rota: this.handleRota,
+      pdf: () => void this.handlePdf(),
+    };
+    actions[acao]();
+  };
+
+  /** Opens the start picker of the scheduling. */
+  handleAgendar(): void {}
+
+  render() {
+    const { item, latitude, longitude, installedAPPCliente } = this.props;
+    const checkinRealizado = this.props.checkinRealizado !== false;
+    const botoes = botoesDa(item.statusOs, checkinRealizado);
+    const exclamacao = mostraExclamacao(
+      item.statusOs,
+      this.props.checkinRealizado === true,
+      installedAPPCliente,
+    );
+    const picture = pictureOf(item.image);
+    return (
+      <View style={styles.header} testID="header">
+        <CustomerBlock
+          item={item}
+          latitude={latitude}
+          longitude={longitude}
+          onSlaFailure={(failure) => this.props.callbackLogs?.({ customerData: failure })}
+        />
+        {picture ? (
+          <Image source={{ uri: picture }} style={styles.picture} testID="header.picture" />
+        ) : null}
+        <View>
+          <ActionBar
+            botoes={botoes}
+            disabled={this.state.disableButtonIcons}
+            onPress={this.onAction}
+            exclamacao={exclamacao}
+            onExclamacao={() => this.set({ showAlertAPP: !this.state.showAlertAPP })}
+          />
+          {exclamacao && this.state.showAlertAPP ? <AlertApp message={MENSAGEM_APP} /> : null}
+        </View>
+        <RouteChooserDialog
+          visible={this.state.visibleMapLink}
+          onChoose={this.chooseRoute}
+          onCancel={() => this.set({ visibleMapLink: false })}
+        />
+        {viewDialog({
+          visible: this.state.modalEncerrarOS,
+          title: 'Encerramento via HelpDesk',
+          onCancel: () => this.set({ modalEncerrarOS: !this.state.modalEncerrarOS }),
+          onConfirm: () => void this.handleOpenHelpdesk(),
+          content: (
+            <Text>
+              Você será redirecionado para o encerramento de OS via HelpDesk, deseja continuar?
+            </Text>
+          ),
+          testID: 'header.helpdesk',
+        })}
+      </View>
+    );
+  }
+}
+
+const styles = StyleSheet.create({
+  header: { backgroundColor: '#FFFFFF' },
+  picture: { width: 48, height: 48, alignSelf: 'center' },
+});
+
+export default HeaderDisplayOs;
