@@ -299,7 +299,8 @@ describe('validarEquipamentos', () => {
 });
 
 describe('the network tab’s dot', () => {
-  const ok = {
+  type Wifi = Parameters<typeof wifiIncompleto>[0];
+  const ok: Wifi = {
     codRede: 5,
     ssid: 'casa',
     senha: 'segredo1',
@@ -307,7 +308,7 @@ describe('the network tab’s dot', () => {
     caboUtp: '20',
     metrosMaximo: 300,
   };
-  const cases: Array<[string, Partial<typeof ok> & Record<string, unknown>, boolean]> = [
+  const cases: Array<[string, Partial<Wifi>, boolean]> = [
     ['all in order', {}, false],
     ['no network', { codRede: null }, true],
     ['an empty network code', { codRede: '' }, true],
@@ -321,7 +322,7 @@ describe('the network tab’s dot', () => {
     ['a cable text over the maximum', { caboUtp: '1000' }, true],
   ];
   for (const [name, over, dot] of cases)
-    test(name, () => assert.equal(wifiIncompleto({ ...ok, ...over } as never), dot));
+    test(name, () => assert.equal(wifiIncompleto({ ...ok, ...over }), dot));
 });
 
 describe('the tabs shown', () => {
