@@ -17,4 +17,6 @@ export const hooks = {
   /** What the phone's network information answers from now on; null gives the browser's own. */
   network: (page: Page, state: object | null) =>
     page.evaluate((s) => window.__platform.network.set(s), state),
+  routes: (page: Page) => page.evaluate(() => window.__platform.routes),
+  downloads: (page: Page) => page.evaluate(() => window.__platform.downloads),
 };

@@ -220,10 +220,10 @@ describe('Encerramento', () => {
     expect(screen.queryByTestId('encerramento.tab.ajudantes')).toBeNull();
   });
 
-  test('the back key closes an open card before it reaches the screen', async () => {
+  test('the back key closes an open card first, then returns to the previous screen', async () => {
     const { checkin } = stubStore();
     checkin.mockRejectedValueOnce(refused);
-    await mount();
+    const navigation = await mount();
     await fireEvent.press(screen.getByTestId('header.bar.checkin'));
     expect(await screen.findByTestId('erro.card')).toBeTruthy();
     let handled = false;
@@ -232,5 +232,10 @@ describe('Encerramento', () => {
     });
     expect(handled).toBe(true);
     await waitFor(() => expect(screen.queryByTestId('erro.card')).toBeNull());
+    expect(navigation.goBack).not.toHaveBeenCalled();
+    await act(async () => {
+      memoryBack.press();
+    });
+    expect(navigation.goBack).toHaveBeenCalledTimes(1);
   });
 });

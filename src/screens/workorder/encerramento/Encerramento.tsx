@@ -1,4 +1,4 @@
-import { Component, type ReactNode } from 'react';
+import { Component, createRef, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { Head } from 'src/components/Head';
@@ -69,6 +69,17 @@ export interface EncerramentoProps {
   store?: Store;
 }
 
+const SEM_ORDEM = {
+  osid: '',
+  statusOs: '',
+  tipoAtividade: '',
+  Cliente: { nome: '', clienteId: '' },
+  Contatos: [],
+  latitude: 0,
+  longitude: 0,
+  requestLocation: false,
+} as unknown as OrdemServico;
+
 function deviceRecord(): DeviceRecord {
   const info = device.info();
   return {
@@ -87,6 +98,7 @@ export default class Encerramento extends Component<EncerramentoProps, Encerrame
   private mounted = false;
   /** Each card shown is drawn anew, so a retry pressed on the last one never blocks the next. */
   private cardCount = 0;
+  private readonly header = createRef<HeaderDisplayOs>();
 
   constructor(props: EncerramentoProps) {
     super(props);
@@ -119,7 +131,21 @@ export default class Encerramento extends Component<EncerramentoProps, Encerrame
   }
 
   private osid(): Id {
-    return this.props.osid ?? this.props.item?.osid;
+    return this.props.osid ?? this.item().osid;
+  }
+
+  /** The route's order; a missing or partial record still draws the screen. */
+  private item(): OrdemServico {
+    const item = this.props.item;
+    if (item && typeof item === 'object') {
+      if (item.Cliente && typeof item.Cliente === 'object') return item;
+      return { ...item, Cliente: { nome: '', clienteId: '' } };
+    }
+    return { ...SEM_ORDEM, osid: this.props.osid ?? '' };
+  }
+
+  private session(): Session {
+    return this.props.session ?? { coduser: this.props.coduser ?? '', login: '', regioes: [] };
   }
 
   private apply(patch: VisitPatch | ((s: EncerramentoState) => VisitPatch)): void {
@@ -127,10 +153,14 @@ export default class Encerramento extends Component<EncerramentoProps, Encerrame
     this.setState((s) => (typeof patch === 'function' ? patch(s) : patch) as EncerramentoState);
   }
 
-  /** Asked after the header and the tabs: closes the error card, else lets the screen go back. */
+  /**
+   * Asked after the tabs, which listen on their own: the header closes its dialogs and the
+   * card first; else the card closes here; else the screen returns to the previous one.
+   */
   private onBack = (): boolean => {
-    if (!this.state.erro.status) return false;
-    this.apply(closeErro);
+    if (this.header.current?.onBack()) return true;
+    if (this.state.erro.status) this.apply(closeErro);
+    else this.props.navigation?.goBack();
     return true;
   };
 
@@ -171,7 +201,8 @@ export default class Encerramento extends Component<EncerramentoProps, Encerrame
 
   /** Loads the closing data and the checklist after a check-in, then the offers. */
   atualizaOS = (): void => {
-    const { item, session } = this.props;
+    const item = this.item();
+    const session = this.session();
     const cb = this.callbacks;
     this.apply((s) => ({
       ...setLoading(true, 'Buscando dados da OS'),
@@ -226,7 +257,9 @@ export default class Encerramento extends Component<EncerramentoProps, Encerrame
   };
 
   private visitContext(): VisitContext {
-    const { item, session, navigation } = this.props;
+    const item = this.item();
+    const session = this.session();
+    const { navigation } = this.props;
     return { item, osid: this.osid(), session, navigation };
   }
 
@@ -290,7 +323,9 @@ export default class Encerramento extends Component<EncerramentoProps, Encerrame
 
   render() {
     const s = this.state;
-    const { item, session, navigation, latitude, longitude } = this.props;
+    const item = this.item();
+    const session = this.session();
+    const { navigation, latitude, longitude } = this.props;
     const cb = this.callbacks;
     const fullScreenErro = s.erro.status && !s.erro.justCard && s.erro.height == null;
     if (fullScreenErro)
@@ -307,17 +342,19 @@ export default class Encerramento extends Component<EncerramentoProps, Encerrame
           navigation={navigation}
           namePage={`${item.osid} - ${item.tipoAtividade}`}
           call
-          telefone={session?.telefone}
+          telefone={session.telefone}
           contatos={item.Contatos}
           callbackLogs={cb.callbackLogs}
         />
         <View style={styles.headerArea} testID="encerramento.header">
           <HeaderDisplayOs
+            ref={this.header}
+            backFromHost
             item={item}
             latitude={latitude}
             longitude={longitude}
             checkinRealizado={s.checkinRealizado}
-            coduser={session?.coduser}
+            coduser={session.coduser}
             version={s.device.version}
             tipoatividadeosid={item.tipoAtividadeOSID}
             encerramentoOSId={s.encerramentoOSId}

@@ -40,6 +40,11 @@ export interface HeaderDisplayOsProps {
   callbackLogs?: (entries: Logs) => void;
   callbackLoading?: (status: boolean, message?: string) => void;
   store?: Store;
+  /**
+   * The host asks `onBack` itself before its own handling (the work-order screen, whose
+   * listener is registered after the header's would be); otherwise the header listens.
+   */
+  backFromHost?: boolean;
 }
 
 interface HeaderState {
@@ -87,7 +92,7 @@ export class HeaderDisplayOs extends Component<HeaderDisplayOsProps, HeaderState
 
   componentDidMount(): void {
     this.mounted = true;
-    this.backListener = backButton.addListener(this.onBack);
+    if (!this.props.backFromHost) this.backListener = backButton.addListener(this.onBack);
     // The answer is not used: a refusal only means the download may fail later.
     fileDownload.requestStoragePermission(STORAGE_RATIONALE).catch(() => undefined);
   }
@@ -101,8 +106,8 @@ export class HeaderDisplayOs extends Component<HeaderDisplayOsProps, HeaderState
     if (this.mounted) this.setState(patch as HeaderState);
   }
 
-  /** Closes the card and every dialog of the header when one is open. */
-  private onBack = (): boolean => {
+  /** Closes the card and every dialog of the header when one is open; true when it closed one. */
+  onBack = (): boolean => {
     const { visibleMapLink, modalEncerrarOS } = this.state;
     if (!this.props.erroHabilitado && !visibleMapLink && !modalEncerrarOS) return false;
     this.props.callbackError?.(false);

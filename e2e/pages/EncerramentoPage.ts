@@ -1,0 +1,107 @@
+import type { Locator, Page } from '@playwright/test';
+
+import { BacklogPage } from './BacklogPage';
+import { LoginPage } from './LoginPage';
+import { TECNICO } from '../standin';
+
+export type TabKey =
+  | 'informacoes'
+  | 'ajudantes'
+  | 'equipamentos'
+  | 'equipamentosAvancado'
+  | 'rede'
+  | 'materiais'
+  | 'encerrar';
+
+export type Acao = 'checkin' | 'checkout' | 'evento' | 'agendar' | 'rota' | 'pdf';
+
+/** The screen of one work order: header, action bar, tabs and error card. */
+export class EncerramentoPage {
+  readonly root: Locator;
+  readonly title: Locator;
+  readonly back: Locator;
+  readonly nome: Locator;
+  readonly endereco: Locator;
+  readonly bairro: Locator;
+  readonly sla: Locator;
+  readonly distancia: Locator;
+  readonly regiao: Locator;
+  readonly exclamacao: Locator;
+  readonly alertApp: Locator;
+  readonly routeChooser: Locator;
+  readonly card: Locator;
+  readonly cardTitle: Locator;
+  readonly cardMessage: Locator;
+  readonly cardRetry: Locator;
+  readonly tabs: Locator;
+
+  constructor(readonly page: Page) {
+    this.root = page.getByTestId('encerramento');
+    this.title = page.getByTestId('head.title');
+    this.back = page.getByTestId('head.back');
+    this.nome = page.getByTestId('header.customer.nome');
+    this.endereco = page.getByTestId('header.customer.endereco');
+    this.bairro = page.getByTestId('header.customer.bairro');
+    this.sla = page.getByTestId('header.customer.sla');
+    this.distancia = page.getByTestId('header.customer.distancia');
+    this.regiao = page.getByTestId('header.customer.regiao');
+    this.exclamacao = page.getByTestId('header.bar.exclamacao');
+    this.alertApp = page.getByTestId('alertApp.message');
+    this.routeChooser = page.getByTestId('header.rota.chooser');
+    this.card = page.getByTestId('erro.card');
+    this.cardTitle = page.getByTestId('erro.title');
+    this.cardMessage = page.getByTestId('erro.message');
+    this.cardRetry = page.getByTestId('erro.retry');
+    this.tabs = page.getByTestId('encerramento.tabs');
+  }
+
+  /** Signs in, chooses the first region of Curitiba and opens an order of it from the list. */
+  static async openFromList(page: Page, osid: number): Promise<EncerramentoPage> {
+    const login = new LoginPage(page);
+    await login.open();
+    await login.signIn(TECNICO.usuario, TECNICO.senha);
+    const backlog = new BacklogPage(page);
+    await backlog.regionPopup.waitFor();
+    await backlog.chooseRegion(0, 1);
+    await backlog.row(osid).click();
+    const screen = new EncerramentoPage(page);
+    await screen.root.waitFor();
+    return screen;
+  }
+
+  button(acao: Acao): Locator {
+    return this.page.getByTestId(`header.bar.${acao}`);
+  }
+
+  tab(key: TabKey): Locator {
+    return this.page.getByTestId(`encerramento.tab.${key}`);
+  }
+
+  dot(key: TabKey): Locator {
+    return this.page.getByTestId(`encerramento.tab.${key}.dot`);
+  }
+
+  /** The headings shown, left to right. */
+  async tabKeys(): Promise<string[]> {
+    const ids = await this.tabs
+      .locator('[data-testid^="encerramento.tab."]')
+      .evaluateAll((nodes) => nodes.map((n) => n.getAttribute('data-testid') ?? ''));
+    return ids
+      .filter((id) => /^encerramento\.tab\.[A-Za-z]+$/.test(id))
+      .map((id) => id.slice('encerramento.tab.'.length));
+  }
+
+  /** A placeholder tab's line for one of its inputs. */
+  input(tab: string, key: string): Locator {
+    return this.page.getByTestId(`encerramento.${tab}.input.${key}`);
+  }
+
+  routeApp(app: 'waze' | 'google-maps'): Locator {
+    return this.page.getByTestId(`header.rota.app.${app}`);
+  }
+
+  async checkIn(): Promise<void> {
+    await this.button('checkin').click();
+    await this.button('checkout').waitFor();
+  }
+}
