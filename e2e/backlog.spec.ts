@@ -19,6 +19,7 @@ interface SampleOrder {
   osid: number;
   regiao: string;
   statusOs: string;
+  tipoAtividade: string;
   departamentoOS: string;
   Cliente: { nome: string };
 }
@@ -229,8 +230,9 @@ test.describe('the main list', () => {
 
     // Opening it hands the order to the work-order screen.
     await backlog.searchResults.getByTestId(`backlog.row.${other.osid}`).click();
-    await expect(page.getByTestId('placeholder.Encerramento.param.osid')).toContainText(
-      String(other.osid),
+    await expect(page.getByTestId('encerramento')).toBeVisible();
+    await expect(page.getByTestId('head.title')).toHaveText(
+      `${other.osid} - ${other.tipoAtividade}`,
     );
   });
 
@@ -259,8 +261,8 @@ test.describe('the main list', () => {
       },
     });
     await login.signIn(TECNICO.usuario, TECNICO.senha);
-    await expect(page.getByTestId('placeholder.Encerramento')).toBeVisible();
-    await expect(page.getByTestId('placeholder.Encerramento.param.osid')).toContainText('100002');
+    await expect(page.getByTestId('encerramento')).toBeVisible();
+    await expect(page.getByTestId('head.title')).toContainText('100002 - ');
     const alerts = await hooks.alerts(page);
     expect(alerts.map((a) => [a.title, a.message])).toContainEqual(['Nova OS', 'Atender hoje']);
   });
