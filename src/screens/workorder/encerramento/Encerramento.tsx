@@ -9,8 +9,9 @@ import { device } from 'src/platform/device';
 import type { ReportarErroBody } from 'src/services/bodies';
 import { isErro, type Erro } from 'src/services/erros';
 import type { Id, OrdemServico } from 'src/services/records';
+import type { WrappedScreenProps } from 'src/screens/navigation';
 import type { Session } from 'src/services/session';
-import { settings } from 'src/services/settings';
+import { settings } from 'src/config/settings';
 import { Store } from 'src/services/Store';
 
 import { closingDataPatch, offersPatch } from './closingData';
@@ -25,7 +26,6 @@ import {
   movimentacaoEquipamentoAvancadaInputs,
   movimentaEquipamentoInputs,
   selectRedeInputs,
-  type ScreenNavigation,
   type VisitContext,
 } from './tabInputs';
 import { TabHost } from './TabHost';
@@ -55,19 +55,10 @@ import {
   type VisitPatch,
 } from './visitState';
 
-export interface EncerramentoProps {
-  item: OrdemServico;
-  osid: Id;
-  session: Session;
-  latitude?: number | null;
-  longitude?: number | null;
-  /** Passed by the lists; the screen reads the technician from `session`. */
-  coduser?: Id;
-  login?: string;
-  navigation: ScreenNavigation;
+export type EncerramentoProps = WrappedScreenProps<'Encerramento'> & {
   /** A Store of the test's own; each screen makes one otherwise. */
   store?: Store;
-}
+};
 
 const SEM_ORDEM = {
   osid: '',

@@ -16,6 +16,7 @@ import type {
   Posicao,
   SinalEquipamento,
 } from 'src/services/records';
+import type { ScreenNavigation } from 'src/screens/navigation';
 import type { Session } from 'src/services/session';
 
 import type { TabCallbacks } from './tabCallbacks';
@@ -27,10 +28,7 @@ import {
   type EventoEnviado,
 } from './visitState';
 
-export interface ScreenNavigation {
-  navigate(route: string, params?: object): void;
-  goBack(): void;
-}
+export type { ScreenNavigation };
 
 /** The screen's route inputs that the tabs read. */
 export interface VisitContext {

@@ -96,10 +96,17 @@ export interface EncerramentoState {
   timeoutEncerramentoSinal: boolean;
   provisionado: boolean;
   encerramentoDisparado: boolean;
+  /** Fields the tabs send along, kept unread: the assistants' search text... */
+  pesquisaAjudante?: string;
+  /** ...and the equipment tab's own state. */
+  state?: unknown;
 }
 
-/** What a merge callback may carry: fields of the record, and any field of a tab's own. */
-export type VisitPatch = Partial<EncerramentoState> & { [field: string]: unknown };
+/**
+ * What a merge callback carries: fields of the record. A tab's record with further fields
+ * of its own is merged whole; those fields stay in the record unread.
+ */
+export type VisitPatch = Partial<EncerramentoState>;
 
 export const SINAL_INICIAL: SinalEquipamento = {
   signal: 0,

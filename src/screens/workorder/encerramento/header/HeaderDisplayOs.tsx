@@ -9,7 +9,7 @@ import type { ReportarErroBody } from 'src/services/bodies';
 import { erroById, isErro, type Erro } from 'src/services/erros';
 import { getLocation } from 'src/services/getLocation';
 import type { CheckinResult, Id, OrdemServico } from 'src/services/records';
-import { settings } from 'src/services/settings';
+import { settings } from 'src/config/settings';
 import { Store } from 'src/services/Store';
 
 import type { ScreenNavigation } from '../tabInputs';
@@ -201,15 +201,15 @@ export class HeaderDisplayOs extends Component<HeaderDisplayOsProps, HeaderState
     this.props.navigation?.navigate('SendEvent', {
       osid: item.osid,
       tipoAtividade: item.tipoAtividade,
-      coduser,
+      coduser: coduser ?? '',
       latitude: latitude ?? 0,
       longitude: longitude ?? 0,
-      cliente: item.clienteId,
-      designacoes: item.Designacoes,
-      codrede: item.codRede,
-      version,
-      checkinRealizado,
-      encerramentoOSId,
+      cliente: item.clienteId ?? '',
+      designacoes: Array.isArray(item.Designacoes) ? item.Designacoes : [],
+      codrede: item.codRede ?? '',
+      version: version ?? '',
+      checkinRealizado: checkinRealizado === true,
+      encerramentoOSId: encerramentoOSId ?? null,
     });
   };
 

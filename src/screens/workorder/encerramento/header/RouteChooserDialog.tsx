@@ -1,6 +1,6 @@
 import { StyleSheet, Text, TouchableOpacity } from 'react-native';
 
-import { COLORS } from 'src/components/colors';
+import { COLORS } from 'src/theme/colors';
 import { PopupButton, PopupFrame, popupStyles } from 'src/components/PopupFrame';
 import { routeChooser, type RouteApp } from 'src/platform/routeChooser';
 

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { COLORS } from 'src/components/colors';
+import { COLORS } from 'src/theme/colors';
 import { PopupButton, PopupFrame } from 'src/components/PopupFrame';
 
 export interface ViewDialogOptions {

@@ -1,7 +1,17 @@
-import type { MovimentaEquipamentoProps } from '../tabInputs';
-import { TabPlaceholder } from './TabPlaceholder';
+import { MovimentaEquipamento as Tab } from 'src/screens/closing/equipment/MovimentaEquipamento';
+import type { PosicaoEquipamento } from 'src/screens/closing/equipment/equipmentLists';
 
-/** Placeholder until the tab is built: shows the inputs it receives. */
+import type { MovimentaEquipamentoProps } from '../tabInputs';
+
+/** The equipment tab; it is shown only after check-in, when the visit has its closing id. */
 export function MovimentaEquipamento(props: MovimentaEquipamentoProps) {
-  return <TabPlaceholder name="MovimentaEquipamento" inputs={props} />;
+  return (
+    <Tab
+      {...props}
+      // The same records, by reference: the tab writes `eqtos` and reads a null main position as none.
+      posicoes={props.posicoes as PosicaoEquipamento[]}
+      remocao={props.remocao === true}
+      encerramentoOSId={props.encerramentoOSId ?? ''}
+    />
+  );
 }

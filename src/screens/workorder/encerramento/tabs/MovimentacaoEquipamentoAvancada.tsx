@@ -1,7 +1,8 @@
-import type { MovimentacaoEquipamentoAvancadaProps } from '../tabInputs';
-import { TabPlaceholder } from './TabPlaceholder';
+import { MovimentacaoEquipamentoAvancada as Tab } from 'src/screens/closing/advanced/MovimentacaoEquipamentoAvancada';
 
-/** Placeholder until the tab is built: shows the inputs it receives. */
+import type { MovimentacaoEquipamentoAvancadaProps } from '../tabInputs';
+
+/** The advanced equipment tab. */
 export function MovimentacaoEquipamentoAvancada(props: MovimentacaoEquipamentoAvancadaProps) {
-  return <TabPlaceholder name="MovimentacaoEquipamentoAvancada" inputs={props} />;
+  return <Tab {...props} />;
 }
