@@ -1,7 +1,7 @@
 import FontAwesome from '@expo/vector-icons/FontAwesome';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { coresServicos, textoSla } from 'src/screens/worklists/rowMarks';
+import { coresServicos, textoSla } from 'src/screens/worklists/rows/rowMarks';
 import type { OrdemServico } from 'src/services/records';
 
 import { bairroCidadeLinha, distanciaTexto, enderecoLinha } from './headerRules';

@@ -1,7 +1,11 @@
 // The header's pure rules: the customer block's texts, the action bar and the check-in decision.
 import type { LocationResult } from 'src/services/getLocation';
 import type { OrdemServico } from 'src/services/records';
-import { calcRadiusDistancia, convert, formatDistancia } from 'src/screens/worklists/listRoutines';
+import {
+  calcRadiusDistancia,
+  convert,
+  formatDistancia,
+} from 'src/screens/worklists/rows/listRoutines';
 
 /** The floor after the address: "subsolo" below ground, nothing on the first floor. */
 export function andarTexto(andar: number | null | undefined): string {
