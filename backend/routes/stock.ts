@@ -94,7 +94,12 @@ export function registerStock(app: FastifyInstance, { world }: Ctx): void {
         'Armazém não encontrado',
         `O armazém ${id} não está cadastrado.`,
       );
-    return list;
+    // Each product comes with the two quantities the order starts from.
+    return list.map((p) => ({
+      quantSolicitada: 0,
+      quantSelecionada: p.quantDisponivel > 0 ? 1 : 0,
+      ...clone(p),
+    }));
   });
 
   app.get('/armazem/pedido', async (req, reply) => {
