@@ -1,6 +1,7 @@
 import { Dimensions } from 'react-native';
 
 import Components, { COLORS } from 'src/components';
+import { FilterProductsArmazem } from 'src/components/FilterProductsArmazem';
 import { Menu, MenuDivider, MenuItem } from 'src/components/Menu';
 import { MessageError } from 'src/components/MessageError';
 import { ModalSelecao } from 'src/components/ModalSelecao';
@@ -29,6 +30,7 @@ describe('Components', () => {
       COLORS,
       DIMENSION_WIDTH: Dimensions.get('window').width,
       DIMENSION_HEIGHT: Dimensions.get('window').height,
+      FilterProductsArmazem,
     });
   });
 

@@ -1,6 +1,7 @@
 import { COLORS } from 'src/theme/colors';
 import { Container, Content, Style } from 'src/components/Container';
 import { DIMENSION_HEIGHT, DIMENSION_WIDTH } from 'src/components/dimensions';
+import { FilterProductsArmazem } from 'src/components/FilterProductsArmazem';
 import { Menu, MenuDivider, MenuItem } from 'src/components/Menu';
 import { MessageError } from 'src/components/MessageError';
 import { ModalSelecao } from 'src/components/ModalSelecao';
@@ -32,6 +33,7 @@ export const Components = Object.freeze({
   COLORS,
   DIMENSION_WIDTH,
   DIMENSION_HEIGHT,
+  FilterProductsArmazem,
 });
 
 export {
@@ -40,6 +42,7 @@ export {
   Content,
   DIMENSION_HEIGHT,
   DIMENSION_WIDTH,
+  FilterProductsArmazem,
   Menu,
   MenuDivider,
   MenuItem,
