@@ -1,0 +1,409 @@
+import FontAwesome from '@expo/vector-icons/FontAwesome';
+import { Component } from 'react';
+import {
+  FlatList,
+  RefreshControl,
+  StyleSheet,
+  Text,
+  TextInput,
+  TouchableOpacity,
+  View,
+} from 'react-native';
+
+import { COLORS } from 'src/components/colors';
+import { DIMENSION_HEIGHT } from 'src/components/dimensions';
+import { ERRO_OCULTO, erroStateDe, type ErroState } from 'src/components/ErroState';
+import { FilterProductsArmazem } from 'src/components/FilterProductsArmazem';
+import { gruposGuardados, type FiltroGrupo } from 'src/components/filtroGrupos';
+import { Head } from 'src/components/Head';
+import { NewMessageError } from 'src/components/NewMessageError';
+import { StyleProdutosDisponiveis } from 'src/components/stockStyles';
+import { systemAlert } from 'src/platform/alert';
+import { backButton, type Subscription } from 'src/platform/backButton';
+import { storage } from 'src/platform/storage';
+import { toasts } from 'src/platform/toast';
+import { isErro } from 'src/services/erros';
+import type { Armazem, Id, Produto } from 'src/services/records';
+import { Store } from 'src/services/Store';
+
+import { QuantidadeDialog } from '../quantidade/QuantidadeDialog';
+import { confirmar, limitesDe, noPedido, type Quantidade } from '../quantidade/quantidadeRules';
+import { ProdutoRow } from '../shared/ProdutoRow';
+import { ArmazemPopup } from './ArmazemPopup';
+import {
+  armazemGuardado,
+  escolherArmazem,
+  escolhasDe,
+  produtosNovos,
+  produtosVisiveis,
+  rotuloArmazem,
+} from './produtosPipeline';
+
+export const AVISO_DESCARTE =
+  'O pedido não foi finalizado e os produtos escolhidos serão descartados. Deseja continuar?';
+
+export interface ProdutosDisponiveisProps {
+  navigation: { navigate(route: string, params?: object): void; goBack(): void };
+  /** Made anew when not given. */
+  store?: Pick<Store, 'getArmazem' | 'getProdutosArmazem' | 'tratamentoErro'>;
+}
+
+interface ProdutosDisponiveisState {
+  produtos: Produto[];
+  armazens: Armazem[];
+  armazemSelecionado: Armazem | null;
+  filter: string;
+  filterArmazem: string;
+  filtroOrdem: string;
+  filtroDepartamento: string;
+  openFilter: boolean;
+  endFilter: boolean;
+  modal: { show: boolean; item: Produto | null };
+  modalArmazem: { show: boolean };
+  loading: { status: boolean; message: string };
+  erro: ErroState;
+}
+
+/** The products a warehouse has in stock, from which the technician builds a stock order. */
+export default class ProdutosDisponiveis extends Component<
+  ProdutosDisponiveisProps,
+  ProdutosDisponiveisState
+> {
+  private readonly store: NonNullable<ProdutosDisponiveisProps['store']>;
+  private backListener: Subscription | null = null;
+  private mounted = false;
+
+  constructor(props: ProdutosDisponiveisProps) {
+    super(props);
+    this.store = props.store ?? new Store();
+    this.state = {
+      produtos: [],
+      armazens: [],
+      armazemSelecionado: null,
+      filter: '',
+      filterArmazem: '',
+      filtroOrdem: '',
+      filtroDepartamento: '',
+      openFilter: false,
+      endFilter: false,
+      modal: { show: false, item: null },
+      modalArmazem: { show: false },
+      loading: { status: false, message: '' },
+      erro: ERRO_OCULTO,
+    };
+  }
+
+  componentDidMount(): void {
+    this.mounted = true;
+    void this.getArmazem();
+    void this.lerFiltro();
+    this.backListener = backButton.addListener(this.back_Button_Press);
+  }
+
+  componentWillUnmount(): void {
+    this.mounted = false;
+    this.backListener?.remove();
+    this.backListener = null;
+  }
+
+  private update(patch: Partial<ProdutosDisponiveisState>): void {
+    if (this.mounted) this.setState(patch as ProdutosDisponiveisState);
+  }
+
+  private emPedido(): Produto[] {
+    return this.state.produtos.filter(noPedido);
+  }
+
+  private async lerFiltro(): Promise<void> {
+    const text = await storage.getItem('filtroProductArmazem').catch(() => null);
+    const grupos = gruposGuardados(text);
+    if (grupos) this.callbackFiltro(grupos, false);
+  }
+
+  getArmazem = async (): Promise<void> => {
+    let guardado: Armazem | null = null;
+    let coduser = NaN;
+    try {
+      const pairs = new Map(await storage.multiGet(['Armazem', 'coduser']));
+      guardado = armazemGuardado(pairs.get('Armazem'));
+      coduser = parseInt(pairs.get('coduser') ?? '', 10);
+    } catch {
+      // Read as absent: the principal warehouse is chosen.
+    }
+    this.update({ loading: { status: true, message: '' } });
+    try {
+      const lista = await this.store.getArmazem(coduser);
+      const armazens = Array.isArray(lista) ? lista.filter((a) => a && typeof a === 'object') : [];
+      const escolhido = escolherArmazem(armazens, guardado);
+      this.update({ armazens, armazemSelecionado: escolhido });
+      await this.getProdutos(escolhido ? escolhido.id : 'null');
+    } catch (failure) {
+      this.mostrarErro(failure, () => void this.getArmazem());
+      this.update({ loading: { status: false, message: '' } });
+    }
+  };
+
+  getProdutos = async (id: Id): Promise<void> => {
+    this.update({ loading: { status: true, message: '' } });
+    try {
+      const answer = await this.store.getProdutosArmazem(id);
+      this.update({ produtos: produtosNovos(answer) });
+    } catch (failure) {
+      if (isErro(failure) && failure.codigo === 'SRV5000') this.update({ produtos: [] });
+      this.mostrarErro(failure, () => void this.getProdutos(id));
+    } finally {
+      this.update({ loading: { status: false, message: '' } });
+    }
+  };
+
+  private mostrarErro(failure: unknown, retry: () => void): void {
+    const erro = isErro(failure) ? failure : this.store.tratamentoErro(failure);
+    this.update({ erro: erroStateDe(erro, { functionAgain: retry, justCard: true }) });
+  }
+
+  callbackFiltro = (grupos: FiltroGrupo[] | null, toggle: boolean): void => {
+    if (grupos) {
+      const { filtroOrdem, filtroDepartamento } = this.state;
+      this.update(escolhasDe(grupos, { filtroOrdem, filtroDepartamento }));
+      void storage.setItem('filtroProductArmazem', JSON.stringify(grupos)).catch(() => undefined);
+    }
+    if (toggle) {
+      if (this.state.openFilter) this.update({ endFilter: true });
+      else this.update({ openFilter: true });
+    }
+  };
+
+  private endFilter = (): void => this.update({ openFilter: false, endFilter: false });
+
+  /** Drops the order being built only once the technician says so. */
+  private descartarSeConfirmar(acao: () => void): void {
+    if (this.emPedido().length === 0) {
+      acao();
+      return;
+    }
+    systemAlert.alert('Atenção', AVISO_DESCARTE, [
+      { text: 'Cancelar', style: 'cancel' },
+      { text: 'Sim', onPress: acao },
+    ]);
+  }
+
+  private escolherArmazem = (armazem: Armazem): void => {
+    this.update({ modalArmazem: { show: false } });
+    this.descartarSeConfirmar(() => {
+      void storage.setItem('Armazem', JSON.stringify(armazem)).catch(() => undefined);
+      this.update({ armazemSelecionado: armazem });
+      void this.getProdutos(armazem.id);
+    });
+  };
+
+  private onRefresh = (): void =>
+    this.descartarSeConfirmar(
+      () => void this.getProdutos(this.state.armazemSelecionado?.id ?? '01'),
+    );
+
+  incluirProdutoPedido = (value: Quantidade, nota: string): void => {
+    const item = this.state.modal.item;
+    if (item) Object.assign(item, confirmar(value, nota, limitesDe(item)));
+    this.update({ modal: { show: false, item: null } });
+  };
+
+  callbackRealizarPedido = (): void => {
+    if (this.mounted) this.forceUpdate();
+  };
+
+  private registrarPedido = (): void => {
+    const armazem = this.state.armazemSelecionado;
+    if (!armazem) {
+      toasts.show({
+        type: 'warning',
+        text: 'Selecione o armazém',
+        buttonText: 'Ok',
+        position: 'bottom',
+        duration: 10000,
+      });
+      return;
+    }
+    this.props.navigation.navigate('RegistrarPedido', {
+      produtos: this.emPedido(),
+      armazem,
+      callbackRealizarPedido: this.callbackRealizarPedido,
+    });
+  };
+
+  back_Button_Press = (): boolean => {
+    const { modal, modalArmazem, erro } = this.state;
+    if (modal.show) this.update({ modal: { show: false, item: null } });
+    else if (modalArmazem.show) this.update({ modalArmazem: { show: false } });
+    else if (erro.status) this.update({ erro: { ...erro, status: false } });
+    else if (this.emPedido().length > 0) {
+      systemAlert.alert('Atenção', 'O pedido não foi finalizado, tem certeza que deseja voltar?', [
+        { text: 'Cancelar', style: 'cancel' },
+        {
+          text: 'Sim',
+          onPress: () => {
+            this.update({ produtos: [] });
+            this.props.navigation.goBack();
+          },
+        },
+      ]);
+    } else this.props.navigation.goBack();
+    return true;
+  };
+
+  private renderEmpty = () => {
+    if (this.state.loading.status) return null;
+    return (
+      <Text style={StyleProdutosDisponiveis.empty} testID="produtos.empty">
+        {this.state.filter !== ''
+          ? 'Produto não encontrado'
+          : 'Não contém produtos disponíveis em estoque'}
+      </Text>
+    );
+  };
+
+  render() {
+    const { produtos, filter, filtroOrdem, filtroDepartamento, loading, erro, modal } = this.state;
+    const visiveis = produtosVisiveis(produtos, filter, { filtroOrdem, filtroDepartamento });
+    const noPedidoAgora = this.emPedido().length;
+    return (
+      <View style={StyleProdutosDisponiveis.container} testID="produtos">
+        <Head namePage="Produtos" iconLeft="arrow-left" back={this.back_Button_Press} />
+        <View style={StyleProdutosDisponiveis.searchBar}>
+          <View style={styles.toolbar}>
+            <Text style={styles.title}>Produtos em estoque</Text>
+            <TouchableOpacity
+              onPress={() => this.callbackFiltro(null, true)}
+              accessibilityRole="button"
+              accessibilityLabel="Filtrar"
+              testID="produtos.filtro"
+            >
+              <FontAwesome name="sliders" size={22} color="#FFFFFF" />
+            </TouchableOpacity>
+          </View>
+          <TouchableOpacity
+            style={styles.armazem}
+            onPress={() => this.update({ modalArmazem: { show: true } })}
+            accessibilityRole="button"
+            testID="produtos.armazem"
+          >
+            <FontAwesome name="building" size={16} color="#FFFFFF" />
+            <Text style={StyleProdutosDisponiveis.armazem} testID="produtos.armazem.text">
+              {rotuloArmazem(this.state.armazemSelecionado)}
+            </Text>
+          </TouchableOpacity>
+          <TextInput
+            style={StyleProdutosDisponiveis.searchField}
+            value={filter}
+            onChangeText={(text) => this.update({ filter: text })}
+            placeholder="Pesquisar produto"
+            placeholderTextColor="#9E9E9E"
+            testID="produtos.search"
+          />
+        </View>
+        <FlatList
+          style={styles.list}
+          data={visiveis}
+          keyExtractor={(p, n) => `${String(p.id)}.${n}`}
+          extraData={produtos.map((p) => p.quantSolicitada).join(',')}
+          renderItem={({ item }) => (
+            <ProdutoRow
+              produto={item}
+              destacado={noPedido(item)}
+              onPress={() => this.update({ modal: { show: true, item } })}
+              testID={`produtos.item.${String(item.id)}`}
+            />
+          )}
+          ListEmptyComponent={this.renderEmpty}
+          refreshControl={<RefreshControl refreshing={loading.status} onRefresh={this.onRefresh} />}
+          testID="produtos.list"
+        />
+        {noPedidoAgora > 0 ? (
+          <TouchableOpacity
+            style={styles.bar}
+            onPress={this.registrarPedido}
+            accessibilityRole="button"
+            testID="produtos.registrar"
+          >
+            <View>
+              <FontAwesome name="shopping-cart" size={24} color="#FFFFFF" />
+              <View style={styles.badge}>
+                <Text style={styles.badgeText} testID="produtos.registrar.badge">
+                  {noPedidoAgora}
+                </Text>
+              </View>
+            </View>
+            <Text style={styles.barText}>Registrar Pedido</Text>
+          </TouchableOpacity>
+        ) : null}
+        {this.state.openFilter ? (
+          <FilterProductsArmazem
+            endFilter={this.state.endFilter}
+            functionEndFilter={this.endFilter}
+            callback={(grupos) => this.callbackFiltro(grupos, false)}
+          />
+        ) : null}
+        <ArmazemPopup
+          visible={this.state.modalArmazem.show}
+          armazens={this.state.armazens}
+          selecionado={this.state.armazemSelecionado}
+          filterArmazem={this.state.filterArmazem}
+          onFilter={(filterArmazem) => this.update({ filterArmazem })}
+          onChoose={this.escolherArmazem}
+          onClose={() => this.update({ modalArmazem: { show: false } })}
+        />
+        {modal.show && modal.item ? (
+          <QuantidadeDialog
+            key={String(modal.item.id)}
+            produto={modal.item}
+            confirmText={noPedido(modal.item) ? 'Alterar' : 'Incluir'}
+            onClose={() => this.update({ modal: { show: false, item: null } })}
+            onConfirm={this.incluirProdutoPedido}
+          />
+        ) : null}
+        {erro.status ? (
+          <NewMessageError
+            animated
+            justCard
+            height={DIMENSION_HEIGHT * 0.53}
+            title={erro.title}
+            description={erro.message}
+            code={erro.codigo}
+            image={erro.image}
+            functionAgain={erro.functionAgain ?? null}
+            buttonAgainName={erro.functionAgain ? undefined : 'Fechar'}
+            callback={(status) => this.update({ erro: { ...this.state.erro, status } })}
+          />
+        ) : null}
+      </View>
+    );
+  }
+}
+
+const styles = StyleSheet.create({
+  toolbar: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  title: { color: '#FFFFFF', fontSize: 17, fontWeight: 'bold' },
+  armazem: { flexDirection: 'row', alignItems: 'center', gap: 8, paddingVertical: 8 },
+  list: { flex: 1 },
+  bar: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    gap: 16,
+    backgroundColor: COLORS.PRIMARY,
+    paddingVertical: 14,
+  },
+  barText: { color: '#FFFFFF', fontSize: 17, fontWeight: 'bold' },
+  badge: {
+    position: 'absolute',
+    top: -8,
+    right: -12,
+    minWidth: 20,
+    height: 20,
+    borderRadius: 10,
+    backgroundColor: '#FF4040',
+    alignItems: 'center',
+    justifyContent: 'center',
+    paddingHorizontal: 4,
+  },
+  badgeText: { color: '#FFFFFF', fontSize: 12, fontWeight: 'bold' },
+});

@@ -1,0 +1,192 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+
+import { memoryBack } from 'src/platform/backButton/memory';
+import { memoryStorage } from 'src/platform/storage/memory';
+import { memoryToasts } from 'src/platform/toast/memory';
+import type { Erro } from 'src/services/erros';
+import type { Armazem } from 'src/services/records';
+import { tratamentoErro } from 'src/services/tratamentoErro';
+
+import { resetMemoryPlatform } from '../../../platform/memoryReset';
+import type { LinhaPedido } from './pedidoRules';
+import RegistrarPedido, { type RegistrarPedidoProps } from './RegistrarPedido';
+
+const NORTE: Armazem = { id: '02', name: 'Norte', filial: '02', principal: true };
+
+const linha = (id: string, quantSolicitada: number, extra: Partial<LinhaPedido> = {}) =>
+  ({
+    id,
+    title: `Produto ${id}`,
+    quantDisponivel: 10,
+    quantMax: 0,
+    unidadeMedida: 'UN',
+    infraestrutura: 'S',
+    implantacao: 'S',
+    quantSolicitada,
+    quantSelecionada: quantSolicitada || 1,
+    ...extra,
+  }) as LinhaPedido;
+
+/** A day from now in UTC, as the field shows it. */
+function diaUTC(offset: number): string {
+  const d = new Date(Date.now() + offset * 86_400_000);
+  const p = (n: number) => String(n).padStart(2, '0');
+  return `${p(d.getUTCDate())}/${p(d.getUTCMonth() + 1)}/${d.getUTCFullYear()}`;
+}
+
+function fakeStore() {
+  return {
+    registrarPedido: jest.fn(async (_body: unknown) => ({ message: 'ok' })),
+    getArmazem: jest.fn(async (_c: unknown) => [NORTE]),
+    tratamentoErro: jest.fn((e?: unknown, id?: number | null) => tratamentoErro(e, id)),
+  };
+}
+
+async function settle() {
+  for (let i = 0; i < 5; i += 1) await act(async () => {});
+}
+
+async function open(produtos: LinhaPedido[], extra: Partial<RegistrarPedidoProps> = {}) {
+  const store = fakeStore();
+  const navigation = { navigate: jest.fn(), goBack: jest.fn() };
+  const callbackRealizarPedido = jest.fn();
+  await render(
+    <RegistrarPedido
+      produtos={produtos}
+      armazem={NORTE}
+      callbackRealizarPedido={callbackRealizarPedido}
+      navigation={navigation}
+      store={store as unknown as RegistrarPedidoProps['store']}
+      {...extra}
+    />,
+  );
+  await settle();
+  return { store, navigation, callbackRealizarPedido };
+}
+
+const listed = () =>
+  screen
+    .queryAllByTestId(/^registrar\.item\.[^.]+$/)
+    .map((n) => String(n.props.testID).slice('registrar.item.'.length));
+
+async function enviar(data: string) {
+  await fireEvent.changeText(screen.getByTestId('registrar.data'), data);
+  await fireEvent.press(screen.getByTestId('registrar.enviar'));
+  await settle();
+}
+
+beforeEach(() => {
+  resetMemoryPlatform();
+  memoryStorage.seed({ coduser: '123' });
+});
+
+test('sends the listed lines with the warehouse and the date; then resets the records and offers the orders', async () => {
+  const produtos = [linha('P1', 0), linha('P2', 4, { observacao: 'urgente' })];
+  const { store, navigation, callbackRealizarPedido } = await open(produtos);
+  expect(listed()).toEqual(['P2']);
+  expect(screen.getByTestId('registrar.item.P2.observacao')).toHaveTextContent('urgente');
+
+  await fireEvent.changeText(screen.getByTestId('registrar.data'), diaUTC(7).replace(/\//g, ''));
+  expect(screen.getByTestId('registrar.data').props.value).toBe(diaUTC(7));
+  await fireEvent.press(screen.getByTestId('registrar.enviar'));
+  await settle();
+
+  expect(store.registrarPedido).toHaveBeenCalledWith({
+    coduser: 123,
+    produtos: [expect.objectContaining({ id: 'P2', quantSolicitada: 4, observacao: 'urgente' })],
+    armazem: NORTE,
+    dataPrevista: diaUTC(7),
+  });
+  expect(memoryToasts.last()).toMatchObject({ type: 'success', text: 'Pedido registrado' });
+  expect(produtos[1]).toMatchObject({ quantSolicitada: 0, quantSelecionada: 1, observacao: '' });
+  expect(callbackRealizarPedido).toHaveBeenCalledWith(produtos);
+  expect(screen.getByTestId('registrar.empty.text')).toHaveTextContent(
+    'O pedido foi finalizado com sucesso!',
+  );
+  expect(screen.queryByTestId('registrar.data')).toBeNull();
+  await fireEvent.press(screen.getByTestId('registrar.empty.link'));
+  expect(navigation.navigate).toHaveBeenCalledWith('MeusPedidos');
+});
+
+test.each([
+  ['no date', '', 'Selecione uma data prevista para retirada do pedido'],
+  [
+    'eight days ahead',
+    diaUTC(8),
+    'A data prevista para retirada do pedido não pode ser maior do que 7 dias.',
+  ],
+  [
+    'yesterday',
+    diaUTC(-1),
+    'A data prevista para retirada do pedido não pode ser inferior a data atual.',
+  ],
+  [
+    'an impossible day',
+    '31042026',
+    'A data prevista informada é inválida. Verifique a data informada.',
+  ],
+])('%s: the warning and nothing sent', async (_, data, aviso) => {
+  const { store } = await open([linha('P2', 4)]);
+  await enviar(data);
+  expect(memoryToasts.last()).toMatchObject({ type: 'warning', text: aviso, duration: 10000 });
+  expect(store.registrarPedido).not.toHaveBeenCalled();
+});
+
+test('a refusal naming a product keeps every line, marks that one, and the retry sends them all again', async () => {
+  const produtos = [linha('P1', 1), linha('P2', 2), linha('P3', 3)];
+  const { store, callbackRealizarPedido } = await open(produtos);
+  const erro: Erro = {
+    id: 400,
+    codigo: 'EST01',
+    title: 'Sem saldo',
+    message: 'P2 sem saldo',
+    produto: 'P2',
+  };
+  store.registrarPedido.mockRejectedValueOnce(erro);
+  await enviar(diaUTC(1));
+
+  expect(screen.getByTestId('erro.title')).toHaveTextContent('Sem saldo');
+  expect(listed()).toEqual(['P1', 'P2', 'P3']);
+  expect(produtos.map((p) => p.quantSolicitada)).toEqual([1, 2, 3]);
+  expect(screen.getByTestId('registrar.item.P2')).toHaveStyle({ borderLeftColor: '#FF4040' });
+  expect(callbackRealizarPedido).toHaveBeenCalled();
+  expect(screen.getByTestId('registrar.enviar')).not.toBeDisabled();
+
+  await fireEvent.press(screen.getByTestId('erro.retry'));
+  await settle();
+  const [body] = store.registrarPedido.mock.calls[1] as [{ produtos: LinhaPedido[] }];
+  expect(body.produtos.map((p) => p.id)).toEqual(['P1', 'P2', 'P3']);
+  expect(memoryToasts.last()?.text).toBe('Pedido registrado');
+});
+
+test('setting the only line to 0 empties the list: the date and the button go, "Selecionar produtos" shows', async () => {
+  const produtos = [linha('P2', 4)];
+  const { navigation, callbackRealizarPedido } = await open(produtos);
+  await fireEvent.press(screen.getByTestId('registrar.item.P2'));
+  expect(screen.getByTestId('quantidade.confirmar')).toHaveTextContent('Alterar');
+  await fireEvent.changeText(screen.getByTestId('quantidade.input'), '');
+  await fireEvent.press(screen.getByTestId('quantidade.confirmar'));
+  expect(callbackRealizarPedido).toHaveBeenCalledWith(produtos);
+  expect(produtos[0].quantSolicitada).toBe(0);
+  expect(screen.queryByTestId('registrar.data')).toBeNull();
+  expect(screen.queryByTestId('registrar.enviar')).toBeNull();
+  expect(screen.getByTestId('registrar.empty.text')).toHaveTextContent(
+    'Selecione os produtos que irão compor o pedido',
+  );
+  await fireEvent.press(screen.getByTestId('registrar.empty.link'));
+  expect(navigation.navigate).toHaveBeenCalledWith('ProdutosDisponiveis');
+});
+
+test('the back key closes the dialog, then the card, then leaves without a question', async () => {
+  const { store, navigation } = await open([linha('P2', 4)]);
+  store.registrarPedido.mockRejectedValueOnce(tratamentoErro(undefined, 3));
+  await enviar(diaUTC(0));
+  await fireEvent.press(screen.getByTestId('registrar.item.P2'));
+  await act(async () => void memoryBack.press());
+  expect(screen.queryByTestId('quantidade.dialog')).toBeNull();
+  expect(screen.getByTestId('erro.card')).toBeTruthy();
+  await act(async () => void memoryBack.press());
+  expect(screen.queryByTestId('erro.card')).toBeNull();
+  await act(async () => void memoryBack.press());
+  expect(navigation.goBack).toHaveBeenCalledTimes(1);
+});

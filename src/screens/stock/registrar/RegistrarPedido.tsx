@@ -1,0 +1,348 @@
+import { Component } from 'react';
+import {
+  ActivityIndicator,
+  FlatList,
+  StyleSheet,
+  Text,
+  TextInput,
+  TouchableOpacity,
+  View,
+} from 'react-native';
+
+import { COLORS } from 'src/components/colors';
+import { DIMENSION_HEIGHT } from 'src/components/dimensions';
+import { ERRO_OCULTO, erroStateDe, type ErroState } from 'src/components/ErroState';
+import { Head } from 'src/components/Head';
+import { NewMessageError } from 'src/components/NewMessageError';
+import { Spinner } from 'src/components/Spinner';
+import { StyleProdutosDisponiveis, StyleRegistrarPedido } from 'src/components/stockStyles';
+import { backButton, type Subscription } from 'src/platform/backButton';
+import { storage } from 'src/platform/storage';
+import { toasts } from 'src/platform/toast';
+import { isErro } from 'src/services/erros';
+import type { Armazem, Id } from 'src/services/records';
+import { Store } from 'src/services/Store';
+
+import { mesmoId, rotuloArmazem } from '../produtos/produtosPipeline';
+import { QuantidadeDialog } from '../quantidade/QuantidadeDialog';
+import { confirmar, limitesDe, noPedido, type Quantidade } from '../quantidade/quantidadeRules';
+import { ProdutoRow } from '../shared/ProdutoRow';
+import { dateMask } from './dataPrevista';
+import { avisoAntesDeEnviar, corpoPedido, recusado, zerar, type LinhaPedido } from './pedidoRules';
+
+export interface RegistrarPedidoProps {
+  /** The order's lines: the products screen's records, or the copies of an order's items. */
+  produtos?: LinhaPedido[];
+  /** Ordering: the chosen warehouse. */
+  armazem?: Armazem;
+  callbackRealizarPedido?: (produtos: LinhaPedido[]) => void;
+  /** Repeating an order: its warehouse is looked up among the technician's. */
+  detalhePedido?: boolean;
+  armazemPedido?: Id;
+  navigation: { navigate(route: string, params?: object): void; goBack(): void };
+  /** Made anew when not given. */
+  store?: Pick<Store, 'registrarPedido' | 'getArmazem' | 'tratamentoErro'>;
+}
+
+interface RegistrarPedidoState {
+  produtos: LinhaPedido[];
+  armazemSelecionado: Armazem | null;
+  armazens: Armazem[];
+  dataPrevista: string;
+  coduser: number;
+  pedidoEnviado: boolean;
+  disabledRegistrarPedido: boolean;
+  loading: { status: boolean; message: string };
+  modal: { show: boolean; item: LinhaPedido | null };
+  erro: ErroState;
+  /** The line the back end refused at the last sending. */
+  produtoRecusado: Id | null;
+}
+
+const SEM_LOADING = { status: false, message: '' };
+
+/** The last step of a stock order: its lines, the pickup date and the sending. */
+export default class RegistrarPedido extends Component<RegistrarPedidoProps, RegistrarPedidoState> {
+  private readonly store: NonNullable<RegistrarPedidoProps['store']>;
+  private backListener: Subscription | null = null;
+  private mounted = false;
+
+  constructor(props: RegistrarPedidoProps) {
+    super(props);
+    this.store = props.store ?? new Store();
+    this.state = {
+      produtos: Array.isArray(props.produtos) ? props.produtos : [],
+      armazemSelecionado: props.detalhePedido ? null : (props.armazem ?? null),
+      armazens: [],
+      dataPrevista: '',
+      coduser: NaN,
+      pedidoEnviado: false,
+      disabledRegistrarPedido: false,
+      loading: SEM_LOADING,
+      modal: { show: false, item: null },
+      erro: ERRO_OCULTO,
+      produtoRecusado: null,
+    };
+  }
+
+  componentDidMount(): void {
+    this.mounted = true;
+    if (this.props.detalhePedido) void this.getArmazem();
+    void this.lerCoduser().then((coduser) => this.update({ coduser }));
+    this.backListener = backButton.addListener(this.back_Button_Press);
+  }
+
+  componentWillUnmount(): void {
+    this.mounted = false;
+    this.backListener?.remove();
+    this.backListener = null;
+  }
+
+  private update(patch: Partial<RegistrarPedidoState>): void {
+    if (this.mounted) this.setState(patch as RegistrarPedidoState);
+  }
+
+  private async lerCoduser(): Promise<number> {
+    const text = await storage.getItem('coduser').catch(() => null);
+    return parseInt(text ?? '', 10);
+  }
+
+  private listados(): LinhaPedido[] {
+    return this.state.produtos.filter(noPedido);
+  }
+
+  getArmazem = async (): Promise<void> => {
+    const coduser = await this.lerCoduser();
+    this.update({ coduser, loading: { status: true, message: '' } });
+    try {
+      const lista = await this.store.getArmazem(coduser);
+      const armazens = Array.isArray(lista) ? lista.filter((a) => a && typeof a === 'object') : [];
+      const escolhido =
+        armazens.find((a) => mesmoId(a.id, this.props.armazemPedido)) ??
+        armazens.find((a) => a.principal) ??
+        armazens[0] ??
+        null;
+      this.update({ armazens, armazemSelecionado: escolhido });
+    } catch (failure) {
+      this.mostrarErro(failure, () => void this.getArmazem());
+    } finally {
+      this.update({ loading: SEM_LOADING });
+    }
+  };
+
+  private mostrarErro(failure: unknown, retry: () => void): void {
+    const erro = isErro(failure) ? failure : this.store.tratamentoErro(failure);
+    this.update({ erro: erroStateDe(erro, { functionAgain: retry, justCard: true }) });
+  }
+
+  private aviso(text: string): void {
+    toasts.show({ type: 'warning', text, buttonText: 'Ok', position: 'bottom', duration: 10000 });
+  }
+
+  registrarPedido = async (): Promise<void> => {
+    const { armazemSelecionado, dataPrevista, coduser, produtos } = this.state;
+    const aviso = avisoAntesDeEnviar(armazemSelecionado, dataPrevista);
+    if (aviso !== null || !armazemSelecionado) {
+      this.aviso(aviso ?? 'Selecione o armazém');
+      return;
+    }
+    this.update({
+      loading: { status: true, message: 'Enviando pedido...' },
+      disabledRegistrarPedido: true,
+      produtoRecusado: null,
+    });
+    const { callbackRealizarPedido } = this.props;
+    try {
+      await this.store.registrarPedido(
+        corpoPedido(coduser, produtos, armazemSelecionado, dataPrevista),
+      );
+      // Applied to the shared records even when the screen has been left.
+      produtos.forEach(zerar);
+      this.update({ pedidoEnviado: true, disabledRegistrarPedido: true });
+      toasts.show({
+        type: 'success',
+        text: 'Pedido registrado',
+        buttonText: 'Ok',
+        position: 'bottom',
+        duration: 10000,
+      });
+      callbackRealizarPedido?.(produtos);
+    } catch (failure) {
+      // Nothing leaves the order: the technician corrects the line named and sends again.
+      const nomeado = isErro(failure) ? recusado(produtos, failure.produto) : null;
+      this.update({
+        pedidoEnviado: false,
+        disabledRegistrarPedido: false,
+        produtoRecusado: nomeado,
+      });
+      this.mostrarErro(failure, () => void this.registrarPedido());
+      if (nomeado !== null) callbackRealizarPedido?.(produtos);
+    } finally {
+      this.update({ loading: SEM_LOADING });
+    }
+  };
+
+  alterarProdutoPedido = (value: Quantidade, nota: string): void => {
+    const item = this.state.modal.item;
+    if (item) Object.assign(item, confirmar(value, nota, limitesDe(item)));
+    this.update({ modal: { show: false, item: null } });
+    this.props.callbackRealizarPedido?.(this.state.produtos);
+  };
+
+  back_Button_Press = (): boolean => {
+    const { modal, erro } = this.state;
+    if (modal.show) this.update({ modal: { show: false, item: null } });
+    else if (erro.status) this.update({ erro: { ...erro, status: false } });
+    else this.props.navigation.goBack();
+    return true;
+  };
+
+  private irParaProdutos = (): void => this.props.navigation.navigate('ProdutosDisponiveis');
+
+  private renderVazio() {
+    const { pedidoEnviado } = this.state;
+    const [texto, link, acao] = !pedidoEnviado
+      ? [
+          'Selecione os produtos que irão compor o pedido',
+          'Selecionar produtos',
+          this.irParaProdutos,
+        ]
+      : this.props.detalhePedido
+        ? ['O pedido foi finalizado com sucesso!', 'Voltar', () => this.props.navigation.goBack()]
+        : [
+            'O pedido foi finalizado com sucesso!',
+            'Ver meus pedidos',
+            () => this.props.navigation.navigate('MeusPedidos'),
+          ];
+    return (
+      <View style={styles.vazio} testID="registrar.empty">
+        <Text style={StyleProdutosDisponiveis.empty} testID="registrar.empty.text">
+          {texto}
+        </Text>
+        <TouchableOpacity onPress={acao} accessibilityRole="link" testID="registrar.empty.link">
+          <Text style={styles.link}>{link}</Text>
+        </TouchableOpacity>
+      </View>
+    );
+  }
+
+  render() {
+    const { loading, erro, modal, dataPrevista, disabledRegistrarPedido } = this.state;
+    const listados = this.listados();
+    const repetindo = this.props.detalhePedido === true;
+    return (
+      <View style={StyleRegistrarPedido.container} testID="registrar">
+        <Head namePage="Finalizar" iconLeft="arrow-left" back={this.back_Button_Press} />
+        <Text style={styles.title}>Finalização do pedido</Text>
+        {listados.length > 0 ? (
+          <View style={styles.data}>
+            <Text style={styles.label}>Informe a data prevista para retirada do pedido</Text>
+            <TextInput
+              style={StyleRegistrarPedido.dataField}
+              value={dataPrevista}
+              onChangeText={(text) => this.update({ dataPrevista: dateMask(text) })}
+              placeholder="DD/MM/AAAA"
+              keyboardType="number-pad"
+              testID="registrar.data"
+            />
+          </View>
+        ) : null}
+        {repetindo ? (
+          <View style={styles.armazem} testID="registrar.armazem">
+            <Text style={styles.armazemText} testID="registrar.armazem.text">
+              {rotuloArmazem(this.state.armazemSelecionado)}
+            </Text>
+            {loading.status && loading.message === '' ? (
+              <ActivityIndicator size="small" color={COLORS.PRIMARY} />
+            ) : null}
+          </View>
+        ) : null}
+        <FlatList
+          style={styles.list}
+          data={listados}
+          keyExtractor={(p, n) => `${String(p.id)}.${n}`}
+          extraData={`${listados.map((p) => `${p.quantSolicitada}:${p.observacao}`).join(',')}|${this.state.produtoRecusado}`}
+          renderItem={({ item }) => (
+            <ProdutoRow
+              produto={item}
+              destacado
+              apagado={item.erroEnvio === true}
+              recusado={
+                this.state.produtoRecusado !== null &&
+                String(item.id) === String(this.state.produtoRecusado)
+              }
+              mostrarObservacao
+              onPress={() => this.update({ modal: { show: true, item } })}
+              testID={`registrar.item.${String(item.id)}`}
+            />
+          )}
+          ListEmptyComponent={this.renderVazio()}
+          testID="registrar.list"
+        />
+        <View style={styles.foot}>
+          {!repetindo ? (
+            <TouchableOpacity
+              style={[StyleRegistrarPedido.botao, styles.outline]}
+              onPress={this.irParaProdutos}
+              accessibilityRole="button"
+              testID="registrar.adicionar"
+            >
+              <Text style={styles.outlineText}>Adicionar produto</Text>
+            </TouchableOpacity>
+          ) : null}
+          {listados.length > 0 ? (
+            <TouchableOpacity
+              style={[StyleRegistrarPedido.botao, disabledRegistrarPedido ? styles.disabled : null]}
+              onPress={() => void this.registrarPedido()}
+              disabled={disabledRegistrarPedido}
+              accessibilityRole="button"
+              accessibilityState={{ disabled: disabledRegistrarPedido }}
+              testID="registrar.enviar"
+            >
+              <Text style={StyleRegistrarPedido.botaoTexto}>Registrar pedido</Text>
+            </TouchableOpacity>
+          ) : null}
+        </View>
+        <Spinner visible={loading.status && loading.message !== ''} textContent={loading.message} />
+        {modal.show && modal.item ? (
+          <QuantidadeDialog
+            key={String(modal.item.id)}
+            produto={modal.item}
+            confirmText="Alterar"
+            onClose={() => this.update({ modal: { show: false, item: null } })}
+            onConfirm={this.alterarProdutoPedido}
+          />
+        ) : null}
+        {erro.status ? (
+          <NewMessageError
+            animated
+            justCard
+            height={DIMENSION_HEIGHT * 0.53}
+            title={erro.title}
+            description={erro.message}
+            code={erro.codigo}
+            image={erro.image}
+            functionAgain={erro.functionAgain ?? null}
+            buttonAgainName={erro.functionAgain ? undefined : 'Fechar'}
+            callback={(status) => this.update({ erro: { ...this.state.erro, status } })}
+          />
+        ) : null}
+      </View>
+    );
+  }
+}
+
+const styles = StyleSheet.create({
+  title: { fontSize: 18, fontWeight: 'bold', color: COLORS.DARK, margin: 12 },
+  data: { paddingHorizontal: 12, paddingBottom: 8, gap: 6 },
+  label: { color: COLORS.DARK, fontSize: 14 },
+  armazem: { flexDirection: 'row', alignItems: 'center', gap: 8, paddingHorizontal: 12 },
+  armazemText: { color: COLORS.PRIMARY, fontWeight: 'bold', textTransform: 'capitalize' },
+  list: { flex: 1 },
+  vazio: { alignItems: 'center', padding: 24, gap: 8 },
+  link: { color: COLORS.PRIMARY, fontWeight: 'bold', fontSize: 16 },
+  foot: { flexDirection: 'row', gap: 10, padding: 12 },
+  outline: { backgroundColor: '#FFFFFF', borderWidth: 1, borderColor: COLORS.PRIMARY },
+  outlineText: { color: COLORS.PRIMARY, fontWeight: 'bold' },
+  disabled: { backgroundColor: '#BDBDBD' },
+});
