@@ -1,0 +1,243 @@
+import FontAwesome from '@expo/vector-icons/FontAwesome';
+import { Component } from 'react';
+import {
+  FlatList,
+  RefreshControl,
+  ScrollView,
+  StyleSheet,
+  Text,
+  TextInput,
+  TouchableOpacity,
+  View,
+} from 'react-native';
+
+import { COLORS } from 'src/components/colors';
+import { DIMENSION_HEIGHT } from 'src/components/dimensions';
+import { ERRO_OCULTO, erroStateDe, type ErroState } from 'src/components/ErroState';
+import { Head } from 'src/components/Head';
+import { NewMessageError } from 'src/components/NewMessageError';
+import { StyleMeusPedidos } from 'src/components/stockStyles';
+import { backButton, type Subscription } from 'src/platform/backButton';
+import { storage } from 'src/platform/storage';
+import { isErro } from 'src/services/erros';
+import type { Pedido, PedidoItem } from 'src/services/records';
+import { Store } from 'src/services/Store';
+
+import { TABS, iconeDe, pesquisarPedido, type Tab } from './pedidosRules';
+
+export interface MeusPedidosProps {
+  navigation: { navigate(route: string, params?: object): void; goBack(): void };
+  /** Made anew when not given. */
+  store?: Pick<Store, 'getPedidosArmazem' | 'tratamentoErro'>;
+}
+
+interface MeusPedidosState {
+  activeTab: Tab;
+  tabs: readonly Tab[];
+  filter: string;
+  loading: { status: boolean };
+  erro: ErroState;
+  pedidos: Pedido[];
+}
+
+/** The technician's stock orders in three tabs by their state. */
+export default class MeusPedidos extends Component<MeusPedidosProps, MeusPedidosState> {
+  private readonly store: NonNullable<MeusPedidosProps['store']>;
+  private backListener: Subscription | null = null;
+  private mounted = false;
+
+  constructor(props: MeusPedidosProps) {
+    super(props);
+    this.store = props.store ?? new Store();
+    this.state = {
+      activeTab: TABS[0],
+      tabs: TABS,
+      filter: '',
+      loading: { status: false },
+      erro: ERRO_OCULTO,
+      pedidos: [],
+    };
+  }
+
+  componentDidMount(): void {
+    this.mounted = true;
+    void this.getPedidos();
+    this.backListener = backButton.addListener(this.back_Button_Press);
+  }
+
+  componentWillUnmount(): void {
+    this.mounted = false;
+    this.backListener?.remove();
+    this.backListener = null;
+  }
+
+  private update(patch: Partial<MeusPedidosState>): void {
+    if (this.mounted) this.setState(patch as MeusPedidosState);
+  }
+
+  getPedidos = async (): Promise<void> => {
+    const coduser = parseInt((await storage.getItem('coduser').catch(() => null)) ?? '', 10);
+    this.update({ loading: { status: true } });
+    try {
+      const answer = await this.store.getPedidosArmazem(coduser);
+      const pedidos = Array.isArray(answer)
+        ? answer.filter((p): p is Pedido => p !== null && typeof p === 'object')
+        : [];
+      this.update({ pedidos });
+    } catch (failure) {
+      const erro = isErro(failure) ? failure : this.store.tratamentoErro(failure);
+      this.update({
+        erro: erroStateDe(erro, { functionAgain: () => void this.getPedidos(), justCard: true }),
+      });
+    } finally {
+      this.update({ loading: { status: false } });
+    }
+  };
+
+  setActiveTab = (tab: Tab): void => this.update({ activeTab: tab, filter: '' });
+
+  callbackDetalhePedido = (_pedido: Pedido, _item?: PedidoItem): void => {
+    if (this.mounted) this.forceUpdate();
+  };
+
+  back_Button_Press = (): boolean => {
+    if (this.state.erro.status) this.update({ erro: { ...this.state.erro, status: false } });
+    else this.props.navigation.goBack();
+    return true;
+  };
+
+  private realizarPedido = (): void => this.props.navigation.navigate('ProdutosDisponiveis');
+
+  private renderCard = ({ item }: { item: Pedido }) => {
+    const tab = this.state.activeTab;
+    const icone = iconeDe(item, tab);
+    return (
+      <TouchableOpacity
+        style={StyleMeusPedidos.card}
+        onPress={() =>
+          this.props.navigation.navigate('DetalhePedido', {
+            pedido: item,
+            callbackDetalhePedido: this.callbackDetalhePedido,
+          })
+        }
+        accessibilityRole="button"
+        testID={`pedidos.card.${String(item.idPedido)}`}
+      >
+        <View style={[StyleMeusPedidos.stripe, { backgroundColor: tab.color }]} />
+        <View style={StyleMeusPedidos.cardBody}>
+          <Text style={StyleMeusPedidos.numero} numberOfLines={2}>
+            {String(item.idPedido ?? '').toUpperCase()}
+          </Text>
+          <Text style={StyleMeusPedidos.status}>{String(item.datePedido ?? '')}</Text>
+        </View>
+        <FontAwesome
+          name={icone.name}
+          size={22}
+          color={icone.color}
+          style={styles.icon}
+          testID={`pedidos.card.${String(item.idPedido)}.icon.${icone.name}.${icone.color}`}
+        />
+      </TouchableOpacity>
+    );
+  };
+
+  private renderEmpty = () => {
+    if (this.state.loading.status) return null;
+    if (this.state.filter !== '')
+      return (
+        <View style={StyleMeusPedidos.empty} testID="pedidos.empty">
+          <Text>Produto não encontrado</Text>
+        </View>
+      );
+    return (
+      <View style={StyleMeusPedidos.empty} testID="pedidos.empty">
+        <Text>{this.state.activeTab.vazio}</Text>
+        <TouchableOpacity
+          onPress={this.realizarPedido}
+          accessibilityRole="link"
+          testID="pedidos.realizar"
+        >
+          <Text style={styles.link}>Realizar pedido</Text>
+        </TouchableOpacity>
+      </View>
+    );
+  };
+
+  render() {
+    const { activeTab, tabs, filter, loading, erro, pedidos } = this.state;
+    const shown = pesquisarPedido(pedidos, activeTab, filter);
+    return (
+      <View style={StyleMeusPedidos.container} testID="pedidos">
+        <Head namePage="Meus Pedidos" iconLeft="arrow-left" back={this.back_Button_Press} />
+        <View style={StyleMeusPedidos.searchRow}>
+          <TextInput
+            style={[StyleMeusPedidos.searchField, styles.searchBorder]}
+            value={filter}
+            onChangeText={(text) => this.update({ filter: text })}
+            placeholder="Pesquisar pedido"
+            placeholderTextColor="#9E9E9E"
+            testID="pedidos.search"
+          />
+          <TouchableOpacity
+            onPress={this.realizarPedido}
+            accessibilityRole="button"
+            accessibilityLabel="Realizar pedido"
+            testID="pedidos.carrinho"
+          >
+            <FontAwesome name="cart-plus" size={28} color={COLORS.PRIMARY} />
+          </TouchableOpacity>
+        </View>
+        <ScrollView horizontal style={StyleMeusPedidos.tabs} showsHorizontalScrollIndicator={false}>
+          {tabs.map((tab) => {
+            const ativa = tab.id === activeTab.id;
+            const cor = ativa ? COLORS.PRIMARY : '#C0C0C0';
+            return (
+              <TouchableOpacity
+                key={tab.id}
+                style={[StyleMeusPedidos.tab, { borderColor: cor }]}
+                onPress={() => this.setActiveTab(tab)}
+                accessibilityRole="tab"
+                accessibilityState={{ selected: ativa }}
+                testID={`pedidos.tab.${tab.id}`}
+              >
+                <Text style={{ color: cor }}>{tab.title}</Text>
+              </TouchableOpacity>
+            );
+          })}
+        </ScrollView>
+        <FlatList
+          style={styles.list}
+          data={shown}
+          numColumns={2}
+          keyExtractor={(p, n) => `${String(p.idPedido)}.${n}`}
+          extraData={`${activeTab.id}|${shown.map((p) => iconeDe(p, activeTab).color).join(',')}`}
+          renderItem={this.renderCard}
+          ListEmptyComponent={this.renderEmpty}
+          refreshControl={
+            <RefreshControl refreshing={loading.status} onRefresh={() => void this.getPedidos()} />
+          }
+          testID="pedidos.list"
+        />
+        {erro.status ? (
+          <NewMessageError
+            animated
+            justCard
+            height={DIMENSION_HEIGHT * 0.53}
+            title={erro.title}
+            description={erro.message}
+            code={erro.codigo}
+            functionAgain={erro.functionAgain ?? null}
+            callback={(status) => this.update({ erro: { ...this.state.erro, status } })}
+          />
+        ) : null}
+      </View>
+    );
+  }
+}
+
+const styles = StyleSheet.create({
+  searchBorder: { borderWidth: 1, borderColor: '#BDBDBD' },
+  list: { flex: 1, paddingHorizontal: 4 },
+  icon: { alignSelf: 'center', marginRight: 10 },
+  link: { color: COLORS.PRIMARY, fontWeight: 'bold', marginTop: 8, fontSize: 16 },
+});
