@@ -91,7 +91,7 @@ describe('navigate', () => {
       await go(name);
       expect(navigationRef.getCurrentRoute()?.name).toBe(name);
     }
-    expect(await screen.findByTestId('placeholder.RegistrarPedido')).toBeTruthy();
+    expect(await screen.findByTestId('registrar')).toBeTruthy();
   });
 
   test('only "DetalheOferta" closes with the back swipe', async () => {

@@ -85,16 +85,16 @@ const table = [
   { name: 'SinalCDA', load: () => import('src/screens/cda/SinalCDA'), wrapped: true },
   { name: 'HistoricoCDA', load: () => import('src/screens/cda/HistoricoCDA'), wrapped: true },
   { name: 'ListaAprovacao', load: () => import('src/screens/cda/ListaAprovacao'), wrapped: true },
-  { name: 'MeusPedidos', load: () => import('src/screens/stock/MeusPedidos'), wrapped: true },
+  { name: 'MeusPedidos', load: () => import('src/screens/stock/pedidos/MeusPedidos'), wrapped: true },
   {
     name: 'ProdutosDisponiveis',
-    load: () => import('src/screens/stock/ProdutosDisponiveis'),
+    load: () => import('src/screens/stock/produtos/ProdutosDisponiveis'),
     wrapped: true,
   },
   { name: 'DetalhePedido', load: () => import('src/screens/stock/DetalhePedido'), wrapped: true },
   {
     name: 'RegistrarPedido',
-    load: () => import('src/screens/stock/RegistrarPedido'),
+    load: () => import('src/screens/stock/registrar/RegistrarPedido'),
     wrapped: true,
   },
 ] as const satisfies readonly RouteEntry[];

@@ -1,0 +1,216 @@
+import type { Page } from '@playwright/test';
+
+import { expect, test } from './fixtures';
+import { MeusPedidosPage } from './pages/MeusPedidosPage';
+import { PerfilPage } from './pages/PerfilPage';
+import { ProdutosPage } from './pages/ProdutosPage';
+import { RegistrarPedidoPage } from './pages/RegistrarPedidoPage';
+import { signInWithRegion } from './signedIn';
+
+// The stand-in's warehouses and the products of its principal warehouse "2".
+const PEDIDOS = '/v2/v4/armazem/pedido';
+const ARMAZENS = '/v2/v4/armazem';
+const PRODUTOS = '/v2/v4/armazem/produtos';
+const CONECTOR = '5000120';
+const ABRACADEIRA = '5000215';
+const SPLITTER = '5000502';
+const DROP_METRO = '5000311';
+
+/** A day counted from today in UTC, as DD/MM/YYYY. */
+function diaUTC(offset: number): string {
+  const d = new Date(Date.now() + offset * 86_400_000);
+  const p = (n: number) => String(n).padStart(2, '0');
+  return `${p(d.getUTCDate())}/${p(d.getUTCMonth() + 1)}/${d.getUTCFullYear()}`;
+}
+
+async function openPedidos(page: Page): Promise<MeusPedidosPage> {
+  const backlog = await signInWithRegion(page);
+  await backlog.perfil.click();
+  await new PerfilPage(page).menu('meusPedidos').click();
+  const pedidos = new MeusPedidosPage(page);
+  await expect(pedidos.root).toBeVisible();
+  return pedidos;
+}
+
+async function openProdutos(page: Page, pedidos: MeusPedidosPage): Promise<ProdutosPage> {
+  await pedidos.carrinho.click();
+  const produtos = new ProdutosPage(page);
+  await expect(produtos.item(CONECTOR)).toBeVisible();
+  return produtos;
+}
+
+const toast = (page: Page) => page.getByTestId('toast.text');
+
+test.describe('a stock order', () => {
+  test('from an empty order list: products of the principal warehouse, the filter, the dialog, the date checks, the sending', async ({
+    page,
+    standin,
+  }) => {
+    await standin.override({ method: 'GET', path: PEDIDOS, body: [], times: 1 });
+    const pedidos = await openPedidos(page);
+    await expect(pedidos.empty).toContainText('Não há pedidos esperando aprovação');
+    const [lista] = await standin.requests({ path: PEDIDOS });
+    expect(lista.query).toEqual({ coduser: '9001' });
+
+    await pedidos.realizar.click();
+    const produtos = new ProdutosPage(page);
+    await expect(produtos.armazemText).toHaveText('2 - ALMOXARIFADO CENTRAL CWB');
+    expect((await standin.requests({ path: ARMAZENS }))[0].query).toEqual({ coduser: '9001' });
+    await expect(produtos.item(DROP_METRO)).toBeVisible();
+    expect((await standin.requests({ path: PRODUTOS }))[0].query).toEqual({ armazem: '2' });
+
+    // The department "Infra-estrutura" hides the products marked "F".
+    await produtos.filtro.click();
+    await produtos.option(1, 0).click();
+    await expect(produtos.item(DROP_METRO)).toHaveCount(0);
+    await produtos.panelClose.click();
+    await expect(produtos.panel).toHaveCount(0);
+
+    await produtos.item(CONECTOR).click();
+    await expect(produtos.dialog.maximo).toHaveText('Quantidade máxima por pedido: 50 UN');
+    await produtos.dialog.choose(3, 'urgente');
+    await expect(produtos.solicitada(CONECTOR)).toHaveText('Quant. solicitada: 4 UN');
+    await expect(produtos.badge).toHaveText('1');
+
+    await produtos.registrar.click();
+    const registrar = new RegistrarPedidoPage(page);
+    await expect(registrar.root).toContainText('Finalização do pedido');
+    await expect(registrar.ids()).resolves.toEqual([CONECTOR]);
+
+    await registrar.enviar.click();
+    await expect(toast(page)).toHaveText('Selecione uma data prevista para retirada do pedido');
+    await registrar.send(diaUTC(8));
+    await expect(toast(page)).toHaveText(
+      'A data prevista para retirada do pedido não pode ser maior do que 7 dias.',
+    );
+    await registrar.send(diaUTC(-1));
+    await expect(toast(page)).toHaveText(
+      'A data prevista para retirada do pedido não pode ser inferior a data atual.',
+    );
+    await registrar.send('31042026');
+    await expect(registrar.data).toHaveValue('31/04/2026');
+    await expect(toast(page)).toHaveText(
+      'A data prevista informada é inválida. Verifique a data informada.',
+    );
+    expect(await standin.requests({ method: 'POST', path: PEDIDOS })).toHaveLength(0);
+
+    await registrar.send(diaUTC(1));
+    await expect(toast(page)).toHaveText('Pedido registrado');
+    await expect(registrar.empty).toHaveText('O pedido foi finalizado com sucesso!');
+    const [sent] = await standin.requests({ method: 'POST', path: PEDIDOS });
+    expect(sent.body).toEqual({
+      data: {
+        coduser: 9001,
+        produtos: [
+          expect.objectContaining({
+            id: CONECTOR,
+            quantSolicitada: 4,
+            quantSelecionada: 4,
+            observacao: 'urgente',
+          }),
+        ],
+        armazem: { id: '2', name: 'ALMOXARIFADO CENTRAL CWB', filial: '01', principal: true },
+        dataPrevista: diaUTC(1),
+      },
+    });
+
+    // Back on the order list below, without a new fetch.
+    await registrar.emptyLink.click();
+    await expect(pedidos.root).toBeVisible();
+    expect(await standin.requests({ method: 'GET', path: PEDIDOS })).toHaveLength(1);
+  });
+
+  test('the plus button stops at a fractional stock, and the order is sent in numbers', async ({
+    page,
+    standin,
+  }) => {
+    const produtos = await openProdutos(page, await openPedidos(page));
+    await produtos.item(DROP_METRO).click();
+    await produtos.dialog.input.fill('3');
+    await produtos.dialog.mais.click();
+    await expect(produtos.dialog.input).toHaveValue('3.5');
+    await expect(produtos.dialog.mais).toBeDisabled();
+    await produtos.dialog.confirmar.click();
+
+    await produtos.item(ABRACADEIRA).click();
+    await produtos.dialog.input.fill('2.');
+    await expect(produtos.dialog.input).toHaveValue('2.');
+    await produtos.dialog.confirmar.click();
+    await expect(produtos.solicitada(ABRACADEIRA)).toHaveText('Quant. solicitada: 2 PCT');
+
+    await produtos.registrar.click();
+    const registrar = new RegistrarPedidoPage(page);
+    await registrar.send(diaUTC(0));
+    await expect(toast(page)).toHaveText('Pedido registrado');
+    const [sent] = await standin.requests({ method: 'POST', path: PEDIDOS });
+    const linhas = (
+      sent.body as { data: { produtos: Array<{ id: string; quantSolicitada: unknown }> } }
+    ).data.produtos;
+    expect(linhas.map((l) => [l.id, l.quantSolicitada])).toEqual([
+      [DROP_METRO, 3.5],
+      [ABRACADEIRA, 2],
+    ]);
+  });
+
+  test('a refusal naming a product keeps every line; the retry sends them all', async ({
+    page,
+    standin,
+  }) => {
+    const produtos = await openProdutos(page, await openPedidos(page));
+    for (const id of [CONECTOR, ABRACADEIRA, SPLITTER]) {
+      await produtos.item(id).click();
+      await produtos.dialog.confirmar.click();
+    }
+    await expect(produtos.badge).toHaveText('3');
+    await standin.override({
+      method: 'POST',
+      path: PEDIDOS,
+      status: 400,
+      body: {
+        codigo: 'EST01',
+        title: 'Sem saldo',
+        message: 'Sem saldo do produto.',
+        produto: ABRACADEIRA,
+      },
+      times: 1,
+    });
+    await produtos.registrar.click();
+    const registrar = new RegistrarPedidoPage(page);
+    await registrar.send(diaUTC(1));
+    await expect(registrar.cardTitle).toHaveText('Sem saldo');
+    await expect(registrar.ids()).resolves.toEqual([CONECTOR, ABRACADEIRA, SPLITTER]);
+
+    await registrar.cardRetry.click();
+    await expect(toast(page)).toHaveText('Pedido registrado');
+    const posts = await standin.requests({ method: 'POST', path: PEDIDOS });
+    expect(posts).toHaveLength(2);
+    const ids = (n: number) =>
+      (posts[n].body as { data: { produtos: Array<{ id: string }> } }).data.produtos.map(
+        (p) => p.id,
+      );
+    expect(ids(1)).toEqual([CONECTOR, ABRACADEIRA, SPLITTER]);
+
+    // The products screen below shows no chosen product any more.
+    await registrar.adicionar.click();
+    await expect(produtos.registrar).toHaveCount(0);
+  });
+
+  test('a change of warehouse with products chosen asks first', async ({ page, standin }) => {
+    const produtos = await openProdutos(page, await openPedidos(page));
+    await produtos.item(CONECTOR).click();
+    await produtos.dialog.confirmar.click();
+    await produtos.armazem.click();
+    await produtos.armazemItem('10').click();
+    await expect(page.getByTestId('alert.message')).toContainText('serão descartados');
+    await page.getByTestId('alert.button.Cancelar').click();
+    await expect(produtos.badge).toHaveText('1');
+    await produtos.armazem.click();
+    await produtos.armazemItem('10').click();
+    await page.getByTestId('alert.button.Sim').click();
+    await expect(produtos.armazemText).toHaveText('10 - ALMOXARIFADO BOQUEIRÃO');
+    await expect(produtos.registrar).toHaveCount(0);
+    const requests = await standin.requests({ path: PRODUTOS });
+    expect(requests.map((r) => r.query.armazem)).toEqual(['2', '10']);
+    await expect.poll(() => page.evaluate(() => localStorage.getItem('Armazem'))).toContain('"10"');
+  });
+});
