@@ -85,7 +85,11 @@ const table = [
   { name: 'SinalCDA', load: () => import('src/screens/cda/SinalCDA'), wrapped: true },
   { name: 'HistoricoCDA', load: () => import('src/screens/cda/HistoricoCDA'), wrapped: true },
   { name: 'ListaAprovacao', load: () => import('src/screens/cda/ListaAprovacao'), wrapped: true },
-  { name: 'MeusPedidos', load: () => import('src/screens/stock/pedidos/MeusPedidos'), wrapped: true },
+  {
+    name: 'MeusPedidos',
+    load: () => import('src/screens/stock/pedidos/MeusPedidos'),
+    wrapped: true,
+  },
   {
     name: 'ProdutosDisponiveis',
     load: () => import('src/screens/stock/produtos/ProdutosDisponiveis'),
