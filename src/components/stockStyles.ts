@@ -1,5 +1,5 @@
 // The stock screens' layout, shared with the closing's quantity row: layout only.
-import { COLORS } from 'src/components/colors';
+import { COLORS } from 'src/theme/colors';
 
 export const StyleMeusPedidos = {
   container: { flex: 1, backgroundColor: COLORS.BG },

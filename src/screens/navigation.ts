@@ -19,10 +19,10 @@ import type {
   OrdemServico,
   Pedido,
   PedidoItem,
-  Produto,
 } from 'src/services/records';
 import type { Session } from 'src/services/session';
 
+import type { LinhaPedido } from './stock/registrar/pedidoRules';
 import type { FiltroEscolhido } from './worklists/filters/backlogChoices';
 import type { FiltrosState } from './worklists/filters/Filtros';
 
@@ -136,9 +136,14 @@ export type RootParamList = {
     /** Called after a cancel: the whole order (no item) or one item. */
     callbackDetalhePedido: (pedido: Pedido, item?: PedidoItem) => void;
   };
+  /** The lines are shared when ordering, and copies of the order's items when repeating. */
   RegistrarPedido:
-    | { produtos: Produto[]; armazem: Armazem; callbackRealizarPedido: (list: Produto[]) => void }
-    | { detalhePedido: true; armazemPedido: Id; produtos: PedidoItem[] };
+    | {
+        produtos: LinhaPedido[];
+        armazem: Armazem;
+        callbackRealizarPedido: (list: LinhaPedido[]) => void;
+      }
+    | { detalhePedido: true; armazemPedido: Id; produtos: LinhaPedido[] };
 };
 
 export type RouteName = keyof RootParamList;

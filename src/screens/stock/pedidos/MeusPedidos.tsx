@@ -11,7 +11,7 @@ import {
   View,
 } from 'react-native';
 
-import { COLORS } from 'src/components/colors';
+import { COLORS } from 'src/theme/colors';
 import { DIMENSION_HEIGHT } from 'src/components/dimensions';
 import { ERRO_OCULTO, erroStateDe, type ErroState } from 'src/components/ErroState';
 import { Head } from 'src/components/Head';
@@ -22,11 +22,11 @@ import { storage } from 'src/platform/storage';
 import { isErro } from 'src/services/erros';
 import type { Pedido, PedidoItem } from 'src/services/records';
 import { Store } from 'src/services/Store';
+import type { ScreenProps } from 'src/screens/navigation';
 
 import { TABS, iconeDe, pesquisarPedido, type Tab } from './pedidosRules';
 
-export interface MeusPedidosProps {
-  navigation: { navigate(route: string, params?: object): void; goBack(): void };
+export interface MeusPedidosProps extends ScreenProps<'MeusPedidos'> {
   /** Made anew when not given. */
   store?: Pick<Store, 'getPedidosArmazem' | 'tratamentoErro'>;
 }

@@ -1,4 +1,4 @@
-import { COLORS } from 'src/components/colors';
+import { COLORS } from 'src/theme/colors';
 import type { Pedido } from 'src/services/records';
 
 import { matchesText } from '../shared/textSearch';

@@ -10,7 +10,7 @@ import {
   View,
 } from 'react-native';
 
-import { COLORS } from 'src/components/colors';
+import { COLORS } from 'src/theme/colors';
 import { DIMENSION_HEIGHT } from 'src/components/dimensions';
 import { ERRO_OCULTO, erroStateDe, type ErroState } from 'src/components/ErroState';
 import { FilterProductsArmazem } from 'src/components/FilterProductsArmazem';
@@ -25,6 +25,7 @@ import { toasts } from 'src/platform/toast';
 import { isErro } from 'src/services/erros';
 import type { Armazem, Id, Produto } from 'src/services/records';
 import { Store } from 'src/services/Store';
+import type { ScreenProps } from 'src/screens/navigation';
 
 import { QuantidadeDialog } from '../quantidade/QuantidadeDialog';
 import { confirmar, limitesDe, noPedido, type Quantidade } from '../quantidade/quantidadeRules';
@@ -42,8 +43,7 @@ import {
 export const AVISO_DESCARTE =
   'O pedido não foi finalizado e os produtos escolhidos serão descartados. Deseja continuar?';
 
-export interface ProdutosDisponiveisProps {
-  navigation: { navigate(route: string, params?: object): void; goBack(): void };
+export interface ProdutosDisponiveisProps extends ScreenProps<'ProdutosDisponiveis'> {
   /** Made anew when not given. */
   store?: Pick<Store, 'getArmazem' | 'getProdutosArmazem' | 'tratamentoErro'>;
 }

@@ -2,7 +2,7 @@ import FontAwesome from '@expo/vector-icons/FontAwesome';
 import { useState } from 'react';
 import { StyleSheet, Text, TextInput, TouchableOpacity, View } from 'react-native';
 
-import { COLORS } from 'src/components/colors';
+import { COLORS } from 'src/theme/colors';
 import { DIMENSION_WIDTH } from 'src/components/dimensions';
 import { PopupButton, PopupFrame, popupStyles } from 'src/components/PopupFrame';
 import { StyleProdutosDisponiveis, StyleRegistrarPedido } from 'src/components/stockStyles';

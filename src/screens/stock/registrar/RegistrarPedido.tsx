@@ -9,7 +9,7 @@ import {
   View,
 } from 'react-native';
 
-import { COLORS } from 'src/components/colors';
+import { COLORS } from 'src/theme/colors';
 import { DIMENSION_HEIGHT } from 'src/components/dimensions';
 import { ERRO_OCULTO, erroStateDe, type ErroState } from 'src/components/ErroState';
 import { Head } from 'src/components/Head';
@@ -22,6 +22,7 @@ import { toasts } from 'src/platform/toast';
 import { isErro } from 'src/services/erros';
 import type { Armazem, Id } from 'src/services/records';
 import { Store } from 'src/services/Store';
+import type { ScreenProps } from 'src/screens/navigation';
 
 import { mesmoId, rotuloArmazem } from '../produtos/produtosPipeline';
 import { QuantidadeDialog } from '../quantidade/QuantidadeDialog';
@@ -30,16 +31,16 @@ import { ProdutoRow } from '../shared/ProdutoRow';
 import { dateMask } from './dataPrevista';
 import { avisoAntesDeEnviar, corpoPedido, recusado, zerar, type LinhaPedido } from './pedidoRules';
 
-export interface RegistrarPedidoProps {
-  /** The order's lines: the products screen's records, or the copies of an order's items. */
+/**
+ * Ordering: `produtos` (the products screen's records), `armazem`, `callbackRealizarPedido`.
+ * Repeating an order: `detalhePedido`, `armazemPedido` and `produtos` (copies of its items).
+ */
+export interface RegistrarPedidoProps extends ScreenProps<'RegistrarPedido'> {
   produtos?: LinhaPedido[];
-  /** Ordering: the chosen warehouse. */
   armazem?: Armazem;
   callbackRealizarPedido?: (produtos: LinhaPedido[]) => void;
-  /** Repeating an order: its warehouse is looked up among the technician's. */
   detalhePedido?: boolean;
   armazemPedido?: Id;
-  navigation: { navigate(route: string, params?: object): void; goBack(): void };
   /** Made anew when not given. */
   store?: Pick<Store, 'registrarPedido' | 'getArmazem' | 'tratamentoErro'>;
 }

@@ -1,7 +1,7 @@
 import FontAwesome from '@expo/vector-icons/FontAwesome';
 import { Text, TouchableOpacity, View } from 'react-native';
 
-import { COLORS } from 'src/components/colors';
+import { COLORS } from 'src/theme/colors';
 import { StyleProdutosDisponiveis, StyleRegistrarPedido } from 'src/components/stockStyles';
 
 export interface ProdutoLinha {
