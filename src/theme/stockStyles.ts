@@ -3,19 +3,42 @@ import { COLORS } from 'src/theme/colors';
 
 export const StyleMeusPedidos = {
   container: { flex: 1, backgroundColor: COLORS.BG },
+  searchRow: { flexDirection: 'row' as const, alignItems: 'center' as const, padding: 8, gap: 8 },
+  searchField: {
+    flex: 1,
+    backgroundColor: '#FFFFFF',
+    borderRadius: 20,
+    paddingHorizontal: 14,
+    paddingVertical: 8,
+    color: '#000000',
+  },
+  tabs: { flexGrow: 0, paddingHorizontal: 4, marginBottom: 4 },
+  tab: {
+    borderWidth: 1,
+    borderRadius: 16,
+    paddingHorizontal: 12,
+    paddingVertical: 6,
+    marginHorizontal: 4,
+  },
   card: {
+    flex: 1,
+    flexDirection: 'row' as const,
     backgroundColor: '#FFFFFF',
     borderRadius: 8,
-    padding: 12,
-    marginHorizontal: 8,
+    marginHorizontal: 4,
     marginVertical: 4,
+    overflow: 'hidden' as const,
   },
+  stripe: { width: 6 },
+  cardBody: { flex: 1, padding: 12 },
   numero: { fontWeight: 'bold' as const, fontSize: 15, color: COLORS.DARK },
   status: { fontSize: 13, color: COLORS.LIGHT },
+  empty: { padding: 24, alignItems: 'center' as const },
 };
 
 export const StyleDetalhePedido = {
   container: { flex: 1, backgroundColor: COLORS.BG },
+  titulo: { fontSize: 17, fontWeight: 'bold' as const, color: COLORS.DARK, margin: 12 },
   item: {
     backgroundColor: '#FFFFFF',
     borderRadius: 8,
@@ -24,6 +47,14 @@ export const StyleDetalhePedido = {
     marginVertical: 4,
   },
   observacao: { fontSize: 13, color: COLORS.LIGHT, textTransform: 'capitalize' as const },
+  barra: {
+    flexDirection: 'row' as const,
+    justifyContent: 'space-around' as const,
+    alignItems: 'center' as const,
+    padding: 12,
+    gap: 8,
+  },
+  cancelado: { color: '#FF0404', fontWeight: 'bold' as const },
 };
 
 export const StyleProdutosDisponiveis = {
@@ -33,11 +64,24 @@ export const StyleProdutosDisponiveis = {
     backgroundColor: '#FFFFFF',
     borderRadius: 20,
     paddingHorizontal: 12,
+    paddingVertical: 8,
     color: '#000000',
   },
   armazem: { color: '#FFFFFF', textTransform: 'capitalize' as const },
+  row: {
+    flexDirection: 'row' as const,
+    alignItems: 'center' as const,
+    backgroundColor: '#FFFFFF',
+    paddingVertical: 10,
+    paddingHorizontal: 12,
+    borderBottomWidth: 1,
+    borderBottomColor: '#EEEEEE',
+  },
+  rowBody: { flex: 1, marginHorizontal: 10 },
+  titulo: { fontSize: 15, fontWeight: 'bold' as const },
   labelQuantidade: { fontSize: 14, color: COLORS.DARK, marginRight: 8 },
   labelUnidadeMedida: { fontSize: 14, color: COLORS.LIGHT, marginLeft: 8 },
+  empty: { padding: 24, textAlign: 'center' as const, color: '#616161' },
 };
 
 export const StyleRegistrarPedido = {
@@ -54,4 +98,22 @@ export const StyleRegistrarPedido = {
     color: COLORS.DARK,
   },
   nota: { textTransform: 'capitalize' as const },
+  botao: {
+    flex: 1,
+    alignItems: 'center' as const,
+    paddingVertical: 12,
+    borderRadius: 6,
+    backgroundColor: COLORS.PRIMARY,
+  },
+  botaoTexto: { color: '#FFFFFF', fontWeight: 'bold' as const },
+  dataField: {
+    backgroundColor: '#FFFFFF',
+    borderWidth: 1,
+    borderColor: '#BDBDBD',
+    borderRadius: 6,
+    paddingHorizontal: 12,
+    paddingVertical: 8,
+    fontSize: 16,
+    color: COLORS.DARK,
+  },
 };

@@ -16,7 +16,7 @@ import { DIMENSION_HEIGHT } from 'src/components/dimensions';
 import { ERRO_OCULTO, erroStateDe, type ErroState } from 'src/components/ErroState';
 import { Head } from 'src/components/Head';
 import { NewMessageError } from 'src/components/NewMessageError';
-import { StyleMeusPedidos } from 'src/components/stockStyles';
+import { StyleMeusPedidos } from 'src/theme/stockStyles';
 import { backButton, type Subscription } from 'src/platform/backButton';
 import { storage } from 'src/platform/storage';
 import { isErro } from 'src/services/erros';

@@ -4,7 +4,7 @@ import { ScrollView, StyleSheet, Text, TextInput, TouchableOpacity, View } from 
 import { COLORS } from 'src/theme/colors';
 import { DIMENSION_HEIGHT, DIMENSION_WIDTH } from 'src/components/dimensions';
 import { PopupFrame, popupStyles } from 'src/components/PopupFrame';
-import { StyleProdutosDisponiveis } from 'src/components/stockStyles';
+import { StyleProdutosDisponiveis } from 'src/theme/stockStyles';
 import { useBackPress, useOncePerOpening } from 'src/components/useBackPress';
 import type { Armazem } from 'src/services/records';
 

@@ -17,7 +17,7 @@ import { FilterProductsArmazem } from 'src/components/FilterProductsArmazem';
 import { gruposGuardados, type FiltroGrupo } from 'src/components/filtroGrupos';
 import { Head } from 'src/components/Head';
 import { NewMessageError } from 'src/components/NewMessageError';
-import { StyleProdutosDisponiveis } from 'src/components/stockStyles';
+import { StyleProdutosDisponiveis } from 'src/theme/stockStyles';
 import { systemAlert } from 'src/platform/alert';
 import { backButton, type Subscription } from 'src/platform/backButton';
 import { storage } from 'src/platform/storage';

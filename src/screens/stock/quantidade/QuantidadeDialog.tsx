@@ -5,7 +5,7 @@ import { StyleSheet, Text, TextInput, TouchableOpacity, View } from 'react-nativ
 import { COLORS } from 'src/theme/colors';
 import { DIMENSION_WIDTH } from 'src/components/dimensions';
 import { PopupButton, PopupFrame, popupStyles } from 'src/components/PopupFrame';
-import { StyleProdutosDisponiveis, StyleRegistrarPedido } from 'src/components/stockStyles';
+import { StyleProdutosDisponiveis, StyleRegistrarPedido } from 'src/theme/stockStyles';
 import { useBackPress, useOncePerOpening } from 'src/components/useBackPress';
 
 import {

@@ -15,7 +15,7 @@ import { ERRO_OCULTO, erroStateDe, type ErroState } from 'src/components/ErroSta
 import { Head } from 'src/components/Head';
 import { NewMessageError } from 'src/components/NewMessageError';
 import { Spinner } from 'src/components/Spinner';
-import { StyleProdutosDisponiveis, StyleRegistrarPedido } from 'src/components/stockStyles';
+import { StyleProdutosDisponiveis, StyleRegistrarPedido } from 'src/theme/stockStyles';
 import { backButton, type Subscription } from 'src/platform/backButton';
 import { storage } from 'src/platform/storage';
 import { toasts } from 'src/platform/toast';

@@ -2,7 +2,7 @@ import FontAwesome from '@expo/vector-icons/FontAwesome';
 import { Text, TouchableOpacity, View } from 'react-native';
 
 import { COLORS } from 'src/theme/colors';
-import { StyleProdutosDisponiveis, StyleRegistrarPedido } from 'src/components/stockStyles';
+import { StyleProdutosDisponiveis, StyleRegistrarPedido } from 'src/theme/stockStyles';
 
 export interface ProdutoLinha {
   id: unknown;
