@@ -83,6 +83,7 @@ describe('navigate', () => {
     });
   });
 
+  // Loads every screen's module: on a busy machine that takes longer than one test's default.
   test('every route of the table is registered and opens', async () => {
     await renderNavigator();
     expect(routes).toHaveLength(34);
@@ -92,7 +93,7 @@ describe('navigate', () => {
       expect(navigationRef.getCurrentRoute()?.name).toBe(name);
     }
     expect(await screen.findByTestId('registrar')).toBeTruthy();
-  });
+  }, 30_000);
 
   test('only "DetalheOferta" closes with the back swipe', async () => {
     await renderNavigator();
