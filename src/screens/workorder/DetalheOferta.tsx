@@ -1,3 +1,1 @@
-import { placeholder } from 'src/components/Placeholder';
-
-export default placeholder('DetalheOferta');
+export { default } from './offers/DetalheOferta';

@@ -1,3 +1,1 @@
-import { placeholder } from 'src/components/Placeholder';
-
-export default placeholder('RelacaoOfertas');
+export { default } from './offers/RelacaoOfertas';

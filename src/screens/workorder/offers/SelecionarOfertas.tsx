@@ -1,0 +1,158 @@
+import FontAwesome from '@expo/vector-icons/FontAwesome';
+import { Component } from 'react';
+import { FlatList, Image, StyleSheet, Text, TextInput, TouchableOpacity, View } from 'react-native';
+
+import { COLORS } from 'src/components/colors';
+import { backButton, type Subscription } from 'src/platform/backButton';
+import { systemAlert } from 'src/platform/alert';
+import type { Oferta } from 'src/services/records';
+
+import { closeFrom, flowParams, type OfferFlow } from './navigation';
+import { OfferHeader } from './OfferHeader';
+import { descartaSelecao, listaSelecao, voltaSelecao } from './offerRules';
+
+export interface SelecionarOfertasProps extends OfferFlow {
+  atualiza?: boolean;
+  route?: { key: string };
+}
+
+/** The offers the customer does not have yet; a card opens its detail. */
+export default class SelecionarOfertas extends Component<
+  SelecionarOfertasProps,
+  { filtro: string }
+> {
+  private backListener: Subscription | null = null;
+
+  state = { filtro: '' };
+
+  componentDidMount(): void {
+    this.backListener = backButton.addListener(() => {
+      this.voltar();
+      return true;
+    });
+  }
+
+  componentWillUnmount(): void {
+    this.backListener?.remove();
+  }
+
+  voltar = (): void => {
+    const { ofertas, navigation } = this.props;
+    const volta = voltaSelecao(ofertas ?? [], Boolean(this.props.atualiza));
+    if (volta === 'resumo') return navigation.navigate('RelacaoOfertas', flowParams(this.props));
+    if (volta === 'voltar') return navigation.goBack();
+    systemAlert.alert(
+      ' Atenção ',
+      'Você tem ofertas selecionadas, tem certeza que deseja voltar?',
+      [
+        { text: 'Cancelar', style: 'cancel' },
+        {
+          text: 'Sim',
+          onPress: () => {
+            descartaSelecao(ofertas);
+            navigation.goBack();
+          },
+        },
+      ],
+    );
+  };
+
+  private abrir(oferta: Oferta): void {
+    this.props.navigation.navigate('DetalheOferta', {
+      ...flowParams(this.props),
+      ofertaSelecionada: oferta,
+      // Closes this selection and every offer screen above it.
+      goBack: () => closeFrom(this.props.navigation, this.props.route?.key),
+    });
+  }
+
+  render() {
+    const lista = listaSelecao(this.props.ofertas ?? [], this.state.filtro);
+    return (
+      <View style={styles.page} testID="selecionarOfertas">
+        <OfferHeader
+          title="Selecione a Oferta"
+          icon="arrow-left"
+          onPress={this.voltar}
+          testID="selecionarOfertas.header"
+        />
+        <TextInput
+          style={styles.filtro}
+          placeholder="FILTRAR"
+          value={this.state.filtro}
+          onChangeText={(filtro) => this.setState({ filtro })}
+          testID="selecionarOfertas.filtro"
+        />
+        <FlatList
+          data={lista}
+          keyExtractor={(o) => String(o.idProduto)}
+          ListEmptyComponent={
+            <Text style={styles.empty} testID="selecionarOfertas.empty">
+              Sem ofertas disponíveis até o momento
+            </Text>
+          }
+          renderItem={({ item }) => <OfertaItem oferta={item} onPress={() => this.abrir(item)} />}
+        />
+      </View>
+    );
+  }
+}
+
+function OfertaItem({ oferta, onPress }: { oferta: Oferta; onPress: () => void }) {
+  const id = `selecionarOfertas.oferta.${oferta.idProduto}`;
+  return (
+    <TouchableOpacity style={styles.card} onPress={onPress} testID={id}>
+      <View style={styles.top}>
+        <Image source={{ uri: oferta.icone }} style={styles.icone} resizeMode="contain" />
+        <View style={styles.right}>
+          <Text style={styles.titulo}>{oferta.titulo}</Text>
+          <Text style={styles.preco}>
+            {`R$ ${(Number(oferta.valorMensal) || 0).toFixed(2)}`}
+            <Text style={styles.mes}>/mês</Text>
+          </Text>
+        </View>
+      </View>
+      <View style={styles.line} />
+      <View style={styles.bottom}>
+        <Text style={styles.descricao} numberOfLines={2}>
+          {oferta.descricao}
+        </Text>
+        <FontAwesome
+          name="check-circle"
+          size={20}
+          color={oferta.selecionada ? '#59A263' : '#D3D3D3'}
+          testID={`${id}.check.${oferta.selecionada ? 'on' : 'off'}`}
+        />
+      </View>
+    </TouchableOpacity>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: COLORS.BG },
+  filtro: {
+    height: 40,
+    backgroundColor: '#FFFFFF',
+    margin: 10,
+    paddingHorizontal: 10,
+    borderRadius: 5,
+  },
+  empty: { textAlign: 'center', color: COLORS.LIGHT, marginTop: 24 },
+  card: {
+    backgroundColor: '#FFFFFF',
+    borderWidth: 1,
+    borderColor: '#E0E0E0',
+    borderRadius: 6,
+    margin: 8,
+    padding: 10,
+  },
+  top: { flexDirection: 'row', justifyContent: 'space-between' },
+  icone: { width: 100, height: 50 },
+  right: { alignItems: 'flex-end', flex: 1 },
+  titulo: { fontSize: 15, fontWeight: 'bold', color: COLORS.DARK, textAlign: 'right' },
+  preco: { fontSize: 15, color: COLORS.DARK },
+  mes: { fontSize: 11, color: '#808080' },
+  line: { height: 1, backgroundColor: '#E0E0E0', marginVertical: 8 },
+  bottom: { flexDirection: 'row', alignItems: 'center', gap: 8 },
+  descricao: { flex: 1, fontSize: 12, color: COLORS.LIGHT },
+});

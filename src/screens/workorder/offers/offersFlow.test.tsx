@@ -1,0 +1,212 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+
+import { Navigator, navigationRef } from 'src/app/Navigator';
+import { memoryAlerts } from 'src/platform/alert/memory';
+import { memoryBack } from 'src/platform/backButton/memory';
+import { memoryToasts } from 'src/platform/toast/memory';
+import type { Erro } from 'src/services/erros';
+import type { Oferta, OfertaDesignacao } from 'src/services/records';
+
+jest.setTimeout(20_000);
+
+jest.mock('src/screens/login/Login', () => {
+  const { Text: MockText } = jest.requireActual('react-native');
+  function MockLogin() {
+    return <MockText>Login</MockText>;
+  }
+  return { __esModule: true, default: MockLogin };
+});
+
+// The summary's send, answered per test.
+const mockSent: unknown[] = [];
+let mockAnswer: OfertaDesignacao[] | Erro = [];
+jest.mock('src/services/Store', () => {
+  class MockStore {
+    async enviarOferta(body: unknown) {
+      mockSent.push(JSON.parse(JSON.stringify(body)));
+      if (!Array.isArray(mockAnswer)) throw mockAnswer;
+      return mockAnswer;
+    }
+  }
+  return { __esModule: true, default: MockStore, Store: MockStore };
+});
+
+function ofertas(): Oferta[] {
+  const base = { descricao: 'd', icone: 'http://x/i.png', permiteEquipamento: true };
+  return [
+    {
+      ...base,
+      idProduto: 3101,
+      titulo: 'Câmera',
+      valorMensal: 29.9,
+      instalacao: 49.9,
+      quantidadeMaxima: 4,
+      quantidadeAdquirida: 0,
+      tipoDesignacao: 'CAM',
+    },
+    {
+      ...base,
+      idProduto: 3104,
+      titulo: 'Telefone',
+      valorMensal: 39.9,
+      quantidadeMaxima: 1,
+      quantidadeAdquirida: 1,
+      tipoDesignacao: 'TEL',
+      designacoes: [{ designacao: 'TEL-V-1' }],
+    },
+  ];
+}
+
+const stack = () => navigationRef.getRootState()!.routes.map((r) => r.name);
+const settle = () => act(async () => {});
+const tap = async (testID: string) => {
+  await fireEvent.press(screen.getByTestId(testID));
+  await settle();
+};
+
+async function openFlow(route: 'SelecionarOfertas' | 'RelacaoOfertas', params: object = {}) {
+  const lista = ofertas();
+  const callbackOfertas = jest.fn();
+  await render(<Navigator />);
+  await settle();
+  await act(async () => {
+    navigationRef.navigate('BacklogOS');
+  });
+  await act(async () => {
+    navigationRef.navigate(route, { osid: 100001, ofertas: lista, callbackOfertas, ...params });
+  });
+  await settle();
+  await settle();
+  return { lista, callbackOfertas };
+}
+
+beforeEach(() => {
+  memoryBack.reset();
+  memoryAlerts.reset();
+  memoryToasts.reset();
+  mockSent.length = 0;
+  mockAnswer = [];
+});
+
+test('selling two units of a multi-unit offer: detail, summary, the request, the records and the callback', async () => {
+  const { lista, callbackOfertas } = await openFlow('SelecionarOfertas');
+  expect(screen.queryByTestId('selecionarOfertas.oferta.3104')).toBeNull();
+  await tap('selecionarOfertas.oferta.3101');
+  await screen.findByTestId('detalheOferta');
+  expect(screen.getByTestId('detalheOferta.quantidade.valor')).toHaveTextContent('1');
+  expect(screen.getByTestId('detalheOferta.botao.rotulo')).toHaveTextContent('Adquirir');
+  expect(screen.getByTestId('detalheOferta.botao.valor')).toHaveTextContent('R$79.80');
+  await tap('detalheOferta.mais');
+  expect(screen.getByTestId('detalheOferta.botao.valor')).toHaveTextContent('R$159.60');
+  await tap('detalheOferta.botao');
+  await screen.findByTestId('relacaoOfertas');
+  expect(stack()).toEqual([
+    'Login',
+    'BacklogOS',
+    'SelecionarOfertas',
+    'DetalheOferta',
+    'RelacaoOfertas',
+  ]);
+  expect(screen.getByTestId('relacaoOfertas.oferta.3101.tag')).toHaveTextContent('Adicionar');
+  expect(screen.getByTestId('relacaoOfertas.oferta.3101.quantidade')).toHaveTextContent('2');
+  expect(screen.getByTestId('relacaoOfertas.total')).toHaveTextContent('R$ 199.50');
+
+  mockAnswer = [
+    { idProduto: 3101, designacao: 'CAM-V-1' },
+    { idProduto: 3101, designacao: 'CAM-V-2' },
+  ];
+  const top = navigationRef.getRootState()!.routes.at(-1);
+  expect(Object.keys(top?.params ?? {})).toContain('goBack');
+  await tap('relacaoOfertas.confirmar');
+  expect(mockSent).toHaveLength(1);
+  const body = mockSent[0] as {
+    osid: number;
+    ofertaDesignacoes: unknown[];
+    ofertasSelecionadas: Oferta[];
+  };
+  expect(body.osid).toBe(100001);
+  expect(body.ofertaDesignacoes).toEqual([]);
+  expect(body.ofertasSelecionadas.map((o) => [o.idProduto, o.quantidadeAdquirida])).toEqual([
+    [3101, 2],
+    [3104, 1],
+  ]);
+  expect(memoryToasts.last()?.text).toBe('Acessórios/Ofertas atualizadas.');
+  expect(callbackOfertas).toHaveBeenCalledWith(lista, mockAnswer);
+  expect(lista[0]).toMatchObject({
+    quantidadeAdquirida: 2,
+    quantidadeAdquiridaInicial: 2,
+    selecionada: false,
+  });
+  expect(lista[0].designacoes).toEqual([{ designacao: 'CAM-V-1' }, { designacao: 'CAM-V-2' }]);
+  expect(stack()).toEqual(['Login', 'BacklogOS']);
+});
+
+test('removing an owned single-unit offer from the summary in update mode', async () => {
+  const { lista } = await openFlow('RelacaoOfertas', { atualiza: true });
+  expect(screen.queryByTestId('relacaoOfertas.oferta.3104.tag')).toBeNull();
+  await tap('relacaoOfertas.oferta.3104');
+  await screen.findByTestId('detalheOferta');
+  expect(screen.getByTestId('detalheOferta.botao.rotulo')).toHaveTextContent('Remover');
+  await tap('detalheOferta.botao');
+  await screen.findByTestId('relacaoOfertas');
+  expect(stack()).toEqual(['Login', 'BacklogOS', 'RelacaoOfertas']);
+  expect(screen.getByTestId('relacaoOfertas.oferta.3104.tag')).toHaveTextContent('Remover');
+  expect(screen.getByTestId('relacaoOfertas.total')).toHaveTextContent('R$ 0.00');
+  await tap('relacaoOfertas.confirmar');
+  expect((mockSent[0] as { ofertasSelecionadas: Oferta[] }).ofertasSelecionadas).toEqual([]);
+  expect(lista[1]).toMatchObject({ quantidadeAdquirida: 0, remover: false, designacoes: [] });
+  expect(stack()).toEqual(['Login', 'BacklogOS']);
+});
+
+test('a failed send shows the card with retry and leaves the records as they were', async () => {
+  const { lista } = await openFlow('RelacaoOfertas', { atualiza: true });
+  await tap('relacaoOfertas.oferta.3104');
+  await tap('detalheOferta.botao');
+  const before = JSON.stringify(lista);
+  mockAnswer = { id: 500, title: 'Falha', message: 'Tente de novo', codigo: 'OFR0500' };
+  await tap('relacaoOfertas.confirmar');
+  expect(screen.getByTestId('erro.title')).toHaveTextContent('Falha');
+  expect(JSON.stringify(lista)).toBe(before);
+  expect(screen.getByTestId('relacaoOfertas.confirmar')).not.toBeDisabled();
+  mockAnswer = [];
+  await tap('erro.retry');
+  expect(mockSent).toHaveLength(2);
+  expect(stack()).toEqual(['Login', 'BacklogOS']);
+});
+
+test('back from the summary with a pending choice: the alert; "Não" stays, "Sim" restores and shows the selection', async () => {
+  const { lista } = await openFlow('SelecionarOfertas');
+  await tap('selecionarOfertas.oferta.3101');
+  await tap('detalheOferta.botao');
+  await screen.findByTestId('relacaoOfertas');
+  await act(async () => {
+    memoryBack.press();
+  });
+  expect(memoryAlerts.open()?.message).toBe(
+    'Você tem atualizações de ofertas ativas, tem certeza que deseja voltar?',
+  );
+  await act(async () => memoryAlerts.press('Cancelar'));
+  expect(stack().at(-1)).toBe('RelacaoOfertas');
+  await tap('relacaoOfertas.header');
+  await act(async () => memoryAlerts.press('Sim'));
+  await settle();
+  expect(lista[0]).toMatchObject({ quantidadeAdquirida: 0, selecionada: false });
+  expect(stack()).toEqual(['Login', 'BacklogOS', 'SelecionarOfertas']);
+  expect(screen.getByTestId('selecionarOfertas.oferta.3101')).toBeTruthy();
+});
+
+test('back from the selection with a new choice whose baseline is 0: "Sim" withdraws it', async () => {
+  const { lista } = await openFlow('SelecionarOfertas');
+  lista[0].quantidadeAdquirida = 1;
+  lista[0].quantidadeAdquiridaInicial = 0;
+  lista[0].selecionada = true;
+  lista.push({ ...lista[0], idProduto: 3105, quantidadeAdquirida: 0, selecionada: false });
+  await tap('selecionarOfertas.header');
+  expect(memoryAlerts.open()?.message).toBe(
+    'Você tem ofertas selecionadas, tem certeza que deseja voltar?',
+  );
+  await act(async () => memoryAlerts.press('Sim'));
+  await settle();
+  expect(lista[0]).toMatchObject({ quantidadeAdquirida: 0, selecionada: false });
+  expect(stack()).toEqual(['Login', 'BacklogOS']);
+});
