@@ -5,9 +5,10 @@ import { Image, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'rea
 import { COLORS } from 'src/components/colors';
 import { DIMENSION_HEIGHT } from 'src/components/dimensions';
 import { backButton, type Subscription } from 'src/platform/backButton';
-import type { Oferta } from 'src/services/records';
 
-import { flowParams, type OfferFlow } from './navigation';
+import type { WrappedScreenProps } from 'src/screens/navigation';
+
+import { flowParams, type OfferNavigation } from './navigation';
 import { OfferHeader } from './OfferHeader';
 import {
   abreDetalhe,
@@ -24,15 +25,9 @@ import {
   voltaDetalhe,
 } from './offerRules';
 
-export interface DetalheOfertaProps extends OfferFlow {
-  ofertaSelecionada?: Oferta;
-  atualiza?: boolean;
-  goBack?: () => void;
-  navigation: OfferFlow['navigation'] & {
-    addListener?(event: 'beforeRemove', listener: () => void): () => void;
-    isFocused?(): boolean;
-  };
-}
+export type DetalheOfertaProps = WrappedScreenProps<'DetalheOferta'> & {
+  navigation: OfferNavigation;
+};
 
 interface DetalheOfertaState {
   ofertaID: number;
@@ -105,7 +100,7 @@ export default class DetalheOferta extends Component<DetalheOfertaProps, Detalhe
     this.restored = true;
     this.setState({ disabledButton: true });
     const o = this.props.ofertaSelecionada;
-    if (o) confirmaDetalhe(o, this.props.ofertas, Boolean(this.props.atualiza));
+    if (o) confirmaDetalhe(o, this.props.ofertas ?? [], Boolean(this.props.atualiza));
     this.resumo();
   };
 

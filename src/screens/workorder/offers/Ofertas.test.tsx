@@ -53,7 +53,9 @@ test('the add tile first, then one tile per offer above 0; each opens its route 
 
 test('an empty list shows the add tile alone', async () => {
   const navigation = { navigate: jest.fn(), goBack: jest.fn() };
-  await render(<Ofertas ofertas={[]} osid={1} navigation={navigation} />);
+  await render(
+    <Ofertas ofertas={[]} osid={1} navigation={navigation} callbackOfertas={jest.fn()} />,
+  );
   expect(screen.getByTestId('ofertas.adicionar')).toBeTruthy();
   expect(screen.queryByTestId(/^ofertas\.tile\./)).toBeNull();
 });

@@ -3,16 +3,16 @@ import { FlatList, Image, StyleSheet, Text, TouchableOpacity, View } from 'react
 
 import { COLORS } from 'src/components/colors';
 import { DIMENSION_HEIGHT } from 'src/components/dimensions';
-import type { Oferta } from 'src/services/records';
+import type { Id, Oferta } from 'src/services/records';
 
-import type { CallbackOfertas, OfferNavigation } from './navigation';
+import type { CallbackOfertas, ScreenNavigation } from 'src/screens/navigation';
 
 export interface OfertasProps {
   /** The work-order screen's own list: passed on, never copied. */
   ofertas: Oferta[];
-  osid: number | string;
-  navigation: OfferNavigation;
-  callbackOfertas?: CallbackOfertas;
+  osid: Id;
+  navigation: ScreenNavigation;
+  callbackOfertas: CallbackOfertas;
 }
 
 export interface AcessoriosItemProps extends OfertasProps {

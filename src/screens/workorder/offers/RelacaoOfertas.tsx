@@ -12,7 +12,9 @@ import type { Erro } from 'src/services/erros';
 import type { Oferta, OfertaDesignacao } from 'src/services/records';
 import Store from 'src/services/Store';
 
-import { closeTop, flowParams, type OfferFlow } from './navigation';
+import type { WrappedScreenProps } from 'src/screens/navigation';
+
+import { closeTop, flowParams, type OfferNavigation } from './navigation';
 import { OfferHeader } from './OfferHeader';
 import {
   aplicaResposta,
@@ -27,11 +29,11 @@ import {
 
 export type OfferStore = Pick<Store, 'enviarOferta'>;
 
-export interface RelacaoOfertasProps extends OfferFlow {
-  atualiza?: boolean;
-  goBack?: () => void;
+export type RelacaoOfertasProps = WrappedScreenProps<'RelacaoOfertas'> & {
+  navigation: OfferNavigation;
+  /** Made anew when not given; tests hand their own. */
   store?: OfferStore;
-}
+};
 
 interface RelacaoOfertasState {
   disabledButton: boolean;
@@ -95,8 +97,9 @@ export default class RelacaoOfertas extends Component<RelacaoOfertasProps, Relac
   };
 
   enviar = async (): Promise<void> => {
-    const { ofertas, osid, navigation } = this.props;
-    if (!podeEnviar(ofertas ?? [])) {
+    const { navigation } = this.props;
+    const { ofertas, osid } = flowParams(this.props);
+    if (!podeEnviar(ofertas)) {
       toasts.show({
         type: 'danger',
         text: 'Selecione uma oferta obter',

@@ -7,14 +7,16 @@ import { backButton, type Subscription } from 'src/platform/backButton';
 import { systemAlert } from 'src/platform/alert';
 import type { Oferta } from 'src/services/records';
 
-import { closeFrom, flowParams, type OfferFlow } from './navigation';
+import type { WrappedScreenProps } from 'src/screens/navigation';
+
+import { closeFrom, flowParams, type OfferNavigation } from './navigation';
 import { OfferHeader } from './OfferHeader';
 import { descartaSelecao, listaSelecao, voltaSelecao } from './offerRules';
 
-export interface SelecionarOfertasProps extends OfferFlow {
-  atualiza?: boolean;
-  route?: { key: string };
-}
+export type SelecionarOfertasProps = WrappedScreenProps<'SelecionarOfertas'> & {
+  navigation: OfferNavigation;
+  route?: { key?: string };
+};
 
 /** The offers the customer does not have yet; a card opens its detail. */
 export default class SelecionarOfertas extends Component<
@@ -39,6 +41,7 @@ export default class SelecionarOfertas extends Component<
   voltar = (): void => {
     const { ofertas, navigation } = this.props;
     const volta = voltaSelecao(ofertas ?? [], Boolean(this.props.atualiza));
+    const lista = ofertas ?? [];
     if (volta === 'resumo') return navigation.navigate('RelacaoOfertas', flowParams(this.props));
     if (volta === 'voltar') return navigation.goBack();
     systemAlert.alert(
@@ -49,7 +52,7 @@ export default class SelecionarOfertas extends Component<
         {
           text: 'Sim',
           onPress: () => {
-            descartaSelecao(ofertas);
+            descartaSelecao(lista);
             navigation.goBack();
           },
         },

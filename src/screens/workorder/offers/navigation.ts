@@ -1,16 +1,30 @@
 import { StackActions } from '@react-navigation/native';
 
-import type { Oferta, OfertaDesignacao } from 'src/services/records';
+import type { CallbackOfertas, ScreenNavigation } from 'src/screens/navigation';
+import type { Id, Oferta } from 'src/services/records';
 
-export type CallbackOfertas = (ofertas: Oferta[], answer: OfertaDesignacao[]) => void;
-
-/** What the offer screens need of the navigator: navigate unwinds to a route on the stack. */
-export interface OfferNavigation {
-  navigate(route: string, params?: object): void;
-  goBack(): void;
+/** What the offer screens need of the navigator beyond navigate and back. */
+export type OfferNavigation = ScreenNavigation & {
   dispatch?(action: object): void;
   getState?(): { routes: Array<{ key: string }> };
+  addListener?(event: 'beforeRemove', listener: () => void): () => void;
+  isFocused?(): boolean;
+};
+
+/** The parameters every offer screen passes on unchanged. */
+export interface OfferFlow {
+  osid?: Id;
+  ofertas?: Oferta[];
+  callbackOfertas?: CallbackOfertas;
 }
+
+const semRetorno: CallbackOfertas = () => undefined;
+
+export const flowParams = (p: OfferFlow) => ({
+  osid: p.osid ?? '',
+  ofertas: p.ofertas ?? [],
+  callbackOfertas: p.callbackOfertas ?? semRetorno,
+});
 
 /** Closes the screen of `routeKey` and every screen above it. */
 export function closeFrom(navigation: OfferNavigation, routeKey: string | undefined): void {
@@ -28,17 +42,3 @@ export function closeTop(navigation: OfferNavigation, count: number): void {
   if (navigation.dispatch) navigation.dispatch(StackActions.pop(count));
   else navigation.goBack();
 }
-
-/** The parameters every offer screen passes on unchanged. */
-export interface OfferFlow {
-  osid: number | string;
-  ofertas: Oferta[];
-  callbackOfertas?: CallbackOfertas;
-  navigation: OfferNavigation;
-}
-
-export const flowParams = (p: OfferFlow) => ({
-  osid: p.osid,
-  ofertas: p.ofertas,
-  callbackOfertas: p.callbackOfertas,
-});
