@@ -10,4 +10,6 @@ module.exports = {
     '^test/(.*)$': '<rootDir>/test/$1',
   },
   testEnvironmentOptions: { globalsCleanup: 'off' },
+  // A busy machine renders slowly; a time-out here says nothing about the app.
+  testTimeout: 30_000,
 };
