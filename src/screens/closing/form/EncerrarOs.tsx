@@ -30,8 +30,7 @@ import type { EncerrarOsProps } from './props';
 import { SendingDialog } from './SendingDialog';
 import { ClosingSeries, type Coordenadas, type SendingState } from './series';
 import { formStyles as styles } from './formStyles';
-import { instalados, materiaisCard, removidos, senhaMostrada } from './summaries';
-import { ApoioResumo, CampoResumo, EquipamentosResumo, MateriaisResumo } from './SummaryCards';
+import { ResumoVisita } from './SummaryCards';
 import { validate } from './validate';
 
 /** Device key of the technician's test equipment for the CDA check. */
@@ -301,10 +300,6 @@ export class EncerrarOs extends Component<EncerrarOsProps, EncerrarOsState> {
   private renderForm() {
     const { item, hashost, hasDesignacao, hasequipamento, checklist } = this.props;
     const { os } = item;
-    const servico = hashost || hasDesignacao;
-    const remocao = os.remocao === true;
-    const avancada = os.movimentacaoEquipamentoAvancada === true;
-    const materiais = materiaisCard(item.listaMateriais, item.caboDrop, item.caboUtp, servico);
     const s = this.state;
     return (
       <View style={Style.container}>
@@ -345,44 +340,12 @@ export class EncerrarOs extends Component<EncerrarOsProps, EncerrarOsState> {
               <CustomChecklist questions={checklist} callback={(r) => this.callbackChecklist(r)} />
             </MyCard>
           ) : null}
-          {materiais ? <MateriaisResumo card={materiais} /> : null}
-          <ApoioResumo ajudantes={item.ajudantesSelecionados} />
-          {hasequipamento && !avancada ? (
-            <EquipamentosResumo
-              title="Equipamentos Instalados"
-              id="instalados"
-              linhas={instalados(item.equipamentos, false)}
-              vazio="Nenhum equipamento alocado"
-            />
-          ) : null}
-          {avancada ? (
-            <EquipamentosResumo
-              title="Equipamentos Instalados"
-              id="instalados"
-              linhas={instalados(item.equipamentos, true)}
-              vazio="Nenhum equipamento alocado"
-            />
-          ) : null}
-          {hasequipamento || avancada ? (
-            <EquipamentosResumo
-              title="Equipamentos Removidos"
-              id="removidos"
-              linhas={removidos(item.equipamentos)}
-              vazio="Nenhum equipamento removido"
-            />
-          ) : null}
-          {!remocao && servico ? (
-            <CampoResumo
-              title="Informações"
-              linhas={[
-                { label: 'SSID', value: item.ssid ?? '' },
-                { label: 'Senha', value: senhaMostrada(item.senha) },
-              ]}
-            />
-          ) : null}
-          {!remocao && hashost ? (
-            <CampoResumo title="Rede" linhas={[{ label: 'Nome', value: item.nomeRede ?? '' }]} />
-          ) : null}
+          <ResumoVisita
+            item={item}
+            hashost={hashost}
+            hasDesignacao={hasDesignacao}
+            hasequipamento={hasequipamento}
+          />
           {os.checkWithToken === true ? (
             <MyCard title="Token">
               <TextInput

@@ -5,12 +5,32 @@ import { MyCard } from 'src/components/MyCard';
 import { MyLabel } from 'src/components/MyLabel';
 import type { Ajudante } from 'src/services/records';
 
-import type { Linha, MateriaisCard } from './summaries';
+import type { EncerrarOsItem } from './item';
 
-function Linhas({ linhas, id, vazio }: { linhas: Linha[]; id: string; vazio?: string }) {
+import {
+  instalados,
+  materiaisCard,
+  removidos,
+  senhaMostrada,
+  type Linha,
+  type MateriaisCard,
+} from './summaries';
+
+function Linhas({
+  linhas,
+  id,
+  vazio,
+  aviso = true,
+}: {
+  linhas: Linha[];
+  id: string;
+  vazio?: string;
+  /** The empty text in the warning colour. */
+  aviso?: boolean;
+}) {
   if (linhas.length === 0 && vazio)
     return (
-      <Text style={styles.vazio} testID={`encerrar.${id}.vazio`}>
+      <Text style={aviso ? styles.vazio : styles.nada} testID={`encerrar.${id}.vazio`}>
         {vazio}
       </Text>
     );
@@ -54,15 +74,17 @@ export function EquipamentosResumo({
   linhas,
   vazio,
   id,
+  aviso,
 }: {
   title: string;
   linhas: Linha[];
   vazio: string;
   id: string;
+  aviso?: boolean;
 }) {
   return (
     <MyCard title={title}>
-      <Linhas linhas={linhas} id={id} vazio={vazio} />
+      <Linhas linhas={linhas} id={id} vazio={vazio} aviso={aviso} />
     </MyCard>
   );
 }
@@ -77,5 +99,56 @@ export function CampoResumo({ title, linhas }: { title: string; linhas: Linha[] 
 
 const styles = StyleSheet.create({
   vazio: { color: COLORS.WARNING, fontWeight: 'bold' },
+  nada: { color: COLORS.DARK },
   label: { width: '80%' },
 });
+
+export interface ResumoVisitaProps {
+  item: EncerrarOsItem;
+  hashost: boolean;
+  hasDesignacao: boolean;
+  hasequipamento: boolean;
+}
+
+/** The read-only cards of the form: what the other tabs recorded. */
+export function ResumoVisita({ item, hashost, hasDesignacao, hasequipamento }: ResumoVisitaProps) {
+  const servico = hashost || hasDesignacao;
+  const remocao = item.os.remocao === true;
+  const avancada = item.os.movimentacaoEquipamentoAvancada === true;
+  const materiais = materiaisCard(item.listaMateriais, item.caboDrop, item.caboUtp, servico);
+  return (
+    <>
+      {materiais ? <MateriaisResumo card={materiais} /> : null}
+      <ApoioResumo ajudantes={item.ajudantesSelecionados} />
+      {(hasequipamento && !avancada) || avancada ? (
+        <EquipamentosResumo
+          title="Equipamentos Instalados"
+          id="instalados"
+          linhas={instalados(item.equipamentos, avancada)}
+          vazio="Nenhum equipamento alocado"
+        />
+      ) : null}
+      {hasequipamento || avancada ? (
+        <EquipamentosResumo
+          title="Equipamentos Removidos"
+          id="removidos"
+          linhas={removidos(item.equipamentos)}
+          vazio="Nenhum equipamento removido"
+          aviso={false}
+        />
+      ) : null}
+      {!remocao && servico ? (
+        <CampoResumo
+          title="Informações"
+          linhas={[
+            { label: 'SSID', value: item.ssid ?? '' },
+            { label: 'Senha', value: senhaMostrada(item.senha) },
+          ]}
+        />
+      ) : null}
+      {!remocao && hashost ? (
+        <CampoResumo title="Rede" linhas={[{ label: 'Nome', value: item.nomeRede ?? '' }]} />
+      ) : null}
+    </>
+  );
+}
