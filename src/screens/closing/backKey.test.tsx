@@ -4,8 +4,8 @@ import { memoryAlerts } from 'src/platform/alert/memory';
 import { memoryBack } from 'src/platform/backButton/memory';
 import { ERRO } from 'src/services/erroIds';
 import { erroById } from 'src/services/erros';
-import { Store } from 'src/services/Store';
 import * as fx from 'test/closing/encerrarProps';
+import { fakeStore, type FakeStore } from 'test/fakeStore';
 
 import { resetMemoryPlatform } from '../../platform/memoryReset';
 
@@ -17,10 +17,10 @@ import { InformationOs } from './materials';
 const press = () => act(async () => void memoryBack.press());
 
 /** The three tabs built together, the closing tab last, as the work-order screen builds them. */
-async function tabs() {
+async function tabs(store: FakeStore) {
   const goBack = jest.fn();
   const navigation = { navigate: jest.fn(), goBack };
-  const props = fx.props({ navigation, checklist: fx.checklist() });
+  const props = fx.props({ navigation, checklist: fx.checklist(), store });
   props.item.os.fotos = [];
   props.item.os.checkWithToken = false;
   await render(
@@ -31,6 +31,7 @@ async function tabs() {
         encerramentoOSId={9001}
         updateAjudantes={jest.fn()}
         navigation={navigation}
+        store={store}
       />
       <InformationOs
         metrosMaximo={300}
@@ -42,6 +43,7 @@ async function tabs() {
         navigation={navigation}
         callbackInformation={jest.fn()}
         callbackError={jest.fn()}
+        store={store}
       />
       <EncerrarOs {...props} />
     </>,
@@ -51,16 +53,15 @@ async function tabs() {
 }
 
 describe('the back key across the work tabs', () => {
+  let store: FakeStore;
   beforeEach(() => {
     resetMemoryPlatform();
     tentativaEncerramento.reset();
-    jest.restoreAllMocks();
-    jest.spyOn(Store.prototype, 'sendAssistant').mockResolvedValue({});
-    jest.spyOn(Store.prototype, 'sendMaterial').mockResolvedValue({});
+    store = fakeStore({ sendAssistant: async () => ({}), sendMaterial: async () => ({}) });
   });
 
   it('each open dialog takes the press in turn; with none open the screen is left', async () => {
-    const { goBack } = await tabs();
+    const { goBack } = await tabs(store);
 
     await fireEvent.press(screen.getByTestId('ajudantes.adicionar'));
     await press();
@@ -84,8 +85,8 @@ describe('the back key across the work tabs', () => {
   it('while a closing is being sent the press is refused, even with a dialog opened after it', async () => {
     jest.useFakeTimers();
     try {
-      jest.spyOn(Store.prototype, 'Encerramento').mockRejectedValue(erroById(ERRO.ERRO_INTERNO));
-      const { goBack } = await tabs();
+      store.Encerramento.mockRejectedValue(erroById(ERRO.ERRO_INTERNO));
+      const { goBack } = await tabs(store);
       await fireEvent.changeText(screen.getByTestId('encerrar.descricao'), 'Feito');
       await fireEvent.press(screen.getByTestId('checklist.question.1.field'));
       await fireEvent.press(screen.getByTestId('checklist.question.1.option.1'));

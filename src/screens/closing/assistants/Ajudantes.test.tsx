@@ -4,8 +4,8 @@ import { memoryBack } from 'src/platform/backButton/memory';
 import { ERRO } from 'src/services/erroIds';
 import { erroById } from 'src/services/erros';
 import type { Ajudante } from 'src/services/records';
-import { Store } from 'src/services/Store';
 
+import { fakeStore } from 'test/fakeStore';
 import { resetMemoryPlatform } from '../../../platform/memoryReset';
 
 import { Ajudantes, type AjudantesProps } from './Ajudantes';
@@ -13,6 +13,7 @@ import { Ajudantes, type AjudantesProps } from './Ajudantes';
 const settle = () => act(async () => undefined);
 
 function setup(changes: Partial<AjudantesProps> = {}) {
+  const store = fakeStore();
   const disponiveis: Ajudante[] = [
     { coduser: 200, nome: 'Ana Apoio', matricula: 'M200' },
     { coduser: 201, nome: 'Bruno Braga', matricula: 'M201' },
@@ -26,9 +27,10 @@ function setup(changes: Partial<AjudantesProps> = {}) {
     callbackLogs: jest.fn(),
     callbackError: jest.fn(),
     erroHabilitado: false,
+    store,
     ...changes,
   };
-  return { props, disponiveis };
+  return { props, disponiveis, store };
 }
 
 const lastReport = (props: AjudantesProps) =>
@@ -43,8 +45,8 @@ describe('Ajudantes', () => {
   });
 
   it('a tap chooses and posts; a second one warns; a chip withdraws and posts again', async () => {
-    const post = jest.spyOn(Store.prototype, 'sendAssistant').mockResolvedValue({});
-    const { props } = setup();
+    const { props, store } = setup();
+    const post = store.sendAssistant.mockResolvedValue({});
     await render(<Ajudantes {...props} />);
     await fireEvent.press(screen.getByTestId('ajudantes.adicionar'));
     expect(screen.getByText('Selecione o(s) Ajudante(s)')).toBeOnTheScreen();
@@ -73,11 +75,10 @@ describe('Ajudantes', () => {
   });
 
   it('a refused post puts the choice back and shows the card with a retry', async () => {
-    const post = jest
-      .spyOn(Store.prototype, 'sendAssistant')
+    const { props, disponiveis, store } = setup();
+    const post = store.sendAssistant
       .mockRejectedValueOnce(erroById(ERRO.FALHA_NAO_IDENTIFICADA))
       .mockResolvedValue({});
-    const { props, disponiveis } = setup();
     await render(<Ajudantes {...props} />);
     await fireEvent.press(screen.getByTestId('ajudantes.adicionar'));
     await fireEvent.press(screen.getByTestId('modalSelecao.item.200'));
@@ -95,8 +96,8 @@ describe('Ajudantes', () => {
   });
 
   it('back closes the dialog and reports, then leaves the screen', async () => {
-    jest.spyOn(Store.prototype, 'sendAssistant').mockResolvedValue({});
-    const { props } = setup();
+    const { props, store } = setup();
+    store.sendAssistant.mockResolvedValue({});
     await render(<Ajudantes {...props} />);
     await fireEvent.press(screen.getByTestId('ajudantes.adicionar'));
     (props.updateAjudantes as jest.Mock).mockClear();

@@ -31,6 +31,8 @@ export interface AjudantesProps {
   /** Shows a refused post; without it the refusal goes to a warning toast. */
   callbackError?: CallbackError;
   erroHabilitado?: boolean;
+  /** For tests: the requests go through this one. */
+  store?: Pick<Store, 'sendAssistant'>;
 }
 
 interface AjudantesState {
@@ -42,12 +44,13 @@ interface AjudantesState {
 
 /** The assistants tab: who helped on the visit, each choice posted at once. */
 export class Ajudantes extends Component<AjudantesProps, AjudantesState> {
-  private readonly store = new Store();
+  private readonly store: Pick<Store, 'sendAssistant'>;
   private backListener: Subscription | null = null;
   private mounted = false;
 
   constructor(props: AjudantesProps) {
     super(props);
+    this.store = props.store ?? new Store();
     this.state = {
       ajudantesDisponiveis: props.ajudantesDisponiveis ?? [],
       ajudantesSelecionados: props.ajudantesSelecionados ?? [],

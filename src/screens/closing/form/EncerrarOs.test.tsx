@@ -6,9 +6,9 @@ import { resetMemoryPlatform } from '../../../platform/memoryReset';
 import { memoryToasts } from 'src/platform/toast/memory';
 import { ERRO } from 'src/services/erroIds';
 import { erroById } from 'src/services/erros';
-import { Store } from 'src/services/Store';
 
 import * as fx from 'test/closing/encerrarProps';
+import { fakeStore } from 'test/fakeStore';
 
 import { tentativaEncerramento } from './attempts';
 import { EncerrarOs } from './EncerrarOs';
@@ -71,8 +71,9 @@ describe('EncerrarOs', () => {
   });
 
   it('refuses in order: the description, then the photos; sends nothing', async () => {
-    const post = jest.spyOn(Store.prototype, 'Encerramento');
-    await render(<EncerrarOs {...fx.props()} />);
+    const store = fakeStore();
+    const post = store.Encerramento;
+    await render(<EncerrarOs {...fx.props({ store })} />);
     await settle();
     await fireEvent.press(screen.getByTestId('encerrar.button'));
     await settle();
@@ -94,11 +95,11 @@ describe('EncerrarOs', () => {
   it('sends, retries after the countdown, refuses the back key meanwhile, and shows the bar', async () => {
     jest.useFakeTimers();
     try {
-      const post = jest
-        .spyOn(Store.prototype, 'Encerramento')
-        .mockRejectedValueOnce(erroById(ERRO.ERRO_INTERNO))
-        .mockResolvedValueOnce({ message: 'Encerramento recebido' });
-      const props = fx.props({ checklist: null });
+      const store = fakeStore();
+      const post = store.Encerramento.mockRejectedValueOnce(
+        erroById(ERRO.ERRO_INTERNO),
+      ).mockResolvedValueOnce({ message: 'Encerramento recebido' });
+      const props = fx.props({ checklist: null, store });
       props.item.os.fotos = [];
       props.item.os.checkWithToken = false;
       await render(<EncerrarOs {...props} />);

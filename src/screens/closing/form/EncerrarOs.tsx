@@ -58,7 +58,7 @@ export interface EncerrarOsState extends SendingState {
 
 /** The closing tab: the completeness check, then the closing form and its sending. */
 export class EncerrarOs extends Component<EncerrarOsProps, EncerrarOsState> {
-  private readonly store = new Store();
+  private readonly store: Pick<Store, 'Encerramento'>;
   private readonly series: ClosingSeries;
   private backListener: Subscription | null = null;
   private sendingGuard: Subscription | null = null;
@@ -67,6 +67,7 @@ export class EncerrarOs extends Component<EncerrarOsProps, EncerrarOsState> {
 
   constructor(props: EncerrarOsProps) {
     super(props);
+    this.store = props.store ?? new Store();
     const fotos = Array.isArray(props.item.os.fotos) ? props.item.os.fotos : [];
     this.state = {
       descricao: '',

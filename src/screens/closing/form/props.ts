@@ -8,6 +8,8 @@ import type {
   SinalEquipamento,
 } from 'src/services/records';
 
+import type { Store } from 'src/services/Store';
+
 import type { EncerrarOsItem } from './item';
 import type { CallbackError } from './series';
 
@@ -31,4 +33,6 @@ export interface EncerrarOsProps {
   callbackError: CallbackError;
   callbackLogs(entries: Record<string, unknown>): void;
   callbackLoading(status: boolean, message?: string): void;
+  /** For tests: the requests go through this one. */
+  store?: Pick<Store, 'Encerramento'>;
 }

@@ -3,8 +3,8 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { memoryBack } from 'src/platform/backButton/memory';
 import { ERRO } from 'src/services/erroIds';
 import { erroById } from 'src/services/erros';
-import { Store } from 'src/services/Store';
 
+import { fakeStore, type FakeStore } from 'test/fakeStore';
 import { resetMemoryPlatform } from '../../../platform/memoryReset';
 import * as fx from 'test/closing/visita';
 
@@ -12,7 +12,7 @@ import { InformationOs, type InformationOsProps } from './InformationOs';
 
 const settle = () => act(async () => undefined);
 
-function setup(): InformationOsProps {
+function setup(): InformationOsProps & { store: FakeStore } {
   const lista = fx
     .materiais()
     .slice(0, 3)
@@ -27,6 +27,7 @@ function setup(): InformationOsProps {
     navigation: { goBack: jest.fn() },
     callbackInformation: jest.fn(),
     callbackError: jest.fn(),
+    store: fakeStore(),
   };
 }
 
@@ -40,8 +41,8 @@ describe('InformationOs', () => {
   });
 
   it('a cable above the maximum reports it and warns; "Adicionar" posts and closes', async () => {
-    const post = jest.spyOn(Store.prototype, 'sendMaterial').mockResolvedValue({});
     const props = setup();
+    const post = props.store.sendMaterial.mockResolvedValue({});
     await render(<InformationOs {...props} />);
     await fireEvent.press(screen.getByTestId('materiais.row.5000310'));
     await fireEvent.changeText(screen.getByTestId('materiais.dialog.quantidade'), '0350');
@@ -76,11 +77,10 @@ describe('InformationOs', () => {
   });
 
   it('a refused post puts the quantity back and offers to send it again', async () => {
-    const post = jest
-      .spyOn(Store.prototype, 'sendMaterial')
+    const props = setup();
+    const post = props.store.sendMaterial
       .mockRejectedValueOnce(erroById(ERRO.ERRO_INTERNO))
       .mockResolvedValue({});
-    const props = setup();
     await render(<InformationOs {...props} />);
     await fireEvent.press(screen.getByTestId('materiais.row.4000100'));
     await fireEvent.changeText(screen.getByTestId('materiais.dialog.quantidade'), '2');
@@ -114,7 +114,7 @@ describe('InformationOs', () => {
     await act(async () => void memoryBack.press());
     expect(props.navigation.goBack).not.toHaveBeenCalled();
     expect(screen.getByTestId('materiais.dialog.quantidade')).toBeOnTheScreen();
-    jest.spyOn(Store.prototype, 'sendMaterial').mockResolvedValue({});
+    props.store.sendMaterial.mockResolvedValue({});
     await fireEvent.press(screen.getByTestId('materiais.dialog.adicionar'));
     await settle();
     await view.rerender(<InformationOs {...props} erroHabilitado />);

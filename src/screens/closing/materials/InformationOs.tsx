@@ -30,6 +30,8 @@ export interface InformationOsProps {
   navigation: { goBack(): void };
   callbackInformation(patch: Record<string, unknown>): void;
   callbackError: CallbackError;
+  /** For tests: the requests go through this one. */
+  store?: Pick<Store, 'sendMaterial'>;
 }
 
 interface InformationOsState {
@@ -56,7 +58,7 @@ const texto = (v: number | string | null | undefined) =>
 
 /** The materials tab: quantities of the order's materials and cables, each posted as a step. */
 export class InformationOs extends Component<InformationOsProps, InformationOsState> {
-  private readonly store = new Store();
+  private readonly store: Pick<Store, 'sendMaterial'>;
   private backListener: Subscription | null = null;
   private mounted = false;
   /** The quantity each material had when its dialog opened: what the back end holds. */
@@ -64,6 +66,7 @@ export class InformationOs extends Component<InformationOsProps, InformationOsSt
 
   constructor(props: InformationOsProps) {
     super(props);
+    this.store = props.store ?? new Store();
     this.state = {
       listaMateriais: props.listaMateriais ?? [],
       metrosMaximo: props.metrosMaximo,
