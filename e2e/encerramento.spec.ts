@@ -33,7 +33,7 @@ test.describe('the work-order screen', () => {
     expect(events).toHaveLength(1);
   });
 
-  test('check-in shows the work tabs, each placeholder naming its inputs; check-out leaves the information tab', async ({
+  test('check-in shows the work tabs, each drawing its inputs; check-out leaves the information tab', async ({
     page,
     standin,
   }) => {
@@ -55,11 +55,11 @@ test.describe('the work-order screen', () => {
     expect(checkin.body).toMatchObject({ coduser: 9001, tipoatividadeosid: expect.any(Number) });
 
     await os.tab('ajudantes').click();
-    await expect(os.input('Ajudantes', 'encerramentoOSId')).toHaveText(/encerramentoOSId: \d+/);
-    await expect(os.input('Ajudantes', 'ajudantesDisponiveis')).toHaveText(/lista \(\d+\)/);
+    await expect(page.getByTestId('ajudantes.adicionar')).toBeVisible();
+    await os.tab('materiais').click();
+    await expect(page.getByTestId('materiais.pesquisa')).toBeVisible();
     await os.tab('encerrar').click();
-    await expect(os.input('EncerrarOs', 'item')).toHaveText(/item: \{ os, /);
-    await expect(os.input('EncerrarOs', 'hashost')).toHaveText('hashost: true');
+    await expect(page.getByTestId('encerrar.validation')).toBeVisible();
 
     // The technician walked to the box: check-out posts where the phone is now.
     await page.context().setGeolocation({ latitude: -25.5, longitude: -49.3 });

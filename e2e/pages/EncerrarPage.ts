@@ -52,6 +52,16 @@ export class EncerrarPage {
     await this.page.getByTestId(`checklist.question.${id}.option.${entry}`).click();
   }
 
+  /** Answers every question of the checklist with its first choice. */
+  async answerAll(): Promise<void> {
+    const ids = await this.page
+      .locator('[data-testid^="checklist.question."][data-testid$=".field"]')
+      .evaluateAll((nodes) =>
+        nodes.map((n) => Number((n.getAttribute('data-testid') ?? '').split('.')[2])),
+      );
+    for (const id of ids) await this.answer(id, 1);
+  }
+
   options(id: number): Locator {
     return this.page.locator(`[data-testid^="checklist.question.${id}.option."]`);
   }

@@ -1,5 +1,5 @@
 import { type ComponentType, useEffect, useSyncExternalStore } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { BackButton } from '../backButton/types';
 import type { AlertQueue } from './queue';
@@ -23,39 +23,42 @@ export function makeAlertHost(
     }, [open]);
 
     if (!alert) return null;
+    // A modal of its own, so that it stands over any popup opened before it, as Android's does.
     return (
-      <View style={styles.backdrop}>
-        <View testID="alert.dialog" role="alertdialog" aria-modal style={styles.dialog}>
-          <Text testID="alert.title" style={styles.title}>
-            {alert.title}
-          </Text>
-          {alert.message ? (
-            <Text testID="alert.message" style={styles.message}>
-              {alert.message}
+      <Modal transparent visible animationType="none" onRequestClose={() => undefined}>
+        <View style={styles.backdrop}>
+          <View testID="alert.dialog" role="alertdialog" aria-modal style={styles.dialog}>
+            <Text testID="alert.title" style={styles.title}>
+              {alert.title}
             </Text>
-          ) : null}
-          <View style={styles.buttons}>
-            {alert.buttons.map((button, index) => (
-              <Pressable
-                key={`${index}-${button.text}`}
-                testID={`alert.button.${button.text}`}
-                role="button"
-                onPress={() => queue.press(button)}
-                style={styles.button}
-              >
-                <Text
-                  style={[
-                    styles.buttonText,
-                    button.style === 'destructive' ? styles.destructive : null,
-                  ]}
+            {alert.message ? (
+              <Text testID="alert.message" style={styles.message}>
+                {alert.message}
+              </Text>
+            ) : null}
+            <View style={styles.buttons}>
+              {alert.buttons.map((button, index) => (
+                <Pressable
+                  key={`${index}-${button.text}`}
+                  testID={`alert.button.${button.text}`}
+                  role="button"
+                  onPress={() => queue.press(button)}
+                  style={styles.button}
                 >
-                  {button.text}
-                </Text>
-              </Pressable>
-            ))}
+                  <Text
+                    style={[
+                      styles.buttonText,
+                      button.style === 'destructive' ? styles.destructive : null,
+                    ]}
+                  >
+                    {button.text}
+                  </Text>
+                </Pressable>
+              ))}
+            </View>
           </View>
         </View>
-      </View>
+      </Modal>
     );
   };
 }

@@ -164,14 +164,9 @@ describe('Encerramento', () => {
     expect(screen.getByTestId('header.bar.checkout')).toBeTruthy();
 
     await fireEvent.press(screen.getByTestId('encerramento.tab.ajudantes'));
-    expect(
-      screen
-        .getByTestId('encerramento.Ajudantes.input.ajudantesDisponiveis')
-        .props.children.join(''),
-    ).toBe('ajudantesDisponiveis: lista (1)');
-    expect(
-      screen.getByTestId('encerramento.Ajudantes.input.encerramentoOSId').props.children.join(''),
-    ).toBe('encerramentoOSId: 555');
+    expect(screen.getByTestId('ajudantes.adicionar')).toBeTruthy();
+    expect(received.Ajudantes!.ajudantesDisponiveis).toHaveLength(1);
+    expect(received.Ajudantes!.encerramentoOSId).toBe(555);
 
     await fireEvent.press(screen.getByTestId('header.bar.exclamacao'));
     expect(screen.getByTestId('alertApp.message').props.children).toBe(

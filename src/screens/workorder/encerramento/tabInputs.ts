@@ -54,9 +54,12 @@ export interface AjudantesProps {
   ajudantesDisponiveis: Ajudante[];
   ajudantesSelecionados: Ajudante[];
   encerramentoOSId: Id | null;
+  erroHabilitado: boolean;
   navigation: ScreenNavigation;
   updateAjudantes: TabCallbacks['callbackAjudantes'];
   callbackLogs: TabCallbacks['callbackLogs'];
+  /** A refused post is shown on the card, with its retry. */
+  callbackError: TabCallbacks['callbackError'];
 }
 
 export interface MovimentaEquipamentoProps {
@@ -172,9 +175,11 @@ export function ajudantesInputs(
     ajudantesDisponiveis: s.ajudantesDisponiveis,
     ajudantesSelecionados: s.ajudantesSelecionados,
     encerramentoOSId: visita(s),
+    erroHabilitado: s.erro.status,
     navigation: ctx.navigation,
     updateAjudantes: cb.callbackAjudantes,
     callbackLogs: cb.callbackLogs,
+    callbackError: cb.callbackError,
   };
 }
 

@@ -1,7 +1,8 @@
-import type { AjudantesProps } from '../tabInputs';
-import { TabPlaceholder } from './TabPlaceholder';
+import { Ajudantes as Tab } from 'src/screens/closing/assistants';
 
-/** Placeholder until the tab is built: shows the inputs it receives. */
+import type { AjudantesProps } from '../tabInputs';
+
+/** The assistants tab. */
 export function Ajudantes(props: AjudantesProps) {
-  return <TabPlaceholder name="Ajudantes" inputs={props} />;
+  return <Tab {...props} />;
 }

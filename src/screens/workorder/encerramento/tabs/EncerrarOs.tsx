@@ -1,7 +1,8 @@
-import type { EncerrarOsProps } from '../tabInputs';
-import { TabPlaceholder } from './TabPlaceholder';
+import { EncerrarOs as Tab } from 'src/screens/closing/form';
 
-/** Placeholder until the tab is built: shows the inputs it receives. */
+import type { EncerrarOsProps } from '../tabInputs';
+
+/** The closing tab: it reads the visit's whole record and changes it only through its callbacks. */
 export function EncerrarOs(props: EncerrarOsProps) {
-  return <TabPlaceholder name="EncerrarOs" inputs={props} />;
+  return <Tab {...props} />;
 }

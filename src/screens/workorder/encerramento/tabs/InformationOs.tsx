@@ -1,7 +1,8 @@
-import type { InformationOsProps } from '../tabInputs';
-import { TabPlaceholder } from './TabPlaceholder';
+import { InformationOs as Tab } from 'src/screens/closing/materials';
 
-/** Placeholder until the tab is built: shows the inputs it receives. */
+import type { InformationOsProps } from '../tabInputs';
+
+/** The materials tab: the same material records, by reference. */
 export function InformationOs(props: InformationOsProps) {
-  return <TabPlaceholder name="InformationOs" inputs={props} />;
+  return <Tab {...props} />;
 }
