@@ -152,6 +152,51 @@ test.describe('the closing tab', () => {
   });
 });
 
+test('an internet visit already settled: the equipment, Wi-Fi and network cards', async ({
+  page,
+  standin,
+}) => {
+  // The customer's unit stays on its designation; the Wi-Fi came with the closing data.
+  const onu = {
+    equipamentoId: 700011,
+    tipoEquipamentoNome: 'ONU GPON HUAWEI EG8145V5',
+    serial: 'HWTC00000011',
+    mac: null,
+    tipoDesignacao: 'HST',
+    designacaoId: 'HST7204130',
+    posicao_tipo: 'I',
+    posicao_ID: '7204130',
+    CategoriaId: 1,
+    provisiona: 1,
+  };
+  const dados = dadosTelefone({
+    referencias: [
+      {
+        tipo: 'HST',
+        designacao: 'HST7204130',
+        descricao: 'Internet Fibra 700 Mega',
+        tipoDesignacao: 'HST',
+        permiteEquipamento: true,
+        equipamentoObrigatorio: true,
+      },
+    ],
+    equipamentos: [onu],
+    wlanSSID: 'BRIVANTA_7091',
+    wlanPassword: 'brv88970',
+    tipoRede: 'RADIO',
+  });
+  const screen = await checkIn(page, standin, dados);
+  await screen.tab('encerrar').click();
+  const form = new EncerrarPage(page);
+  await expect(form.form).toBeVisible();
+  for (const title of ['Equipamentos Instalados', 'Equipamentos Removidos', 'Informações', 'Rede'])
+    await expect(form.card(title)).toBeVisible();
+  await expect(page.getByText('700011 ONU GPON HUAWEI EG8145V5')).toBeVisible();
+  await expect(page.getByText('HWTC00000011')).toBeVisible();
+  await expect(page.getByText('Nenhum equipamento removido')).toBeVisible();
+  await expect(page.getByText('BRIVANTA_7091')).toBeVisible();
+});
+
 test.describe('sending the closing', () => {
   const semFotos = () => dadosTelefone({ fotos: [], checkWithToken: false });
 
