@@ -71,6 +71,39 @@ describe('building the session', () => {
     }
   });
 
+  test('rows that are not records, or have no text name, are left out with a breadcrumb', () => {
+    const rows = [
+      null,
+      LINHAS[0],
+      7,
+      { CODREGIAO: 3, NOMEREGIAO: undefined, CIDADE: 'CURITIBA' },
+      { CODREGIAO: 4, NOMEREGIAO: null, CIDADE: 'CURITIBA' },
+      { CODREGIAO: 5, NOMEREGIAO: { nome: 'X' }, CIDADE: 'CURITIBA' },
+      { CODREGIAO: 6, NOMEREGIAO: '', CIDADE: 'CURITIBA' },
+      { CODREGIAO: 7, NOMEREGIAO: 'SJP - POLO 2', CIDADE: 12 },
+    ];
+    assert.deepEqual(buildSession(AUTENTICACAO, rows).regioes, [
+      { codregiao: 101, nomeregiao: 'CURITIBA - POLO 1', cidade: 'CURITIBA' },
+      { codregiao: 7, nomeregiao: 'SJP - POLO 2', cidade: '' },
+    ]);
+    assert.ok(memoryCrash.lines.includes('Registro descartado RegiaoResposta'));
+  });
+
+  test('a stored region list is read the same way', async () => {
+    memoryStorage.seed({
+      coduser: '9001',
+      login: 'a',
+      regioes: JSON.stringify([
+        null,
+        { codregiao: 1, nomeregiao: 'A', cidade: 'C' },
+        { codregiao: 2 },
+      ]),
+    });
+    assert.deepEqual((await retrieveOfflineSession())?.regioes, [
+      { codregiao: 1, nomeregiao: 'A', cidade: 'C' },
+    ]);
+  });
+
   test('asks for the regions with the code exactly as the sign-in answered it', async () => {
     const asked: unknown[] = [];
     const requests: SignInRequests = {

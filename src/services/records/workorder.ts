@@ -23,7 +23,8 @@ export interface OrdemServico {
   /** "D/MM/YYYY" of the last check-in, or whether one was made. */
   checkin?: string | boolean;
   Agendamentos?: AgendaEvento[] | null;
-  Cliente: Cliente;
+  /** Orders without a customer are left out of the lists. */
+  Cliente?: Cliente;
   clienteId?: Id | null;
   Contatos: Contato[];
   Designacoes?: Designacao[] | null;

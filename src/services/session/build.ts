@@ -1,4 +1,6 @@
 import type { RegiaoResposta } from 'src/services/records';
+import { readRegiaoResposta } from 'src/services/records/read/auth';
+import { readList } from 'src/services/records/read/reading';
 
 import type { Regiao, Session } from './types';
 
@@ -22,7 +24,9 @@ export function buildSession(autenticacao: unknown, regioes: unknown): Session {
     lowered !== null && typeof lowered === 'object' && !Array.isArray(lowered)
       ? (lowered as Record<string, unknown>)
       : {};
-  // A body that is not a list carries no region.
-  const rows = Array.isArray(regioes) ? (regioes as RegiaoResposta[]) : [];
+  // A body that is not a list carries no region; a row that is not one is left out.
+  const rows = Array.isArray(regioes)
+    ? (readList(regioes, readRegiaoResposta, 'RegiaoResposta') ?? [])
+    : [];
   return { ...record, regioes: rows.map(toRegiao) } as Session;
 }

@@ -1,3 +1,7 @@
+import { hasRegionName } from 'src/services/records/read/auth';
+import { id, record, text as textField } from 'src/services/records/read/reader';
+import { readList } from 'src/services/records/read/reading';
+
 import { readGroup, removeGroup, writeGroup } from './groups';
 import { SESSION_KEYS, SIGN_IN_REMOVED_KEYS, SIGN_OUT_KEYS } from './keys';
 import { sendReport } from './report';
@@ -72,11 +76,15 @@ export function isOfflineValid(validate: string | null, now: Date = new Date()):
   return isWithinValidity(validate, now);
 }
 
+const readRegiao = record<Regiao>(
+  { codregiao: id, nomeregiao: textField, cidade: textField },
+  (raw) => hasRegionName(raw.nomeregiao),
+);
+
 function parseRegioes(stored: string | null | undefined): Regiao[] | undefined {
   if (!stored) return undefined;
   try {
-    const list: unknown = JSON.parse(stored);
-    return Array.isArray(list) ? (list as Regiao[]) : undefined;
+    return readList(JSON.parse(stored), readRegiao, 'Regiao') ?? undefined;
   } catch {
     return undefined;
   }

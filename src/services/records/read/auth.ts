@@ -1,0 +1,11 @@
+// The readers of the sign-in's answers.
+import type { RegiaoResposta } from '../auth';
+import { id, isText, record, text } from './reader';
+
+/** A region row can only be offered and asked for by a name: a row without one is left out. */
+export const hasRegionName = (value: unknown) => isText(value) && value.trim() !== '';
+
+export const readRegiaoResposta = record<RegiaoResposta>(
+  { CODREGIAO: id, NOMEREGIAO: text, CIDADE: text },
+  (raw) => hasRegionName(raw.NOMEREGIAO),
+);
