@@ -4,7 +4,7 @@ import dayjs from 'dayjs';
 import { ERRO } from '../erroIds';
 import type { AgendaEvento, Id, OrdemServico, OsConcluida } from '../records';
 import { isRecord } from '../tratamentoErro';
-import { path, query, type Resposta, send, sendForBody } from './request';
+import { path, query, type Resposta, send, sendForBody, sendForList } from './request';
 import { standard } from './rules';
 
 /** The order list's query: an order number (search), or the region key and value. */
@@ -17,8 +17,7 @@ export interface BacklogQuery {
 }
 
 /** A copy of each order with `sla` read as a date-time (a text without offset is local time). */
-function withSlaDates(list: unknown): OrdemServico[] {
-  if (!Array.isArray(list)) return [];
+function withSlaDates(list: unknown[]): OrdemServico[] {
   return list.map((order: unknown) => {
     if (!isRecord(order)) return order as OrdemServico;
     const sla = typeof order.sla === 'string' && order.sla !== '' ? dayjs(order.sla) : undefined;
@@ -34,7 +33,7 @@ function searchBacklog(
   osid: Id | null | undefined,
   coduser: Id | undefined,
 ): Promise<OrdemServico[]> {
-  return sendForBody({
+  return sendForList({
     client: 'apiNoSql',
     verb: 'GET',
     url: query('/os', [
@@ -51,7 +50,7 @@ export function retrieveBacklog(given: BacklogQuery): Promise<OrdemServico[]> {
   if (q.osid !== undefined && q.osid !== null && q.osid !== '') {
     return searchBacklog(q.osid, q.coduser);
   }
-  return sendForBody<unknown>({
+  return sendForList<unknown>({
     client: 'apiNoSql',
     verb: 'GET',
     url: query('/os', [
@@ -70,7 +69,7 @@ export function proximasAMim(
   valor: string,
   filtro: string,
 ): Promise<OrdemServico[]> {
-  return sendForBody({
+  return sendForList({
     client: 'apiNoSql',
     verb: 'GET',
     url: query('os/proximas', [
@@ -85,7 +84,7 @@ export function proximasAMim(
 }
 
 export function backlogConcluidas(executante: Id): Promise<OrdemServico[]> {
-  return sendForBody<unknown>({
+  return sendForList<unknown>({
     client: 'apiNoSql',
     verb: 'GET',
     url: query('/os', [['executante', executante]]),
@@ -104,7 +103,7 @@ export function concluidas(osid: Id): Promise<OsConcluida | string> {
 }
 
 export function getAgendaDia(login: string): Promise<AgendaEvento[]> {
-  return sendForBody({
+  return sendForList({
     client: 'apiNoSql',
     verb: 'GET',
     url: path`/${login}/agendaDiaria/`,
@@ -113,7 +112,7 @@ export function getAgendaDia(login: string): Promise<AgendaEvento[]> {
 }
 
 export function getAgenda(login: string): Promise<AgendaEvento[]> {
-  return sendForBody({
+  return sendForList({
     client: 'apiNoSql',
     verb: 'GET',
     url: path`/${login}/agenda`,

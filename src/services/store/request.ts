@@ -1,5 +1,6 @@
 import type { AxiosResponse } from 'axios';
 
+import { erroById } from '../erros';
 import { getEnv, type EnvClients } from '../getEnv';
 import { tratamentoErro } from '../tratamentoErro';
 import type { FailureRule } from './rules';
@@ -35,15 +36,41 @@ const wellFormed = (text: string): string =>
 
 const encode = (value: UrlValue): string => encodeURIComponent(wellFormed(textOf(value)));
 
+// Marks a path that must not be sent; never part of an encoded address.
+const REFUSED = '\u0000';
+
+/** Longer request addresses are refused by servers on the way and would read as "no connection". */
+export const MAX_URL_LENGTH = 8192;
+
+/**
+ * A value that fills a whole segment must not be "." or "..", which a browser
+ * resolves (encoded too) and so sends the request, keys and all, elsewhere; nor
+ * empty as the last segment, which names the collection instead of one of it.
+ */
+function refused(encoded: string, before: string, after: string): boolean {
+  const starts = before === '' || before.endsWith('/');
+  const ends = after === '' || after.startsWith('/') || after.startsWith('?');
+  if (!starts || !ends) return false;
+  return encoded === '.' || encoded === '..' || (encoded === '' && after === '' && before !== '');
+}
+
 /**
  * Tagged template for request paths: every interpolated value is encoded as one
- * URL component, so "/" or "#" inside a designation cannot change the route.
+ * URL component, so "/" or "#" inside a designation cannot change the route. A
+ * value that would change the route all the same (see `refused`) makes the
+ * request fail before it is sent.
  */
 export function path(strings: TemplateStringsArray, ...values: UrlValue[]): string {
-  return strings.reduce(
-    (url, part, i) => url + part + (i < values.length ? encode(values[i]) : ''),
-    '',
-  );
+  let url = '';
+  let refuse = false;
+  strings.forEach((part, i) => {
+    url += part;
+    if (i >= values.length) return;
+    const encoded = encode(values[i]);
+    if (refused(encoded, part, strings[i + 1])) refuse = true;
+    url += encoded;
+  });
+  return refuse ? REFUSED + url : url;
 }
 
 /** Appends the query in the given order, keys and values encoded. */
@@ -73,6 +100,8 @@ export async function send<T>(row: RowOf): Promise<Resposta<T>> {
     const env = getEnv();
     const request = typeof row === 'function' ? row(env.version) : row;
     rule = request.rule;
+    if (request.url.includes(REFUSED)) throw new Error('path value refused');
+    if (request.url.length > MAX_URL_LENGTH) throw new Error('request address too long');
     const client = env[request.client];
     const { status, headers, data } = await client.request<T>({
       method: request.verb,
@@ -89,4 +118,14 @@ export async function send<T>(row: RowOf): Promise<Resposta<T>> {
 /** Like `send`, completing with the answer's body. */
 export async function sendForBody<T>(row: RowOf): Promise<T> {
   return (await send<T>(row)).data;
+}
+
+/** The entry of an answer that should be a list and is not: a failure, never an empty list. */
+export const NOT_A_LIST = 3;
+
+/** Like `sendForBody`, for an answer that must be a list; anything else fails with entry 3. */
+export async function sendForList<T>(row: RowOf): Promise<T[]> {
+  const body = await sendForBody<unknown>(row);
+  if (!Array.isArray(body)) throw erroById(NOT_A_LIST);
+  return body as T[];
 }

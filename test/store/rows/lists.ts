@@ -50,6 +50,8 @@ export const listsRows: Row[] = [
     answer: 'body',
     rule: 'standard',
     entry: 11,
+    // A list answer: anything else is a failure.
+    success: { body: [{ osid: 1 }], value: [{ osid: 1 }] },
   },
   {
     name: 'backlogConcluidas',
@@ -85,6 +87,8 @@ export const listsRows: Row[] = [
     answer: 'body',
     rule: 'standard',
     entry: 40,
+    // A list answer: anything else is a failure.
+    success: { body: [{ agendaEventoId: 1 }], value: [{ agendaEventoId: 1 }] },
   },
   {
     name: 'getAgenda',
@@ -95,6 +99,8 @@ export const listsRows: Row[] = [
     answer: 'body',
     rule: 'standard',
     entry: 40,
+    // A list answer: anything else is a failure.
+    success: { body: [{ agendaEventoId: 1 }], value: [{ agendaEventoId: 1 }] },
   },
   {
     name: 'getAgenda (an empty login stays an empty segment of the path)',
@@ -105,6 +111,8 @@ export const listsRows: Row[] = [
     answer: 'body',
     rule: 'standard',
     entry: 40,
+    // A list answer: anything else is a failure.
+    success: { body: [{ agendaEventoId: 1 }], value: [{ agendaEventoId: 1 }] },
   },
   {
     name: 'getOS',
