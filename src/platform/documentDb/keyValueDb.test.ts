@@ -2,6 +2,7 @@ import assert from 'node:assert/strict';
 import { beforeEach, describe, test } from 'node:test';
 
 import { memoryStorage, storage } from 'src/platform/storage/memory';
+import type { KeyValueStore } from 'src/platform/storage/types';
 
 import { createDocumentDb } from './keyValueDb';
 import { documentDb, memoryDocumentDb } from './memory';
@@ -73,5 +74,76 @@ describe('document databases over the key-value store', () => {
     await documentDb.open('agenda').destroy();
     await assert.rejects(documentDb.open('os').destroy(), /destroy failed/);
     await documentDb.open('os').destroy();
+  });
+});
+
+/** A store that takes `room` more values and then refuses, as a full browser store does. */
+function filling(room: number): KeyValueStore {
+  let left = room;
+  return {
+    ...storage,
+    multiSet: async (pairs) => {
+      for (const pair of pairs) {
+        if (left <= 0) throw new Error('QuotaExceededError');
+        left -= 1;
+        await storage.setItem(pair[0], pair[1]);
+      }
+    },
+  };
+}
+
+describe('replacing a database whole', () => {
+  const docs = (count: number, tag: string) =>
+    Array.from({ length: count }, (_, i) => ({ _id: `${i}_`, tag }));
+
+  test('the new copy takes the place of the old one, which leaves no key behind', async () => {
+    await db.open('os').bulkInsert(docs(3, 'old'));
+    await db.open('os').replace([...docs(2, 'new'), { _id: '0_', tag: 'twice' }]);
+    assert.deepEqual(
+      (await db.open('os').allDocs()).map((d) => `${d._id}${d.tag}`),
+      ['0_new', '1_new'],
+    );
+    await db.open('os').replace(docs(1, 'third'));
+    const keys = Object.keys(memoryStorage.dump()).filter((key) => key.includes('/os/'));
+    assert.equal(keys.length, 1);
+  });
+
+  test('a store that fills up half-way keeps the old copy whole and nothing of the new', async () => {
+    await db.open('os').replace(docs(5, 'old'));
+    const before = Object.keys(memoryStorage.dump()).length;
+    const full = createDocumentDb(filling(3));
+    await assert.rejects(full.open('os').replace(docs(10, 'new')), /Quota/);
+    const kept = await db.open('os').allDocs();
+    assert.deepEqual(
+      kept.map((d) => d.tag),
+      Array(5).fill('old'),
+    );
+    assert.equal(Object.keys(memoryStorage.dump()).length, before);
+  });
+
+  test('documents stored by an earlier version read as they were, and a replacement drops them', async () => {
+    memoryStorage.seed({ '@documentDb/os/7_': JSON.stringify({ _id: '7_', _rev: '1-x' }) });
+    assert.deepEqual(
+      (await db.open('os').allDocs()).map((d) => d._id),
+      ['7_'],
+    );
+    await db.open('os').replace(docs(1, 'new'));
+    assert.deepEqual(
+      (await db.open('os').allDocs()).map((d) => d._id),
+      ['0_'],
+    );
+    assert.equal(memoryStorage.dump()['@documentDb/os/7_'], undefined);
+  });
+
+  test('destroy removes every generation and leaves other databases alone', async () => {
+    await db.open('os').replace(docs(2, 'a'));
+    await db.open('agenda').replace(docs(1, 'b'));
+    await db.open('os').destroy();
+    assert.deepEqual(await db.open('os').allDocs(), []);
+    assert.equal((await db.open('agenda').allDocs()).length, 1);
+    assert.equal(
+      Object.keys(memoryStorage.dump()).some((key) => key.includes('/os/')),
+      false,
+    );
   });
 });

@@ -5,7 +5,7 @@ import type { DocumentDatabase, DocumentDb } from './types';
 
 export type * from './types';
 
-type Operation = 'bulkInsert' | 'allDocs' | 'destroy';
+type Operation = 'bulkInsert' | 'replace' | 'allDocs' | 'destroy';
 
 const failures: Array<{ operation: Operation; name?: string; error: Error }> = [];
 const inner = createDocumentDb(storage);
@@ -27,6 +27,7 @@ export const documentDb = {
       }) as DocumentDatabase[K];
     return {
       bulkInsert: guarded('bulkInsert'),
+      replace: guarded('replace'),
       allDocs: guarded('allDocs'),
       destroy: guarded('destroy'),
       close: () => db.close(),

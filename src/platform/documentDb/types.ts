@@ -14,6 +14,12 @@ export type BulkResult = { id: string; ok: true; rev: string } | { id: string; e
 export interface DocumentDatabase {
   /** Writes every document in one group; an `_id` already present is a conflict and left as it was. */
   bulkInsert(documents: readonly DocumentBody[]): Promise<BulkResult[]>;
+  /**
+   * Makes `documents` the database's whole content: every one is written before
+   * the old ones go, or the call fails and the old content stays as it was. A
+   * second document with an `_id` already given is left out.
+   */
+  replace(documents: readonly DocumentBody[]): Promise<void>;
   /** Every document with its body, no limit, in ascending order of `_id`. */
   allDocs(): Promise<StoredDocument[]>;
   /** Removes the database with all its documents. */
@@ -21,7 +27,7 @@ export interface DocumentDatabase {
   close(): Promise<void>;
 }
 
-/** Named local document databases, kept in the device key-value store. */
+/** Named local document databases. */
 export interface DocumentDb {
   open(name: string): DocumentDatabase;
 }
