@@ -6,6 +6,7 @@ import {
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useEffect, useRef } from 'react';
 
+import { withScreenBoundary } from 'src/components/ErrorBoundary';
 import { backButton } from 'src/platform/backButton';
 
 import { lazyScreen } from './lazyScreen';
@@ -15,9 +16,10 @@ import { unwindAndMerge } from './stackRouter';
 
 const Stack = createNativeStackNavigator<ParamListBase>();
 
+/** A screen that cannot be drawn shows the error card in its place, never a white page. */
 function screenOf(entry: RouteEntry): ScreenType {
   const screen = entry.load ? lazyScreen(entry.load) : (entry.screen as ScreenType);
-  return entry.wrapped ? paramsToProps(screen) : screen;
+  return withScreenBoundary(entry.wrapped ? paramsToProps(screen) : screen, entry.name);
 }
 
 // Built once: a component type made during a draw would rebuild its screen.

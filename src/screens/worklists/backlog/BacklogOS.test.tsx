@@ -233,3 +233,98 @@ describe('BacklogOS with a stored region', () => {
     expect(memoryBack.exits).toBe(1);
   });
 });
+
+describe('BacklogOS with odd back-end data', () => {
+  const order = (osid: number, extra: Record<string, unknown> = {}) =>
+    ({
+      _id: osid,
+      osid,
+      tipoAtividade: 'INSTALAÇÃO',
+      Cliente: { nome: `Cliente ${osid}`, clienteId: osid },
+      Contatos: [{ telefone: '41 3333-0000' }],
+      ...extra,
+    }) as unknown as OrdemServico;
+  const entry = (agendaEventoId: number, extra: Record<string, unknown> = {}) =>
+    ({
+      agendaEventoId,
+      osId: 555,
+      login: 'tecnico.demo',
+      inicio: '2026-03-05T08:00:00Z',
+      fim: '2026-03-05T09:30:00Z',
+      cancelado: false,
+      ...extra,
+    }) as unknown as AgendaEvento;
+
+  beforeEach(() => {
+    resetMemoryPlatform();
+    resetStartingMessageClaim();
+    memoryStorage.seed({ currentLocation: 'CURITIBA - POLO 1' });
+    jest.spyOn(Store.prototype, 'registerFirebaseToken').mockResolvedValue(undefined as never);
+    jest.spyOn(console, 'error').mockImplementation(() => undefined);
+  });
+  afterEach(() => jest.restoreAllMocks());
+
+  test('records of the wrong shape are drawn in their repaired form, never a white page', async () => {
+    jest
+      .spyOn(Store.prototype, 'getAgendaDia')
+      .mockResolvedValue([entry(61, { OS: 'texto' }), entry(62, { OS: 7 }), null as never]);
+    jest
+      .spyOn(Store.prototype, 'retrieveBacklog')
+      .mockImplementation(async (q) =>
+        q.osid === undefined
+          ? [
+              order(1, { Contatos: '41 9999-0000' }),
+              order(2, { Contatos: {} }),
+              order(3, { Contatos: [null] }),
+              order(4, { Designacoes: [null] }),
+              order(5, { Agendamentos: {} }),
+              order(6, { Agendamentos: 'amanhã' }),
+              order(7, { Cliente: { nome: { primeiro: 'Ana' }, clienteId: 7 } }),
+            ]
+          : ([null] as never),
+      );
+    await mount();
+    for (const osid of [1, 2, 3, 4, 5, 6, 7]) {
+      expect(await screen.findByTestId(`backlog.row.${osid}`)).toBeTruthy();
+    }
+    expect(screen.getByTestId('backlog.row.7.nome').props.children).toBe('');
+    expect(screen.getByTestId('backlog.agenda.61')).toBeTruthy();
+    expect(screen.getByTestId('backlog.agenda.62')).toBeTruthy();
+
+    await fireEvent.changeText(screen.getByTestId('backlog.search.input'), '999');
+    await fireEvent.press(await screen.findByTestId('backlog.search.button'));
+    const results = await screen.findByTestId('backlog.search.results');
+    expect(within(results).queryAllByTestId(/^backlog\.row\./)).toEqual([]);
+  });
+
+  test('a bad record stored by an earlier start is read back repaired while the back end fails', async () => {
+    const { documentDb } = await import('src/platform/documentDb/memory');
+    await documentDb
+      .open('os')
+      .bulkInsert([{ ...order(8, { Contatos: 'x', Designacoes: [null] }), _id: '8_' } as never]);
+    jest.spyOn(Store.prototype, 'getAgendaDia').mockRejectedValue(erroById(64));
+    jest.spyOn(Store.prototype, 'retrieveBacklog').mockRejectedValue(erroById(64));
+    await mount();
+    expect(await screen.findByTestId('backlog.row.8')).toBeTruthy();
+    expect(screen.getByTestId('erro.retry')).toBeTruthy();
+  });
+
+  test('an appointment numbered like a listed order is drawn beside it, before and after a search', async () => {
+    jest
+      .spyOn(Store.prototype, 'getAgendaDia')
+      .mockResolvedValue([entry(1, { OS: order(50), osId: 50 })]);
+    jest.spyOn(Store.prototype, 'retrieveBacklog').mockResolvedValue([order(1), order(2)]);
+    await mount();
+    await screen.findByTestId('backlog.row.2');
+    const drawn = () => [
+      screen.queryAllByTestId('backlog.agenda.1').length,
+      screen.queryAllByTestId('backlog.row.1').length,
+      screen.queryAllByTestId('backlog.row.2').length,
+    ];
+    expect(drawn()).toEqual([1, 1, 1]);
+    await fireEvent.changeText(screen.getByTestId('backlog.search.input'), 'Cliente 2');
+    expect(drawn()).toEqual([0, 0, 1]);
+    await fireEvent.changeText(screen.getByTestId('backlog.search.input'), '');
+    expect(drawn()).toEqual([1, 1, 1]);
+  });
+});

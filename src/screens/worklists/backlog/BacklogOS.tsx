@@ -15,6 +15,8 @@ import { storage } from 'src/platform/storage';
 import { isErro, type ErroImage } from 'src/services/erros';
 import { getLocation } from 'src/services/getLocation';
 import type { AgendaEvento, Id, OrdemServico } from 'src/services/records';
+import { readList } from 'src/services/records/read/reading';
+import { readOrdemServico } from 'src/services/records/read/workorder';
 import { sendReport, type Session } from 'src/services/session';
 import { Store } from 'src/services/Store';
 import type { ScreenProps } from 'src/screens/navigation';
@@ -253,7 +255,7 @@ export default class BacklogOS extends ScreenComponent<BacklogOSProps, BacklogOS
       this.store.retrieveBacklog({ osid: text, coduser: this.state.session.coduser }).then(
         (dataPesquisa) =>
           this.update({
-            dataPesquisa: Array.isArray(dataPesquisa) ? dataPesquisa : [],
+            dataPesquisa: readList(dataPesquisa, readOrdemServico, 'OrdemServico') ?? [],
             loadingOs: true,
           }),
         (failure: unknown) => {

@@ -1,6 +1,3 @@
-import dayjs from 'dayjs';
-import 'dayjs/locale/pt-br';
-import utc from 'dayjs/plugin/utc';
 import { memo, useState, type ReactNode } from 'react';
 import {
   ActivityIndicator,
@@ -12,27 +9,28 @@ import {
   useWindowDimensions,
 } from 'react-native';
 
+import { RowBoundary } from 'src/components/ErrorBoundary';
 import { COLORS } from 'src/theme/colors';
 import type { AgendaEvento, Id, OrdemServico } from 'src/services/records';
 
 import { isAgenda, type BacklogEntry } from './backlogPipeline';
 import { BacklogOsItem } from '../rows/BacklogOsItem';
 import { MyRenderRight, type CallbackError } from '../rows/MyRenderRight';
-
-dayjs.extend(utc);
+import { emUtc, juntos } from '../rows/rowMarks';
 
 const PANEL_WIDTH = 76;
 
-/** The list key of a row: its appointment number, else its order number. */
+/**
+ * The list key of a row: its appointment number, else its order number, each in
+ * its own space, since an appointment's number may equal an order's.
+ */
 export function keyOf(entry: BacklogEntry): string {
-  return isAgenda(entry) ? String(entry.agendaEventoId) : String(entry.osid);
+  return isAgenda(entry) ? `agenda.${entry.agendaEventoId}` : `os.${entry.osid}`;
 }
 
-/** Start "DD/MM LT" and end "LT", read and shown as UTC. */
+/** Start "DD/MM LT" and end "LT", read and shown as UTC; an unreadable one is left out. */
 export function agendaRange(entry: Pick<AgendaEvento, 'inicio' | 'fim'>): string {
-  const start = dayjs.utc(entry.inicio).locale('pt-br');
-  const end = dayjs.utc(entry.fim).locale('pt-br');
-  return `${start.format('DD/MM LT')} - ${end.format('LT')}`;
+  return juntos([emUtc(entry.inicio, 'DD/MM LT'), emUtc(entry.fim, 'LT')], ' - ');
 }
 
 /** A row swiped left uncovers its call panel; a plain horizontal scroll works alike on the phone and the web. */
@@ -121,7 +119,16 @@ function BacklogRowView({
   );
 }
 
-export const BacklogRow = memo(BacklogRowView);
+/** A row that cannot be drawn is left out, with a breadcrumb; the list stays. */
+function BoundedRow(props: BacklogRowProps) {
+  return (
+    <RowBoundary name="BacklogOS">
+      <BacklogRowView {...props} />
+    </RowBoundary>
+  );
+}
+
+export const BacklogRow = memo(BoundedRow);
 
 export interface BacklogEmptyProps {
   loading: boolean;
@@ -168,8 +175,8 @@ export function BacklogEmpty(props: BacklogEmptyProps) {
       </TouchableOpacity>
       {props.searching ? null : (
         <View testID="backlog.search.results">
-          {props.resultados.map((order) => (
-            <View key={String(order.osid)}>{props.renderResult(order)}</View>
+          {props.resultados.map((order, i) => (
+            <View key={`${String(order.osid)}.${i}`}>{props.renderResult(order)}</View>
           ))}
           {props.resultados.length === 0 && props.semPesquisa ? (
             <Text style={styles.empty} testID="backlog.search.none">

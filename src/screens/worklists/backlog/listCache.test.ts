@@ -11,22 +11,36 @@ import type { BacklogQuery } from 'src/services/Store';
 
 import { ListCache, regiao, regionPair, type ListCacheState } from './listCache';
 
-const order = (osid: number, extra: Partial<OrdemServico> = {}) =>
-  ({
-    _id: osid,
-    osid,
-    Cliente: { nome: `Cliente ${osid}`, clienteId: osid },
-    ...extra,
-  }) as unknown as OrdemServico;
+const order = (osid: number, extra: Partial<OrdemServico> = {}): OrdemServico => ({
+  _id: osid,
+  osid,
+  statusOs: 'Aguardando',
+  tipoAtividade: 'INSTALAÇÃO',
+  tipoAtividadeOSID: 2,
+  sla: '2026-03-05T18:00:00Z',
+  Cliente: { nome: `Cliente ${osid}`, clienteId: osid },
+  Contatos: [],
+  cidade: 'CURITIBA',
+  regiao: 'CTBA REGIAO 01',
+  latitude: -25.4,
+  longitude: -49.2,
+  requestLocation: false,
+  familia: 'RESIDENCIAL',
+  emissao: '2026-03-01T12:00:00Z',
+  contratoAssinado: true,
+  pagamentoEfetuado: true,
+  ...extra,
+});
 const appointment = (id: number, inicio: string) =>
   ({
     _id: `ag${id}`,
     agendaEventoId: id,
     osId: id,
+    login: 'tecnico.demo',
     inicio,
     fim: inicio,
     cancelado: false,
-  }) as unknown as AgendaEvento;
+  }) as AgendaEvento;
 
 type Answer<T> = { ok: T } | { fail: Erro };
 
@@ -197,7 +211,7 @@ describe('fallbacks when a fetch fails', () => {
   test('both fail: the orders card is the one that stays', async () => {
     const h = host();
     const store = fakeStore({ fail: semConexao }, { fail: semOs });
-    await new ListCache(h, store).getdataapi('regiao', 'X', false);
+    await new ListCache(h, store).getdataapi('regiao', 'CTBA REGIAO 01', false);
     assert.equal(h.state.erro.title, semOs.title);
     assert.deepEqual(memoryCrash.lines, [
       'Erro em retrieveBacklog getdataapi Agenda',
@@ -208,7 +222,7 @@ describe('fallbacks when a fetch fails', () => {
   test('a failed fetch leaves the stored databases as they were', async () => {
     await new ListCache(host(), fakeStore({ fail: semConexao }, { fail: semConexao })).getdataapi(
       'regiao',
-      'X',
+      'CTBA REGIAO 01',
       true,
     );
     assert.deepEqual(
@@ -248,9 +262,9 @@ describe('replacing the databases', () => {
     );
   });
 
-  const dbFailures: ['destroy' | 'bulkInsert' | 'allDocs', string | null][] = [
-    ['destroy', 'Erro em  prepareNoSql BacklogOs'],
-    ['bulkInsert', 'Erro em  insertNoSql BacklogOs'],
+  // The replacement is written whole or not at all, so its one write is what can fail.
+  const dbFailures: ['replace' | 'allDocs', string | null][] = [
+    ['replace', 'Erro em  insertNoSql BacklogOs'],
     ['allDocs', null],
   ];
   for (const [operation, breadcrumb] of dbFailures) {
@@ -259,7 +273,7 @@ describe('replacing the databases', () => {
       const h = host();
       await new ListCache(h, fakeStore({ ok: [] }, { ok: [order(4711)] })).getdataapi(
         'regiao',
-        'X',
+        'CTBA REGIAO 01',
         false,
       );
       assert.equal(h.state.data_loading, false);
@@ -272,10 +286,14 @@ describe('replacing the databases', () => {
   }
 
   test('an agenda insert that fails still shows the answer, earliest first', async () => {
-    memoryDocumentDb.failNext('bulkInsert', 'agenda');
+    memoryDocumentDb.failNext('replace', 'agenda');
     const h = host();
     const agenda = [appointment(2, '2026-03-05T17:00:00Z'), appointment(1, '2026-03-05T11:00:00Z')];
-    await new ListCache(h, fakeStore({ ok: agenda }, { ok: [] })).getdataapi('regiao', 'X', false);
+    await new ListCache(h, fakeStore({ ok: agenda }, { ok: [] })).getdataapi(
+      'regiao',
+      'CTBA REGIAO 01',
+      false,
+    );
     assert.deepEqual(
       h.state.dataNoSqlAgenda.map((a) => a.agendaEventoId),
       [1, 2],
@@ -306,5 +324,120 @@ describe('the region pair', () => {
     const store = fakeStore({ ok: [] }, { ok: [] });
     await new ListCache(host(null), store).initializeNoSql();
     assert.deepEqual(store.calls, []);
+  });
+});
+
+const stored = async (name: string) => (await documentDb.open(name).allDocs()).map((d) => d._id);
+
+describe('answers of the wrong shape', () => {
+  for (const [name, body] of [
+    ['a text', 'ok'],
+    ['null', null],
+    ['an object', { lista: [] }],
+  ] as const) {
+    test(`orders answered with ${name}: the card with retry, the stored copy kept and shown`, async () => {
+      const h = host();
+      const store = fakeStore({ ok: [] }, { ok: body as unknown as OrdemServico[] });
+      await new ListCache(h, store).getdataapi('regiao', 'CTBA REGIAO 01', false);
+      assert.equal(h.state.erro.title, erroById(3).title);
+      assert.equal(typeof h.state.erro.functionAgain, 'function');
+      assert.deepEqual(
+        h.state.dataNoSql.map((o) => o._id),
+        ['1_'],
+      );
+      assert.deepEqual(await stored('os'), ['1_']);
+      assert.equal(h.state.data_loading, false);
+    });
+  }
+
+  test('a list holding null: the loading ends and the records are listed', async () => {
+    const h = host();
+    const list = [null, order(2), 'x'] as unknown as OrdemServico[];
+    const agenda = [null, appointment(3, '2026-03-05T11:00:00Z')] as unknown as AgendaEvento[];
+    await new ListCache(h, fakeStore({ ok: agenda }, { ok: list })).getdataapi(
+      'regiao',
+      'CTBA REGIAO 01',
+      false,
+    );
+    assert.equal(h.state.data_loading, false);
+    assert.equal(h.state.data_loadingAgenda, false);
+    assert.deepEqual(
+      h.state.dataNoSql.map((o) => o._id),
+      ['2_'],
+    );
+    assert.deepEqual(await stored('agenda'), ['ag3_']);
+    assert.ok(memoryCrash.lines.includes('Registro descartado OrdemServico'));
+  });
+
+  test('a record stored by an earlier version is repaired as it is read back', async () => {
+    memoryStorage.reset();
+    await documentDb
+      .open('os')
+      .bulkInsert([{ ...order(5), _id: '5_', Contatos: 'x', Designacoes: [null] } as never]);
+    await documentDb
+      .open('agenda')
+      .bulkInsert([
+        { ...appointment(6, '2026-03-05T11:00:00Z'), _id: 'ag6_', OS: 'texto' } as never,
+      ]);
+    const h = host();
+    await new ListCache(h, fakeStore({ fail: semConexao }, { fail: semConexao })).getdataapi(
+      'regiao',
+      'CTBA REGIAO 01',
+      false,
+    );
+    assert.deepEqual(h.state.dataNoSql[0].Contatos, []);
+    assert.deepEqual(h.state.dataNoSql[0].Designacoes, []);
+    assert.equal('OS' in h.state.dataNoSqlAgenda[0], false);
+  });
+
+  test('a replacement the store cannot take leaves the old copy whole', async () => {
+    memoryDocumentDb.failNext('replace', 'os');
+    const h = host();
+    await new ListCache(h, fakeStore({ ok: [] }, { ok: [order(8), order(9)] })).getdataapi(
+      'regiao',
+      'CTBA REGIAO 01',
+      false,
+    );
+    assert.deepEqual(await stored('os'), ['1_']);
+    assert.ok(memoryCrash.lines.includes('Erro em  insertNoSql BacklogOs'));
+  });
+});
+
+describe('a late answer for a region no longer chosen', () => {
+  test('is neither shown nor stored, and its failure shows no card', async () => {
+    let chosen = 'CTBA REGIAO 01';
+    const h = { ...host(), currentLocation: () => chosen };
+    let answer: (orders: OrdemServico[]) => void = () => undefined;
+    const slow = {
+      getAgendaDia: () => Promise.resolve([]),
+      retrieveBacklog: () => new Promise<OrdemServico[]>((resolve) => (answer = resolve)),
+    };
+    const first = new ListCache(h, slow).getdataapi('regiao', 'CTBA REGIAO 01', true);
+    await new Promise((resolve) => setTimeout(resolve, 5));
+    chosen = 'CTBA REGIAO 02';
+    await new ListCache(h, fakeStore({ ok: [] }, { ok: [order(22)] })).getdataapi(
+      'regiao',
+      'CTBA REGIAO 02',
+      true,
+    );
+    answer([order(11)]);
+    await first;
+    assert.deepEqual(
+      h.state.dataNoSql.map((o) => o._id),
+      ['22_'],
+    );
+    assert.deepEqual(await stored('os'), ['22_']);
+
+    const failing = {
+      getAgendaDia: () => Promise.resolve([]),
+      retrieveBacklog: () => Promise.reject(semConexao),
+    };
+    chosen = 'CTBA REGIAO 03';
+    await new ListCache(h, failing).getdataapi('regiao', 'CTBA REGIAO 02', true);
+    assert.equal(h.state.erro.status, false);
+    assert.deepEqual(
+      h.state.dataNoSql.map((o) => o._id),
+      ['22_'],
+    );
   });
 });

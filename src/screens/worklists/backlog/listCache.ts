@@ -3,8 +3,10 @@
 // failed fetch shows the stored copy, except right after a region choice.
 import { erroStateDe, type ErroState } from 'src/components/ErroState';
 import { documentDb, type DocumentBody, type DocumentDb } from 'src/platform/documentDb';
-import { isErro } from 'src/services/erros';
+import { erroById, isErro } from 'src/services/erros';
 import type { AgendaEvento, Id, OrdemServico } from 'src/services/records';
+import { readList } from 'src/services/records/read/reading';
+import { readAgendaEvento, readOrdemServico } from 'src/services/records/read/workorder';
 import { sendReport } from 'src/services/session/report';
 import type { Store } from 'src/services/Store';
 
@@ -57,6 +59,8 @@ const BREADCRUMB = {
 
 const SEM_AGENDA = 40;
 const SEM_OS = 5;
+/** "Falha ao carregar os dados": an answer the list cannot be made of. */
+const NOT_A_LIST = 3;
 
 const kindOf = (kind?: string): Kind => (kind === 'agenda' ? 'agenda' : 'os');
 
@@ -65,6 +69,10 @@ const instante = (texto: unknown) => {
   return Number.isNaN(ms) ? Infinity : ms;
 };
 
+const identified = (value: unknown) =>
+  (typeof value === 'string' && value !== '') ||
+  (typeof value === 'number' && Number.isFinite(value));
+
 /**
  * The record as it will be stored and read back: `_id` as text followed by "_",
  * dates as ISO 8601 UTC text. A record without `_id` is keyed by its order or
@@ -72,8 +80,19 @@ const instante = (texto: unknown) => {
  */
 export function toDocument(record: object, kind: Kind): DocumentBody {
   const fields = record as { _id?: unknown; osid?: unknown; agendaEventoId?: unknown };
-  const id = fields._id ?? (kind === 'agenda' ? fields.agendaEventoId : fields.osid);
+  const id = identified(fields._id)
+    ? fields._id
+    : kind === 'agenda'
+      ? fields.agendaEventoId
+      : fields.osid;
   return JSON.parse(JSON.stringify({ ...record, _id: `${String(id)}_` })) as DocumentBody;
+}
+
+/** The records of one list as the app reads them: each item through its record's reader. */
+function readRecords(kind: Kind, value: unknown): Array<AgendaEvento | OrdemServico> | null {
+  return kind === 'agenda'
+    ? readList(value, readAgendaEvento, 'AgendaEvento')
+    : readList(value, readOrdemServico, 'OrdemServico');
 }
 
 const cardOf = (failure: unknown, retry: () => void): ErroState =>
@@ -90,13 +109,18 @@ export class ListCache {
   ) {}
 
   private showList(kind: Kind, list: readonly unknown[]): void {
+    const records = readRecords(kind, list) ?? [];
     if (kind === 'agenda') {
-      const agenda = [...list].sort(
+      const agenda = [...records].sort(
         (a, b) => instante((a as AgendaEvento).inicio) - instante((b as AgendaEvento).inicio),
       ) as AgendaEvento[];
       this.host.update({ dataNoSqlAgenda: agenda, data_loadingAgenda: false });
     } else {
-      this.host.update({ dataNoSql: list as OrdemServico[], data_loading: false, dadoOs: false });
+      this.host.update({
+        dataNoSql: records as OrdemServico[],
+        data_loading: false,
+        dadoOs: false,
+      });
     }
   }
 
@@ -108,53 +132,74 @@ export class ListCache {
     return this.getdataapi(regiao.chave, regiao.valor, reload);
   }
 
+  /** The fetch was made for the region chosen now: an answer for another is dropped. */
+  private chosen(chave: string, valor: string): boolean {
+    const currentLocation = this.host.currentLocation();
+    if (!currentLocation) return false;
+    const now = regionPair(currentLocation);
+    if (now.chave === chave && now.valor === valor) return true;
+    sendReport(`Resposta descartada: região trocada`);
+    return false;
+  }
+
   /**
    * The agenda first, then the orders. The orders request waits for the agenda
    * answer only, not for its database work; the promise settles when all is done.
+   * Every answer is for the region asked for; once another is chosen it is dropped.
    */
   async getdataapi(chave: string, valor: string, reload = false): Promise<void> {
     const retry = () => void this.getdataapi(chave, valor, reload);
     const pending: Promise<void>[] = [];
+    const agendaFailed = (failure: unknown): Promise<void> => {
+      sendReport(BREADCRUMB.agenda.fetch);
+      const id = idOf(failure);
+      let stored = Promise.resolve();
+      if (!reload && id !== SEM_AGENDA) stored = this.loadNoSql('agenda');
+      else this.host.update({ dataNoSqlAgenda: [] });
+      this.host.update({
+        data_loadingAgenda: false,
+        ...(id !== SEM_AGENDA ? { erro: cardOf(failure, retry) } : {}),
+      });
+      return stored;
+    };
+    const ordersFailed = async (failure: unknown) => {
+      sendReport(BREADCRUMB.os.fetch);
+      if (!reload) {
+        await this.loadNoSql('os');
+      } else if (idOf(failure) === SEM_OS) {
+        this.host.update({
+          dataNoSql: this.host.orders().filter((entry) => 'agendaEventoId' in entry),
+        });
+      } else {
+        this.host.update({ dataNoSql: [] });
+      }
+      this.host.update({
+        erro: cardOf(failure, retry),
+        data_loading: false,
+        data_loadingAgenda: false,
+      });
+    };
     try {
       const { login, coduser } = this.host.session();
       this.host.update({ data_loadingAgenda: true });
       await this.store.getAgendaDia(login).then(
         (agenda) => {
-          pending.push(this.prepareNoSql(agenda, 'agenda'));
+          if (!this.chosen(chave, valor)) return;
+          pending.push(this.prepareNoSql(agenda, 'agenda').catch(agendaFailed));
         },
         (failure: unknown) => {
-          sendReport(BREADCRUMB.agenda.fetch);
-          const id = idOf(failure);
-          if (!reload && id !== SEM_AGENDA) pending.push(this.loadNoSql('agenda'));
-          else this.host.update({ dataNoSqlAgenda: [] });
-          this.host.update({
-            data_loadingAgenda: false,
-            ...(id !== SEM_AGENDA ? { erro: cardOf(failure, retry) } : {}),
-          });
+          if (this.chosen(chave, valor)) pending.push(agendaFailed(failure));
         },
       );
 
       this.host.update({ data_loading: true });
       pending.push(
         this.store.retrieveBacklog({ chave, valor, coduser }).then(
-          (orders) => this.prepareNoSql(orders, 'os'),
-          async (failure: unknown) => {
-            sendReport(BREADCRUMB.os.fetch);
-            if (!reload) {
-              await this.loadNoSql('os');
-            } else if (idOf(failure) === SEM_OS) {
-              this.host.update({
-                dataNoSql: this.host.orders().filter((entry) => 'agendaEventoId' in entry),
-              });
-            } else {
-              this.host.update({ dataNoSql: [] });
-            }
-            this.host.update({
-              erro: cardOf(failure, retry),
-              data_loading: false,
-              data_loadingAgenda: false,
-            });
-          },
+          (orders) =>
+            this.chosen(chave, valor)
+              ? this.prepareNoSql(orders, 'os').catch(ordersFailed)
+              : undefined,
+          (failure: unknown) => (this.chosen(chave, valor) ? ordersFailed(failure) : undefined),
         ),
       );
     } catch {
@@ -167,30 +212,33 @@ export class ListCache {
   /**
    * Replaces one database with the answer and shows what is read back. When the
    * database fails, the answer itself is shown, so the list never stays empty
-   * behind a spinner that does not end.
+   * behind a spinner that does not end. An answer that is not a list fails (with
+   * entry 3) and leaves the stored copy alone.
    */
-  async prepareNoSql(records: readonly object[] | null | undefined, kind?: string): Promise<void> {
+  async prepareNoSql(records: unknown, kind?: string): Promise<void> {
     const k = kindOf(kind);
-    const documents = (Array.isArray(records) ? records : []).map((r) => toDocument(r, k));
-    this.host.update(k === 'agenda' ? { dataNoSqlAgenda: [] } : { dataNoSql: [] });
+    const read = readRecords(k, records);
+    if (read === null) throw erroById(NOT_A_LIST);
+    let documents: DocumentBody[];
     try {
-      const handle = this.db.open(k);
-      await handle.destroy();
-      await handle.close();
+      documents = read.map((r) => toDocument(r, k));
     } catch {
       sendReport(BREADCRUMB[k].prepare);
-      this.showList(k, documents);
-      return;
+      throw erroById(NOT_A_LIST);
     }
+    this.host.update(k === 'agenda' ? { dataNoSqlAgenda: [] } : { dataNoSql: [] });
     if (await this.insertNoSql(documents, k)) await this.loadNoSql(k, documents);
   }
 
-  /** The bulk insert of a replacement; false (and the answer shown) when it fails. */
+  /**
+   * Writes the replacement whole, or not at all (the old copy stays); false (and
+   * the answer shown) when it fails.
+   */
   async insertNoSql(documents: readonly DocumentBody[], kind?: string): Promise<boolean> {
     const k = kindOf(kind);
     try {
       const handle = this.db.open(k);
-      await handle.bulkInsert(documents);
+      await handle.replace(documents);
       await handle.close();
       return true;
     } catch {
@@ -200,7 +248,11 @@ export class ListCache {
     }
   }
 
-  /** Reads one database into the screen's list; `orElse` is shown if it cannot be read. */
+  /**
+   * Reads one database into the screen's list, each record through its reader
+   * (a copy stored by an earlier version may hold what no screen can draw);
+   * `orElse` is shown if it cannot be read.
+   */
   async loadNoSql(kind?: string, orElse: readonly unknown[] = []): Promise<void> {
     const k = kindOf(kind);
     let list: readonly unknown[];

@@ -8,6 +8,8 @@ import { AUTHORIZATION_STATUS } from 'src/platform/push/types';
 import { storage } from 'src/platform/storage';
 import type { RegisterFirebaseTokenBody } from 'src/services/bodies';
 import type { OrdemServico } from 'src/services/records';
+import { readList } from 'src/services/records/read/reading';
+import { readOrdemServico } from 'src/services/records/read/workorder';
 import type { Session } from 'src/services/session';
 import type { Store } from 'src/services/Store';
 
@@ -152,9 +154,8 @@ export async function orderOfMessage(
   try {
     const orders = await store.retrieveBacklog({ osid, coduser: session.coduser });
     // By value: the order's number 4711 matches the message's text "4711".
-    return (
-      (Array.isArray(orders) ? orders : []).find((order) => String(order.osid) === osid) ?? null
-    );
+    const listed = readList(orders, readOrdemServico, 'OrdemServico') ?? [];
+    return listed.find((order) => String(order.osid) === osid) ?? null;
   } catch {
     return null;
   }

@@ -13,7 +13,9 @@ import {
   coresServicos,
   horarioAgenda,
   horarioData,
+  localOs,
   textoSla,
+  tituloOs,
 } from './rowMarks';
 
 export interface BacklogOsItemProps {
@@ -62,7 +64,7 @@ function BacklogOsItemRow({ item, latitude, longitude, agenda, date }: BacklogOs
               testID={`${id}.calendar`}
             />
             <Text style={styles.title} numberOfLines={1} testID={`${id}.title`}>
-              {`${item.osid} - ${item.tipoAtividade}`}
+              {tituloOs(item.osid, item.tipoAtividade)}
             </Text>
           </View>
           <View style={styles.services}>
@@ -80,7 +82,7 @@ function BacklogOsItemRow({ item, latitude, longitude, agenda, date }: BacklogOs
             numberOfLines={1}
             testID={`${id}.nome`}
           >
-            {item.Cliente?.nome ?? ''}
+            {typeof item.Cliente?.nome === 'string' ? item.Cliente.nome : ''}
           </Text>
           {agenda ? (
             <View style={styles.right}>
@@ -98,7 +100,7 @@ function BacklogOsItemRow({ item, latitude, longitude, agenda, date }: BacklogOs
 
         <View style={styles.line}>
           <Text style={[styles.small, styles.leftWide]} numberOfLines={1} testID={`${id}.local`}>
-            {`${item.bairro ?? ''} - ${item.cidade ?? ''} (${item.regiao ?? ''})`}
+            {localOs(item.bairro, item.cidade, item.regiao)}
           </Text>
           <Text style={[styles.small, styles.right]} testID={`${id}.distancia`}>
             {formatDistancia(distancia)}

@@ -10,6 +10,8 @@ import {
   corAgendamento,
   corCheckin,
   coresServicos,
+  localOs,
+  tituloOs,
   horarioAgenda,
   horarioData,
   textoSla,
@@ -103,4 +105,25 @@ describe('time ranges', () => {
       '5/03 08:00 - 10:00',
     );
   });
+});
+
+describe('texts of fields the back end left empty', () => {
+  const cases: Array<[string, string, string]> = [
+    ['title', tituloOs(100001, 'INSTALAÇÃO'), '100001 - INSTALAÇÃO'],
+    ['title without a type', tituloOs(100001, null), '100001'],
+    ['title without a number', tituloOs(null, 'INSTALAÇÃO'), 'INSTALAÇÃO'],
+    ['place', localOs('Batel', 'Curitiba', 'CTBA 01'), 'Batel - Curitiba (CTBA 01)'],
+    ['place without a district', localOs(null, 'Curitiba', 'CTBA 01'), 'Curitiba (CTBA 01)'],
+    ['place without a region', localOs('Batel', 'Curitiba', null), 'Batel - Curitiba'],
+    ['place without district, city and region', localOs(null, undefined, null), ''],
+    ['appointment hours that do not read', horarioAgenda({ inicio: 'x', fim: '' }), ''],
+    [
+      'appointment hours with one unreadable',
+      horarioAgenda({ inicio: '2026-03-05T08:00:00Z', fim: 'depois' }),
+      '08:00',
+    ],
+  ];
+  for (const [name, shown, expected] of cases) {
+    test(name, () => assert.equal(shown, expected));
+  }
 });

@@ -67,10 +67,35 @@ export function textoSla(
   return { texto: instante.from(dayjs(agora)), cor: instante.isBefore(agora) ? 'red' : 'black' };
 }
 
-/** An appointment's hours as written in UTC, "08:00 - 10:00". */
+/** A date-time text as written in UTC in `format`; "" when it does not read as one. */
+export function emUtc(texto: unknown, format: string): string {
+  if (typeof texto !== 'string' || texto === '') return '';
+  const instante = dayjs.utc(texto);
+  return instante.isValid() ? instante.locale('pt-br').format(format) : '';
+}
+
+/** The texts that are there, joined; a missing one leaves neither itself nor its joint. */
+export function juntos(partes: readonly unknown[], juncao: string): string {
+  return partes
+    .filter((p) => (typeof p === 'string' && p !== '') || typeof p === 'number')
+    .join(juncao);
+}
+
+/** An appointment's hours as written in UTC, "08:00 - 10:00"; an unreadable one is left out. */
 export function horarioAgenda(agenda: Pick<AgendaEvento, 'inicio' | 'fim'>): string {
-  const hora = (texto: string) => dayjs.utc(texto).locale('pt-br').format('LT');
-  return `${hora(agenda.inicio)} - ${hora(agenda.fim)}`;
+  return juntos([emUtc(agenda.inicio, 'LT'), emUtc(agenda.fim, 'LT')], ' - ');
+}
+
+/** The row's title, "4711 - INSTALAÇÃO"; a missing number or type is left out with its dash. */
+export function tituloOs(osid: unknown, tipoAtividade: unknown): string {
+  return juntos([osid, tipoAtividade], ' - ');
+}
+
+/** "Batel - Curitiba (CTBA REGIAO 01)"; missing parts are left out with their marks. */
+export function localOs(bairro: unknown, cidade: unknown, regiao: unknown): string {
+  const lugar = juntos([bairro, cidade], ' - ');
+  const area = juntos([regiao], '');
+  return area === '' ? lugar : juntos([lugar, `(${area})`], ' ');
 }
 
 /** A time range in local time, "5/03 08:00 - 10:00". */
