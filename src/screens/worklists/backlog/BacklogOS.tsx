@@ -1,11 +1,12 @@
 import { ERRO } from 'src/services/erroIds';
 import dayjs from 'dayjs';
 import 'dayjs/locale/pt-br';
-import { FlatList, RefreshControl, StyleSheet, View, type ListRenderItem } from 'react-native';
+import { StyleSheet, View, type ListRenderItem } from 'react-native';
 
 import { COLORS } from 'src/theme/colors';
 import { ERRO_OCULTO, erroStateDe } from 'src/components/ErroState';
 import { NewMessageError } from 'src/components/NewMessageError';
+import { RefreshableList } from 'src/components/RefreshableList';
 import { ScreenComponent } from 'src/components/ScreenComponent';
 import { systemAlert } from 'src/platform/alert';
 import { backButton } from 'src/platform/backButton';
@@ -342,7 +343,7 @@ export default class BacklogOS extends ScreenComponent<BacklogOSProps, BacklogOS
           onPerfil={this.openPerfil}
           onFilter={this.setFilter}
         />
-        <FlatList
+        <RefreshableList
           style={styles.list}
           data={entries}
           keyExtractor={keyOf}
@@ -353,12 +354,8 @@ export default class BacklogOS extends ScreenComponent<BacklogOSProps, BacklogOS
           maxToRenderPerBatch={12}
           windowSize={7}
           keyboardShouldPersistTaps="handled"
-          refreshControl={
-            <RefreshControl
-              refreshing={data_loading}
-              onRefresh={() => this.handleRefresh(this.state.currentLocation, false)}
-            />
-          }
+          refreshing={data_loading}
+          onRefresh={() => this.handleRefresh(this.state.currentLocation, false)}
           ListEmptyComponent={
             <BacklogEmpty
               loading={data_loading}

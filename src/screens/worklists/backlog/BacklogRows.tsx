@@ -15,10 +15,11 @@ import type { AgendaEvento, Id, OrdemServico } from 'src/services/records';
 
 import { isAgenda, type BacklogEntry } from './backlogPipeline';
 import { BacklogOsItem } from '../rows/BacklogOsItem';
-import { MyRenderRight, type CallbackError } from '../rows/MyRenderRight';
+import { CALL_PANEL_WIDTH, MyRenderRight, type CallbackError } from '../rows/MyRenderRight';
 import { emUtc, juntos } from '../rows/rowMarks';
 
-const PANEL_WIDTH = 76;
+// The row hides the whole call panel until it is swiped: a narrower room let its edge show.
+const PANEL_WIDTH = CALL_PANEL_WIDTH;
 
 /**
  * The list key of a row: its appointment number, else its order number, each in

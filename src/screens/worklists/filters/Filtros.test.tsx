@@ -177,3 +177,27 @@ test('the back key returns without storing or handing back', async () => {
   await view.unmount();
   expect(memoryBack.listenerCount()).toBe(0);
 });
+
+describe('saving while the lists load', () => {
+  test('"Salvar" does nothing until every list is in, so the stored ordering stays', async () => {
+    memoryStorage.seed({ ordem: JSON.stringify([{ nome: 'SLA', selected: true }]) });
+    let release: () => void = () => undefined;
+    const held = new Promise<void>((resolve) => (release = resolve));
+    jest.spyOn(storage, 'getItem').mockImplementation(async (key) => {
+      await held;
+      return memoryStorage.dump()[key] ?? null;
+    });
+    const onGoBack = jest.fn();
+    const navigation = { goBack: jest.fn() };
+    await render(<Filtros navigation={navigation} route={{ params: { onGoBack } }} />);
+    await fireEvent.press(screen.getByTestId('filtros.salvar'));
+    expect(onGoBack).not.toHaveBeenCalled();
+    expect(navigation.goBack).not.toHaveBeenCalled();
+    await act(async () => release());
+    expect(memoryStorage.dump().ordem).toBe(JSON.stringify([{ nome: 'SLA', selected: true }]));
+    await fireEvent.press(screen.getByTestId('filtros.salvar'));
+    expect(onGoBack).toHaveBeenCalledTimes(1);
+    expect(onGoBack.mock.calls[0][0].ordem[0]).toMatchObject({ nome: 'SLA', selected: true });
+    jest.restoreAllMocks();
+  });
+});

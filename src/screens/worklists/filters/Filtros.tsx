@@ -190,16 +190,25 @@ export default class Filtros extends ScreenComponent<FiltrosProps, FiltrosState>
     );
   }
 
+  /** Until every list is in, saving would write defaults over the stored choices. */
+  private carregando(): boolean {
+    const { loadingOrdem, loadingDepartamento, loadingFamilia, loadingTipoRede } = this.state;
+    return loadingOrdem || loadingDepartamento || loadingFamilia || loadingTipoRede;
+  }
+
   render() {
+    const carregando = this.carregando();
     return (
       <View style={styles.page} testID="filtros">
         <ScrollView style={styles.lista}>
           {SECOES.map((secao) => this.renderSecao(secao))}
         </ScrollView>
         <TouchableOpacity
-          style={styles.salvar}
+          style={[styles.salvar, carregando && styles.salvarEsperando]}
           onPress={this.salvar}
+          disabled={carregando}
           accessibilityRole="button"
+          aria-disabled={carregando}
           testID="filtros.salvar"
         >
           <Text style={styles.salvarTexto}>Salvar</Text>
@@ -238,5 +247,6 @@ const styles = StyleSheet.create({
     borderRadius: 4,
     backgroundColor: '#FFFFFF',
   },
+  salvarEsperando: { opacity: 0.4 },
   salvarTexto: { color: COLORS.PRIMARY, fontSize: 16, fontWeight: 'bold' },
 });

@@ -142,6 +142,9 @@ export function MyRenderRight(props: MyRenderRightProps) {
 
 export default MyRenderRight;
 
+/** The panel's width, which the row's swipe uncovers exactly. */
+export const CALL_PANEL_WIDTH = 80;
+
 const styles = StyleSheet.create({
   panel: {
     flexDirection: 'row',
@@ -150,7 +153,7 @@ const styles = StyleSheet.create({
     height: '100%',
   },
   button: {
-    width: 80,
+    width: CALL_PANEL_WIDTH,
     alignItems: 'center',
     justifyContent: 'center',
     backgroundColor: COLORS.SECUNDARY,
