@@ -5,9 +5,11 @@ import { test } from 'node:test';
 
 // The build settings the web build is made with.
 function settings(env: Record<string, string>): Record<string, string> {
+  // Only PATH from this process, so a setting of the shell running the tests cannot leak in.
+  const clean = { NODE_ENV: 'test', PATH: process.env.PATH ?? '', ...env } as const;
   const out = execFileSync('bash', ['-c', 'source scripts/standin-env.sh && env -0'], {
     cwd: join(__dirname, '..'),
-    env: { PATH: process.env.PATH ?? '', ...env },
+    env: clean,
   });
   return Object.fromEntries(
     out
