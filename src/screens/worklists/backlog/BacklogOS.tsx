@@ -16,7 +16,7 @@ import { storage } from 'src/platform/storage';
 import { isErro, type ErroImage } from 'src/services/erros';
 import { getLocation } from 'src/services/getLocation';
 import type { AgendaEvento, Id, OrdemServico } from 'src/services/records';
-import { readList } from 'src/services/records/read/reading';
+import { readList } from 'src/services/reading';
 import { readOrdemServico } from 'src/services/records/read/workorder';
 import { sendReport, type Session } from 'src/services/session';
 import { Store } from 'src/services/Store';

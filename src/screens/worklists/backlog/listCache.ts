@@ -5,7 +5,7 @@ import { erroStateDe, type ErroState } from 'src/components/ErroState';
 import { documentDb, type DocumentBody, type DocumentDb } from 'src/platform/documentDb';
 import { erroById, isErro } from 'src/services/erros';
 import type { AgendaEvento, Id, OrdemServico } from 'src/services/records';
-import { readList } from 'src/services/records/read/reading';
+import { readList } from 'src/services/reading';
 import { readAgendaEvento, readOrdemServico } from 'src/services/records/read/workorder';
 import { sendReport } from 'src/services/session/report';
 import type { Store } from 'src/services/Store';

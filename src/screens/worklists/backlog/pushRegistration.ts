@@ -8,7 +8,7 @@ import { AUTHORIZATION_STATUS } from 'src/platform/push/types';
 import { storage } from 'src/platform/storage';
 import type { RegisterFirebaseTokenBody } from 'src/services/bodies';
 import type { OrdemServico } from 'src/services/records';
-import { readList } from 'src/services/records/read/reading';
+import { readList } from 'src/services/reading';
 import { readOrdemServico } from 'src/services/records/read/workorder';
 import type { Session } from 'src/services/session';
 import type { Store } from 'src/services/Store';

@@ -3,7 +3,7 @@ import { beforeEach, describe, test } from 'node:test';
 
 import { memoryCrash } from 'src/platform/crashReport/memory';
 
-import { readList, readOne } from './reading';
+import { readList, readOne } from 'src/services/reading';
 import { readAgendaEvento, readOrdemServico } from './workorder';
 
 beforeEach(() => memoryCrash.reset());

@@ -1,6 +1,7 @@
 // The readers of the work-order records of the lists: orders, their customer,
 // contacts, designations and appointments.
-import type { AgendaEvento, Cliente, Contato, Designacao, OrdemServico } from '../workorder';
+import type { Designacao } from '../shared';
+import type { AgendaEvento, Cliente, Contato, OrdemServico } from '../workorder';
 import {
   either,
   flag,

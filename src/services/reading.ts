@@ -1,6 +1,7 @@
+// Reading an answer through its record's reader, with one breadcrumb per repaired field.
 import { sendReport } from 'src/services/session/report';
 
-import type { Notes, Read } from './reader';
+import type { Notes, Read } from './records/read/reader';
 
 /** Notes that leave one breadcrumb per repaired field, however many records had it. */
 function breadcrumbs(): Notes & { flush(): void } {
