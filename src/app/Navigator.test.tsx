@@ -3,6 +3,7 @@ import { useEffect } from 'react';
 import { Text } from 'react-native';
 
 import { memoryBack } from 'src/platform/backButton/memory';
+import { Store } from 'src/services/Store';
 
 import { Navigator, navigationRef } from './Navigator';
 import { paramsToProps } from './paramsToProps';
@@ -111,6 +112,15 @@ describe('navigate', () => {
 });
 
 describe('back button', () => {
+  // The profile fetches on opening; a failed or pending fetch shows its card or spinner, which
+  // take the key first. These cases are about the navigator, so the fetch is answered.
+  beforeEach(() => {
+    jest
+      .spyOn(Store.prototype, 'getEstoque')
+      .mockResolvedValue({ status: 200, headers: {}, data: {} } as never);
+  });
+  afterEach(() => jest.restoreAllMocks());
+
   test.each([
     ['while the sign-in screen listens', true],
     ['after the sign-in screen stopped listening', false],
