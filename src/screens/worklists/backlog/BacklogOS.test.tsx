@@ -259,30 +259,30 @@ describe('BacklogOS with odd back-end data', () => {
     resetMemoryPlatform();
     resetStartingMessageClaim();
     memoryStorage.seed({ currentLocation: 'CURITIBA - POLO 1' });
-    jest.spyOn(Store.prototype, 'registerFirebaseToken').mockResolvedValue(undefined as never);
+    store = fakeStore({ registerFirebaseToken: async () => undefined });
     jest.spyOn(console, 'error').mockImplementation(() => undefined);
   });
   afterEach(() => jest.restoreAllMocks());
 
   test('records of the wrong shape are drawn in their repaired form, never a white page', async () => {
-    jest
-      .spyOn(Store.prototype, 'getAgendaDia')
-      .mockResolvedValue([entry(61, { OS: 'texto' }), entry(62, { OS: 7 }), null as never]);
-    jest
-      .spyOn(Store.prototype, 'retrieveBacklog')
-      .mockImplementation(async (q) =>
-        q.osid === undefined
-          ? [
-              order(1, { Contatos: '41 9999-0000' }),
-              order(2, { Contatos: {} }),
-              order(3, { Contatos: [null] }),
-              order(4, { Designacoes: [null] }),
-              order(5, { Agendamentos: {} }),
-              order(6, { Agendamentos: 'amanhã' }),
-              order(7, { Cliente: { nome: { primeiro: 'Ana' }, clienteId: 7 } }),
-            ]
-          : ([null] as never),
-      );
+    store.getAgendaDia.mockResolvedValue([
+      entry(61, { OS: 'texto' }),
+      entry(62, { OS: 7 }),
+      null as never,
+    ]);
+    store.retrieveBacklog.mockImplementation(async (q) =>
+      q.osid === undefined
+        ? [
+            order(1, { Contatos: '41 9999-0000' }),
+            order(2, { Contatos: {} }),
+            order(3, { Contatos: [null] }),
+            order(4, { Designacoes: [null] }),
+            order(5, { Agendamentos: {} }),
+            order(6, { Agendamentos: 'amanhã' }),
+            order(7, { Cliente: { nome: { primeiro: 'Ana' }, clienteId: 7 } }),
+          ]
+        : ([null] as never),
+    );
     await mount();
     for (const osid of [1, 2, 3, 4, 5, 6, 7]) {
       expect(await screen.findByTestId(`backlog.row.${osid}`)).toBeTruthy();
@@ -302,18 +302,16 @@ describe('BacklogOS with odd back-end data', () => {
     await documentDb
       .open('os')
       .bulkInsert([{ ...order(8, { Contatos: 'x', Designacoes: [null] }), _id: '8_' } as never]);
-    jest.spyOn(Store.prototype, 'getAgendaDia').mockRejectedValue(erroById(64));
-    jest.spyOn(Store.prototype, 'retrieveBacklog').mockRejectedValue(erroById(64));
+    store.getAgendaDia.mockRejectedValue(erroById(64));
+    store.retrieveBacklog.mockRejectedValue(erroById(64));
     await mount();
     expect(await screen.findByTestId('backlog.row.8')).toBeTruthy();
     expect(screen.getByTestId('erro.retry')).toBeTruthy();
   });
 
   test('an appointment numbered like a listed order is drawn beside it, before and after a search', async () => {
-    jest
-      .spyOn(Store.prototype, 'getAgendaDia')
-      .mockResolvedValue([entry(1, { OS: order(50), osId: 50 })]);
-    jest.spyOn(Store.prototype, 'retrieveBacklog').mockResolvedValue([order(1), order(2)]);
+    store.getAgendaDia.mockResolvedValue([entry(1, { OS: order(50), osId: 50 })]);
+    store.retrieveBacklog.mockResolvedValue([order(1), order(2)]);
     await mount();
     await screen.findByTestId('backlog.row.2');
     const drawn = () => [

@@ -208,7 +208,12 @@ export default class Encerramento extends Component<EncerramentoProps, Encerrame
       },
     );
     this.store
-      .getOSEncerramento(osid, session.coduser, this.state.device.version, item.Cliente?.clienteId)
+      .getOSEncerramento(
+        osid,
+        session.coduser,
+        this.state.device.version,
+        item.Cliente?.clienteId ?? '',
+      )
       .then((data) => {
         if (data === null || typeof data !== 'object') throw data;
         this.apply((s) => closingDataPatch(s, data, item));

@@ -275,7 +275,8 @@ export function encerrarOsInputs(
 ): EncerrarOsProps {
   return {
     item: s,
-    cliente: ctx.item.Cliente,
+    // An order reached by a search may come without its customer.
+    cliente: ctx.item.Cliente ?? { nome: '', clienteId: '' },
     executante: ctx.session.coduser,
     hashost: hasHost(s),
     hasDesignacao: hasDesignacao(s),
