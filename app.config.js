@@ -23,6 +23,12 @@ module.exports = {
       'WRITE_EXTERNAL_STORAGE',
       'POST_NOTIFICATIONS',
     ],
+    // The app records no sound, and the development overlay's permission stays in debug builds
+    // (the generated debug manifest asks for it).
+    blockedPermissions: [
+      'android.permission.RECORD_AUDIO',
+      'android.permission.SYSTEM_ALERT_WINDOW',
+    ],
   },
   web: {
     favicon: './src/assets/images/icon.png',
@@ -30,6 +36,8 @@ module.exports = {
   },
   plugins: [
     ['./plugins/withMainComponentName', 'Brivanta'],
+    // Photos and QR codes only: no microphone.
+    ['expo-camera', { recordAudioAndroid: false }],
     // Push and crash reports need the Firebase project file at prebuild time.
     ...(process.env.GOOGLE_SERVICES_JSON
       ? ['@react-native-firebase/app', '@react-native-firebase/crashlytics']

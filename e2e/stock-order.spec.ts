@@ -118,6 +118,11 @@ test.describe('a stock order', () => {
     await registrar.emptyLink.click();
     await expect(pedidos.root).toBeVisible();
     expect(await standin.requests({ method: 'GET', path: PEDIDOS })).toHaveLength(1);
+
+    // Fetched anew, the list shows the new order waiting for approval.
+    await pedidos.root.getByTestId('head.back').click();
+    await new PerfilPage(page).menu('meusPedidos').click();
+    await expect(pedidos.pedido(5101)).toBeVisible();
   });
 
   test('the plus button stops at a fractional stock, and the order is sent in numbers', async ({

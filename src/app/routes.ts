@@ -95,7 +95,11 @@ const table = [
     load: () => import('src/screens/stock/produtos/ProdutosDisponiveis'),
     wrapped: true,
   },
-  { name: 'DetalhePedido', load: () => import('src/screens/stock/DetalhePedido'), wrapped: true },
+  {
+    name: 'DetalhePedido',
+    load: () => import('src/screens/stock/detalhe/DetalhePedido'),
+    wrapped: true,
+  },
   {
     name: 'RegistrarPedido',
     load: () => import('src/screens/stock/registrar/RegistrarPedido'),

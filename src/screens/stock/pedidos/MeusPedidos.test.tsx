@@ -4,9 +4,10 @@ import { memoryBack } from 'src/platform/backButton/memory';
 import { memoryStorage } from 'src/platform/storage/memory';
 import type { Pedido } from 'src/services/records';
 import { tratamentoErro } from 'src/services/tratamentoErro';
+import { fakeStore } from 'test/fakeStore';
 
 import { resetMemoryPlatform } from '../../../platform/memoryReset';
-import MeusPedidos, { type MeusPedidosProps } from './MeusPedidos';
+import MeusPedidos from './MeusPedidos';
 
 const item = (id: string, cancelado = false) => ({
   id,
@@ -46,22 +47,17 @@ const pedidos = (): Pedido[] => [
   },
 ];
 
-function fakeStore() {
-  return {
-    getPedidosArmazem: jest.fn(async (_c: unknown) => pedidos()),
-    tratamentoErro: jest.fn((e?: unknown, id?: number | null) => tratamentoErro(e, id)),
-  };
+function pedidosStore() {
+  return fakeStore({ getPedidosArmazem: async () => pedidos() });
 }
 
 async function settle() {
   for (let i = 0; i < 4; i += 1) await act(async () => {});
 }
 
-async function open(store = fakeStore()) {
+async function open(store = pedidosStore()) {
   const navigation = { navigate: jest.fn(), goBack: jest.fn() };
-  await render(
-    <MeusPedidos navigation={navigation} store={store as unknown as MeusPedidosProps['store']} />,
-  );
+  await render(<MeusPedidos navigation={navigation} store={store} />);
   await settle();
   return { navigation, store };
 }

@@ -1,5 +1,4 @@
 import FontAwesome from '@expo/vector-icons/FontAwesome';
-import { Component } from 'react';
 import {
   FlatList,
   RefreshControl,
@@ -16,8 +15,8 @@ import { DIMENSION_HEIGHT } from 'src/components/dimensions';
 import { ERRO_OCULTO, erroStateDe, type ErroState } from 'src/components/ErroState';
 import { Head } from 'src/components/Head';
 import { NewMessageError } from 'src/components/NewMessageError';
+import { ScreenComponent } from 'src/components/ScreenComponent';
 import { StyleMeusPedidos } from 'src/theme/stockStyles';
-import { backButton, type Subscription } from 'src/platform/backButton';
 import { storage } from 'src/platform/storage';
 import { isErro } from 'src/services/erros';
 import type { Pedido, PedidoItem } from 'src/services/records';
@@ -41,10 +40,8 @@ interface MeusPedidosState {
 }
 
 /** The technician's stock orders in three tabs by their state. */
-export default class MeusPedidos extends Component<MeusPedidosProps, MeusPedidosState> {
+export default class MeusPedidos extends ScreenComponent<MeusPedidosProps, MeusPedidosState> {
   private readonly store: NonNullable<MeusPedidosProps['store']>;
-  private backListener: Subscription | null = null;
-  private mounted = false;
 
   constructor(props: MeusPedidosProps) {
     super(props);
@@ -60,19 +57,9 @@ export default class MeusPedidos extends Component<MeusPedidosProps, MeusPedidos
   }
 
   componentDidMount(): void {
-    this.mounted = true;
+    super.componentDidMount();
     void this.getPedidos();
-    this.backListener = backButton.addListener(this.back_Button_Press);
-  }
-
-  componentWillUnmount(): void {
-    this.mounted = false;
-    this.backListener?.remove();
-    this.backListener = null;
-  }
-
-  private update(patch: Partial<MeusPedidosState>): void {
-    if (this.mounted) this.setState(patch as MeusPedidosState);
+    this.listenBack(this.back_Button_Press);
   }
 
   getPedidos = async (): Promise<void> => {

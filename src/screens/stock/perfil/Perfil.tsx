@@ -1,13 +1,13 @@
 import FontAwesome from '@expo/vector-icons/FontAwesome';
-import { Component, type ComponentProps } from 'react';
+import type { ComponentProps } from 'react';
 import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { COLORS } from 'src/theme/colors';
 import { ERRO_OCULTO, erroStateDe, type ErroState } from 'src/components/ErroState';
 import { Head } from 'src/components/Head';
 import { NewMessageError } from 'src/components/NewMessageError';
+import { ScreenComponent } from 'src/components/ScreenComponent';
 import { Spinner } from 'src/components/Spinner';
-import { backButton, type Subscription } from 'src/platform/backButton';
 import { storage } from 'src/platform/storage';
 import { toasts } from 'src/platform/toast';
 import { isErro } from 'src/services/erros';
@@ -46,10 +46,8 @@ const texto = (value: unknown): string =>
   typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '';
 
 /** The technician's data, the phone change, the menu to the other screens and the sign-out. */
-export default class Perfil extends Component<PerfilProps, PerfilState> {
+export default class Perfil extends ScreenComponent<PerfilProps, PerfilState> {
   private readonly store: NonNullable<PerfilProps['store']>;
-  private backListener: Subscription | null = null;
-  private mounted = false;
 
   constructor(props: PerfilProps) {
     super(props);
@@ -70,19 +68,9 @@ export default class Perfil extends Component<PerfilProps, PerfilState> {
   }
 
   componentDidMount(): void {
-    this.mounted = true;
-    this.backListener = backButton.addListener(this.back_Button_Press);
+    super.componentDidMount();
+    this.listenBack(this.back_Button_Press);
     void this.getEstoque();
-  }
-
-  componentWillUnmount(): void {
-    this.mounted = false;
-    this.backListener?.remove();
-    this.backListener = null;
-  }
-
-  private update(patch: Partial<PerfilState>): void {
-    if (this.mounted) this.setState(patch as PerfilState);
   }
 
   private back_Button_Press = (): boolean => {

@@ -7,12 +7,10 @@ import { memoryToasts } from 'src/platform/toast/memory';
 import type { Erro } from 'src/services/erros';
 import type { Armazem, Produto } from 'src/services/records';
 import { tratamentoErro } from 'src/services/tratamentoErro';
+import { fakeStore } from 'test/fakeStore';
 
 import { resetMemoryPlatform } from '../../../platform/memoryReset';
-import ProdutosDisponiveis, {
-  AVISO_DESCARTE,
-  type ProdutosDisponiveisProps,
-} from './ProdutosDisponiveis';
+import ProdutosDisponiveis, { AVISO_DESCARTE } from './ProdutosDisponiveis';
 
 const CENTRAL: Armazem = { id: '01', name: 'Central', filial: '01', principal: false };
 const NORTE: Armazem = { id: '02', name: 'Norte', filial: '02', principal: true };
@@ -42,26 +40,20 @@ const produtos = (): Produto[] => [
   },
 ];
 
-function fakeStore(armazens: Armazem[] = [CENTRAL, NORTE]) {
-  return {
-    getArmazem: jest.fn(async (_coduser: unknown) => armazens),
-    getProdutosArmazem: jest.fn(async (_id: unknown) => produtos()),
-    tratamentoErro: jest.fn((e?: unknown, id?: number | null) => tratamentoErro(e, id)),
-  };
+function produtosStore(armazens: Armazem[] = [CENTRAL, NORTE]) {
+  return fakeStore({
+    getArmazem: async () => armazens,
+    getProdutosArmazem: async () => produtos(),
+  });
 }
 
 async function settle() {
   for (let i = 0; i < 5; i += 1) await act(async () => {});
 }
 
-async function open(store = fakeStore()) {
+async function open(store = produtosStore()) {
   const navigation = { navigate: jest.fn(), goBack: jest.fn() };
-  await render(
-    <ProdutosDisponiveis
-      navigation={navigation}
-      store={store as unknown as ProdutosDisponiveisProps['store']}
-    />,
-  );
+  await render(<ProdutosDisponiveis navigation={navigation} store={store} />);
   await settle();
   return { navigation, store };
 }
@@ -91,14 +83,14 @@ describe('the warehouse', () => {
     ['none: the label asks, products of "null"', [], undefined, 'Selecione o armazém', 'null'],
   ])('%s', async (_, armazens, guardado, label, pedido) => {
     if (guardado) memoryStorage.seed({ Armazem: JSON.stringify(guardado) });
-    const { store } = await open(fakeStore(armazens));
+    const { store } = await open(produtosStore(armazens));
     expect(store.getArmazem).toHaveBeenCalledWith(123);
     expect(screen.getByTestId('produtos.armazem.text')).toHaveTextContent(label);
     expect(store.getProdutosArmazem).toHaveBeenCalledWith(pedido);
   });
 
   test('a failed warehouse fetch shows the card and requests no products; the retry does', async () => {
-    const store = fakeStore();
+    const store = produtosStore();
     store.getArmazem.mockRejectedValueOnce(tratamentoErro(undefined, 3));
     await open(store);
     expect(screen.getByTestId('erro.card')).toBeTruthy();
@@ -112,7 +104,7 @@ describe('the warehouse', () => {
     ['"SRV5000" empties the list', 'SRV5000', []],
     ['another failure keeps it', 'OUT0001', ['P1', 'P2']],
   ])('a failed products fetch: %s', async (_, codigo, left) => {
-    const store = fakeStore();
+    const store = produtosStore();
     await open(store);
     const erro: Erro = { id: 500, title: 'Falha', message: 'm', codigo };
     store.getProdutosArmazem.mockRejectedValueOnce(erro);
@@ -184,7 +176,7 @@ describe('building the order', () => {
   });
 
   test('"Registrar Pedido" without a warehouse warns', async () => {
-    await open(fakeStore([]));
+    await open(produtosStore([]));
     await escolher('P2', 0);
     await fireEvent.press(screen.getByTestId('produtos.registrar'));
     expect(memoryToasts.last()).toMatchObject({

@@ -1,5 +1,4 @@
 import FontAwesome from '@expo/vector-icons/FontAwesome';
-import { Component } from 'react';
 import {
   FlatList,
   RefreshControl,
@@ -17,9 +16,9 @@ import { FilterProductsArmazem } from 'src/components/FilterProductsArmazem';
 import { gruposGuardados, type FiltroGrupo } from 'src/components/filtroGrupos';
 import { Head } from 'src/components/Head';
 import { NewMessageError } from 'src/components/NewMessageError';
+import { ScreenComponent } from 'src/components/ScreenComponent';
 import { StyleProdutosDisponiveis } from 'src/theme/stockStyles';
 import { systemAlert } from 'src/platform/alert';
-import { backButton, type Subscription } from 'src/platform/backButton';
 import { storage } from 'src/platform/storage';
 import { toasts } from 'src/platform/toast';
 import { isErro } from 'src/services/erros';
@@ -65,13 +64,11 @@ interface ProdutosDisponiveisState {
 }
 
 /** The products a warehouse has in stock, from which the technician builds a stock order. */
-export default class ProdutosDisponiveis extends Component<
+export default class ProdutosDisponiveis extends ScreenComponent<
   ProdutosDisponiveisProps,
   ProdutosDisponiveisState
 > {
   private readonly store: NonNullable<ProdutosDisponiveisProps['store']>;
-  private backListener: Subscription | null = null;
-  private mounted = false;
 
   constructor(props: ProdutosDisponiveisProps) {
     super(props);
@@ -94,20 +91,10 @@ export default class ProdutosDisponiveis extends Component<
   }
 
   componentDidMount(): void {
-    this.mounted = true;
+    super.componentDidMount();
     void this.getArmazem();
     void this.lerFiltro();
-    this.backListener = backButton.addListener(this.back_Button_Press);
-  }
-
-  componentWillUnmount(): void {
-    this.mounted = false;
-    this.backListener?.remove();
-    this.backListener = null;
-  }
-
-  private update(patch: Partial<ProdutosDisponiveisState>): void {
-    if (this.mounted) this.setState(patch as ProdutosDisponiveisState);
+    this.listenBack(this.back_Button_Press);
   }
 
   private emPedido(): Produto[] {

@@ -6,6 +6,7 @@ import { memoryToasts } from 'src/platform/toast/memory';
 import type { Erro } from 'src/services/erros';
 import type { Armazem } from 'src/services/records';
 import { tratamentoErro } from 'src/services/tratamentoErro';
+import { fakeStore } from 'test/fakeStore';
 
 import { resetMemoryPlatform } from '../../../platform/memoryReset';
 import type { LinhaPedido } from './pedidoRules';
@@ -34,20 +35,23 @@ function diaUTC(offset: number): string {
   return `${p(d.getUTCDate())}/${p(d.getUTCMonth() + 1)}/${d.getUTCFullYear()}`;
 }
 
-function fakeStore() {
-  return {
-    registrarPedido: jest.fn(async (_body: unknown) => ({ message: 'ok' })),
-    getArmazem: jest.fn(async (_c: unknown) => [NORTE]),
-    tratamentoErro: jest.fn((e?: unknown, id?: number | null) => tratamentoErro(e, id)),
-  };
+function pedidoStore() {
+  return fakeStore({
+    registrarPedido: async () => ({ message: 'ok' }),
+    getArmazem: async () => [NORTE],
+    getProdutosArmazem: async () => [],
+  });
 }
 
 async function settle() {
   for (let i = 0; i < 5; i += 1) await act(async () => {});
 }
 
-async function open(produtos: LinhaPedido[], extra: Partial<RegistrarPedidoProps> = {}) {
-  const store = fakeStore();
+async function open(
+  produtos: LinhaPedido[],
+  extra: Partial<RegistrarPedidoProps> = {},
+  store = pedidoStore(),
+) {
   const navigation = { navigate: jest.fn(), goBack: jest.fn() };
   const callbackRealizarPedido = jest.fn();
   await render(
@@ -56,7 +60,7 @@ async function open(produtos: LinhaPedido[], extra: Partial<RegistrarPedidoProps
       armazem={NORTE}
       callbackRealizarPedido={callbackRealizarPedido}
       navigation={navigation}
-      store={store as unknown as RegistrarPedidoProps['store']}
+      store={store}
       {...extra}
     />,
   );
@@ -189,4 +193,57 @@ test('the back key closes the dialog, then the card, then leaves without a quest
   expect(screen.queryByTestId('erro.card')).toBeNull();
   await act(async () => void memoryBack.press());
   expect(navigation.goBack).toHaveBeenCalledTimes(1);
+});
+
+test('repeating: the order’s warehouse among the technician’s, its stock for the lines, then "Voltar"', async () => {
+  const store = pedidoStore();
+  const CENTRAL: Armazem = { id: '01', name: 'Central', filial: '01', principal: true };
+  store.getArmazem.mockResolvedValue([CENTRAL, NORTE]);
+  store.getProdutosArmazem.mockResolvedValue([
+    { ...linha('5000215', 0), quantDisponivel: 60, quantMax: 5 },
+  ] as never);
+  const linhas = [linha('5000215', 2, { quantDisponivel: 2, cancelado: true })];
+  const { navigation } = await open(
+    linhas,
+    {
+      detalhePedido: true,
+      armazemPedido: 2,
+      armazem: undefined,
+      callbackRealizarPedido: undefined,
+    },
+    store,
+  );
+  expect(store.getArmazem).toHaveBeenCalledWith(123);
+  expect(screen.getByTestId('registrar.armazem.text')).toHaveTextContent('02 - Norte');
+  expect(store.getProdutosArmazem).toHaveBeenCalledWith('02');
+  expect(screen.getByTestId('registrar.item.5000215.disponivel')).toHaveTextContent(
+    'Quant. disponível: 60 UN',
+  );
+  expect(screen.queryByTestId('registrar.adicionar')).toBeNull();
+
+  await enviar(diaUTC(1));
+  expect(store.registrarPedido).toHaveBeenCalledWith(
+    expect.objectContaining({
+      armazem: NORTE,
+      produtos: [expect.objectContaining({ id: '5000215', quantSolicitada: 2 })],
+    }),
+  );
+  await fireEvent.press(screen.getByTestId('registrar.empty.link'));
+  expect(navigation.goBack).toHaveBeenCalledTimes(1);
+});
+
+test('repeating without the technician’s warehouses: the card, and sending stops at the warehouse', async () => {
+  const store = pedidoStore();
+  store.getArmazem.mockRejectedValueOnce(tratamentoErro(undefined, 3));
+  await open(
+    [linha('P1', 1)],
+    { detalhePedido: true, armazemPedido: '02', armazem: undefined },
+    store,
+  );
+  expect(screen.getByTestId('erro.card')).toBeTruthy();
+  expect(screen.getByTestId('registrar.armazem.text')).toHaveTextContent('Selecione o armazém');
+  await fireEvent.press(screen.getByTestId('erro.close'));
+  await enviar(diaUTC(1));
+  expect(memoryToasts.last()?.text).toBe('Selecione o armazém');
+  expect(store.registrarPedido).not.toHaveBeenCalled();
 });

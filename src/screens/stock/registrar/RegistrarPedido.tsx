@@ -1,4 +1,3 @@
-import { Component } from 'react';
 import {
   ActivityIndicator,
   FlatList,
@@ -14,19 +13,25 @@ import { DIMENSION_HEIGHT } from 'src/components/dimensions';
 import { ERRO_OCULTO, erroStateDe, type ErroState } from 'src/components/ErroState';
 import { Head } from 'src/components/Head';
 import { NewMessageError } from 'src/components/NewMessageError';
+import { ScreenComponent } from 'src/components/ScreenComponent';
 import { Spinner } from 'src/components/Spinner';
 import { StyleProdutosDisponiveis, StyleRegistrarPedido } from 'src/theme/stockStyles';
-import { backButton, type Subscription } from 'src/platform/backButton';
 import { storage } from 'src/platform/storage';
 import { toasts } from 'src/platform/toast';
 import { isErro } from 'src/services/erros';
-import type { Armazem, Id } from 'src/services/records';
+import type { Armazem, Id, Produto } from 'src/services/records';
 import { Store } from 'src/services/Store';
 import type { ScreenProps } from 'src/screens/navigation';
 
 import { mesmoId, rotuloArmazem } from '../produtos/produtosPipeline';
 import { QuantidadeDialog } from '../quantidade/QuantidadeDialog';
-import { confirmar, limitesDe, noPedido, type Quantidade } from '../quantidade/quantidadeRules';
+import {
+  confirmar,
+  limitesDe,
+  noPedido,
+  numero,
+  type Quantidade,
+} from '../quantidade/quantidadeRules';
 import { ProdutoRow } from '../shared/ProdutoRow';
 import { dateMask } from './dataPrevista';
 import { avisoAntesDeEnviar, corpoPedido, recusado, zerar, type LinhaPedido } from './pedidoRules';
@@ -42,7 +47,7 @@ export interface RegistrarPedidoProps extends ScreenProps<'RegistrarPedido'> {
   detalhePedido?: boolean;
   armazemPedido?: Id;
   /** Made anew when not given. */
-  store?: Pick<Store, 'registrarPedido' | 'getArmazem' | 'tratamentoErro'>;
+  store?: Pick<Store, 'registrarPedido' | 'getArmazem' | 'getProdutosArmazem' | 'tratamentoErro'>;
 }
 
 interface RegistrarPedidoState {
@@ -63,10 +68,11 @@ interface RegistrarPedidoState {
 const SEM_LOADING = { status: false, message: '' };
 
 /** The last step of a stock order: its lines, the pickup date and the sending. */
-export default class RegistrarPedido extends Component<RegistrarPedidoProps, RegistrarPedidoState> {
+export default class RegistrarPedido extends ScreenComponent<
+  RegistrarPedidoProps,
+  RegistrarPedidoState
+> {
   private readonly store: NonNullable<RegistrarPedidoProps['store']>;
-  private backListener: Subscription | null = null;
-  private mounted = false;
 
   constructor(props: RegistrarPedidoProps) {
     super(props);
@@ -87,20 +93,10 @@ export default class RegistrarPedido extends Component<RegistrarPedidoProps, Reg
   }
 
   componentDidMount(): void {
-    this.mounted = true;
+    super.componentDidMount();
     if (this.props.detalhePedido) void this.getArmazem();
     void this.lerCoduser().then((coduser) => this.update({ coduser }));
-    this.backListener = backButton.addListener(this.back_Button_Press);
-  }
-
-  componentWillUnmount(): void {
-    this.mounted = false;
-    this.backListener?.remove();
-    this.backListener = null;
-  }
-
-  private update(patch: Partial<RegistrarPedidoState>): void {
-    if (this.mounted) this.setState(patch as RegistrarPedidoState);
+    this.listenBack(this.back_Button_Press);
   }
 
   private async lerCoduser(): Promise<number> {
@@ -124,12 +120,33 @@ export default class RegistrarPedido extends Component<RegistrarPedidoProps, Reg
         armazens[0] ??
         null;
       this.update({ armazens, armazemSelecionado: escolhido });
+      if (escolhido) await this.atualizarEstoque(escolhido.id);
     } catch (failure) {
       this.mostrarErro(failure, () => void this.getArmazem());
     } finally {
       this.update({ loading: SEM_LOADING });
     }
   };
+
+  /** The warehouse's stock and limit for each repeated line it still has. */
+  private async atualizarEstoque(id: Id): Promise<void> {
+    try {
+      const lista: unknown = await this.store.getProdutosArmazem(id);
+      if (!Array.isArray(lista)) return;
+      for (const linha of this.state.produtos) {
+        const p = lista.find(
+          (x): x is Produto =>
+            x !== null && typeof x === 'object' && String(x.id) === String(linha.id),
+        );
+        if (!p) continue;
+        linha.quantDisponivel = numero(p.quantDisponivel);
+        linha.quantMax = numero(p.quantMax);
+      }
+      if (this.mounted) this.forceUpdate();
+    } catch {
+      // Without an answer each line keeps what it asked for as its limit; the back end checks the stock.
+    }
+  }
 
   private mostrarErro(failure: unknown, retry: () => void): void {
     const erro = isErro(failure) ? failure : this.store.tratamentoErro(failure);
