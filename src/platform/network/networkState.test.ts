@@ -25,14 +25,17 @@ test('the Wi-Fi details are read by name, a missing one as null', () => {
     type: 'wifi',
     isConnected: true,
     isWifiEnabled: true,
-    details: { ssid: 'Casa', strength: 70, frequency: 5180 },
+    isInternetReachable: true,
+    details: { ssid: 'Casa', bssid: 'aa:bb:cc:dd:ee:ff', strength: 70, frequency: 5180 },
   });
   assert.deepEqual(toNetworkState(wifi), {
     isConnected: true,
     type: 'wifi',
     isWifiEnabled: true,
+    isInternetReachable: true,
     details: {
       ssid: 'Casa',
+      bssid: 'aa:bb:cc:dd:ee:ff',
       strength: 70,
       frequency: 5180,
       carrier: null,

@@ -8,6 +8,7 @@ function detailsOf(state: NetInfoState): NetworkDetails | null {
   const pick = <T>(name: string): T | null => (details[name] as T | undefined) ?? null;
   return {
     ssid: pick<string>('ssid'),
+    bssid: pick<string>('bssid'),
     strength: pick<number>('strength'),
     frequency: pick<number>('frequency'),
     carrier: pick<string>('carrier'),
@@ -22,6 +23,9 @@ export function toNetworkState(state: NetInfoState): NetworkState {
     isConnected: state.isConnected ?? null,
     type: state.type,
     ...(state.isWifiEnabled !== undefined ? { isWifiEnabled: state.isWifiEnabled } : {}),
+    ...(state.isInternetReachable !== undefined
+      ? { isInternetReachable: state.isInternetReachable }
+      : {}),
     details: detailsOf(state),
   };
 }

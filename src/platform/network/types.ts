@@ -1,5 +1,6 @@
 export interface NetworkDetails {
   ssid?: string | null;
+  bssid?: string | null;
   strength?: number | null;
   frequency?: number | null;
   carrier?: string | null;
@@ -12,6 +13,8 @@ export interface NetworkState {
   /** "wifi", "cellular", "none", "unknown", ... */
   type: string;
   isWifiEnabled?: boolean;
+  /** Whether the internet answers through this connection; null when not yet known. */
+  isInternetReachable?: boolean | null;
   details: NetworkDetails | null;
 }
 

@@ -5,8 +5,10 @@ import { localIsoWithOffset } from './photoClock';
 /** A value the network information did not give is written as this. */
 export const UNKNOWN = 'desconhecido';
 
-const shown = (value: unknown): string =>
+/** A caption value, or "desconhecido" when the network information did not give it. */
+export const captionValue = (value: unknown): string =>
   value === null || value === undefined || value === '' ? UNKNOWN : String(value);
+const shown = captionValue;
 
 /** Whether the phone is on mobile data, as the network information tells it. */
 export function onMobileData(info: InfoNetwork | null | undefined): boolean {

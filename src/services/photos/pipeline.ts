@@ -102,6 +102,9 @@ async function readNetwork(): Promise<InfoNetwork> {
   return {
     type: state.type,
     isWifiEnabled: state.isWifiEnabled,
+    ...(state.isInternetReachable !== undefined
+      ? { isInternetReachable: state.isInternetReachable }
+      : {}),
     details: state.details ? { ...state.details } : null,
     signal,
   };

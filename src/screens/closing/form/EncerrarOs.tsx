@@ -1,4 +1,4 @@
-import { Component } from 'react';
+import { Component, createRef } from 'react';
 import { ScrollView, Switch, Text, TextInput, TouchableOpacity, View } from 'react-native';
 
 import { DIMENSION_HEIGHT } from 'src/components/dimensions';
@@ -20,12 +20,13 @@ import { refuseWhileSending, tabBack } from '../backKey';
 import { cdaDaOrdem, exigeSinalCda } from '../cda/validacaoCda';
 import { answersOf } from '../checklist/choices';
 import { CustomChecklist, type ChecklistReport } from '../checklist/CustomChecklist';
+import { FotosCard } from '../photos/FotosCard';
+import { slotsFromData } from '../photos/closingPhotos';
 import { Style } from '../Style';
 
 import { tentativaEncerramento } from './attempts';
 import { CdaCard } from './CdaCard';
 import { encerramentoBody, sinalCdaInicial } from './encerramentoBody';
-import { FotosCard } from './FotosCard';
 import type { EncerrarOsProps } from './props';
 import { SendingDialog } from './SendingDialog';
 import { ClosingSeries, type Coordenadas, type SendingState } from './series';
@@ -64,11 +65,11 @@ export class EncerrarOs extends Component<EncerrarOsProps, EncerrarOsState> {
   private sendingGuard: Subscription | null = null;
   private mounted = false;
   private cdaStarted = false;
+  private readonly form = createRef<ScrollView>();
 
   constructor(props: EncerrarOsProps) {
     super(props);
     this.store = props.store ?? new Store();
-    const fotos = Array.isArray(props.item.os.fotos) ? props.item.os.fotos : [];
     this.state = {
       descricao: '',
       version: device.info().versionName,
@@ -84,7 +85,7 @@ export class EncerrarOs extends Component<EncerrarOsProps, EncerrarOsState> {
       enviando: true,
       cronometro: false,
       disableButtonEncerrar: false,
-      fotos: fotos.map((f) => ({ ...f })),
+      fotos: slotsFromData(props.item.os.fotos),
     };
     this.series = new ClosingSeries({
       prepare: () => {
@@ -304,7 +305,7 @@ export class EncerrarOs extends Component<EncerrarOsProps, EncerrarOsState> {
     const s = this.state;
     return (
       <View style={Style.container}>
-        <ScrollView contentContainerStyle={Style.content} testID="encerrar.form">
+        <ScrollView ref={this.form} contentContainerStyle={Style.content} testID="encerrar.form">
           {exigeSinalCda(os.checkSignalCDA, this.props.designacoes) ? (
             <CdaCard
               cda={cdaDaOrdem(this.props.designacoes)}
@@ -360,7 +361,30 @@ export class EncerrarOs extends Component<EncerrarOsProps, EncerrarOsState> {
             </MyCard>
           ) : null}
           {s.fotos.length > 0 ? (
-            <FotosCard fotos={s.fotos} updateFotos={(f) => this.updateFotos(f)} />
+            <FotosCard
+              fotos={s.fotos}
+              fotosOs={os.fotos}
+              updateFotos={(f) => this.updateFotos(f)}
+              osid={os.osid ?? ''}
+              tipoAtividade={os.tipoAtividade}
+              executante={this.props.executante}
+              updateDataLocation={async (action, withAddress) => {
+                const at = await this.updateDataLocation(action, withAddress);
+                return {
+                  latitude: at.latitude ?? 0,
+                  longitude: at.longitude ?? 0,
+                  address: at.address,
+                };
+              }}
+              location={{
+                latitude: s.location.latitude ?? 0,
+                longitude: s.location.longitude ?? 0,
+              }}
+              callbackLogs={(entries) => this.props.callbackLogs(entries)}
+              onCameraClosed={() =>
+                this.form.current?.scrollTo({ y: DIMENSION_HEIGHT * 2.3, animated: true })
+              }
+            />
           ) : null}
           {s.encerramentoEnviado ? (
             <View style={[Style.button, styles.enviada]} testID="encerrar.enviada">

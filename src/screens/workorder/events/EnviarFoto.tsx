@@ -3,8 +3,11 @@ import { Modal, StyleSheet } from 'react-native';
 
 import { CameraPanel } from 'src/components/photo/CameraPanel';
 import { PhotoSourceDialog } from 'src/components/photo/PhotoSourceDialog';
+import {
+  requestCameraPermission,
+  requestStoragePermission,
+} from 'src/components/photo/permissions';
 import { useBackPress } from 'src/components/useBackPress';
-import { camera } from 'src/platform/camera';
 import { photoPicker } from 'src/platform/photoPicker';
 import { toasts } from 'src/platform/toast';
 import type { FotoSlot, Id } from 'src/services/records';
@@ -23,26 +26,6 @@ export interface EnviarFotoProps {
 }
 
 const CHOSEN = 'chosenPhoto';
-
-export async function requestCameraPermission(): Promise<boolean> {
-  try {
-    if ((await camera.requestPermission()) === 'granted') return true;
-    toasts.show({ type: 'danger', text: 'Altere a pemissão de acesso', duration: 8000 });
-    return false;
-  } catch {
-    return false;
-  }
-}
-
-export async function requestStoragePermission(): Promise<boolean> {
-  try {
-    if ((await photoPicker.requestStoragePermission()) === 'granted') return true;
-    toasts.show({ type: 'danger', text: 'Altere a permissão de acesso', duration: 8000 });
-    return false;
-  } catch {
-    return false;
-  }
-}
 
 /** The gallery flow; it outlives the overlay, which "GALERIA" has already closed. */
 export async function takePictureGallery(target: PhotoTarget): Promise<void> {
