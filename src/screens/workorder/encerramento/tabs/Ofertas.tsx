@@ -1,7 +1,6 @@
-import type { Id, Oferta } from 'src/services/records';
 import type { CallbackOfertas, ScreenNavigation } from 'src/screens/navigation';
-
-import { TabPlaceholder } from './TabPlaceholder';
+import { Ofertas as Strip } from 'src/screens/workorder/offers/Ofertas';
+import type { Id, Oferta } from 'src/services/records';
 
 export interface OfertasProps {
   osid: Id;
@@ -11,7 +10,8 @@ export interface OfertasProps {
   callbackOfertas?: CallbackOfertas;
 }
 
-/** Placeholder of the offers strip until it is built: shows the inputs it receives. */
-export function Ofertas(props: OfertasProps) {
-  return <TabPlaceholder name="Ofertas" inputs={props} />;
+/** The offers strip; a host without navigation or offers callback (a closed order) shows none. */
+export function Ofertas({ navigation, callbackOfertas, ...props }: OfertasProps) {
+  if (!navigation || !callbackOfertas) return null;
+  return <Strip {...props} navigation={navigation} callbackOfertas={callbackOfertas} />;
 }
