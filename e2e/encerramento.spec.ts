@@ -33,7 +33,7 @@ test.describe('the work-order screen', () => {
     expect(events).toHaveLength(1);
   });
 
-  test('check-in shows the work tabs, each drawing its inputs; check-out leaves the information tab', async ({
+  test('check-in shows the work tabs, each drawing its inputs, and the offers; check-out leaves the information tab', async ({
     page,
     standin,
   }) => {
@@ -54,6 +54,8 @@ test.describe('the work-order screen', () => {
     const [checkin] = await standin.requests({ path: `${OS(PLAIN)}/checkin` });
     expect(checkin.body).toMatchObject({ coduser: 9001, tipoatividadeosid: expect.any(Number) });
 
+    // The information tab now carries the customer's offers.
+    await expect(page.getByTestId('ofertas.adicionar')).toBeVisible();
     await os.tab('ajudantes').click();
     await expect(page.getByTestId('ajudantes.adicionar')).toBeVisible();
     await os.tab('materiais').click();

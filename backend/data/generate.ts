@@ -447,6 +447,14 @@ function makeOrder(region: RegionDef, osid: number, tipo: string, index: number)
         nome: 'AGENDAMENTO CWB',
         description: 'Cliente confirmou disponibilidade.',
       });
+    // the open check-in behind the row's mark of today
+    if (index === 2)
+      eventos.push({
+        eventType: 'CHECKIN',
+        $horas: -1,
+        nome: 'CARLOS EDUARDO MOREIRA',
+        description: 'Checkin realizado pelo aplicativo',
+      });
     if (index === 11)
       eventos.push({
         eventType: 'CHECKIN',

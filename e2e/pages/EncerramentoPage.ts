@@ -13,6 +13,38 @@ export type TabKey =
   | 'materiais'
   | 'encerrar';
 
+/** A date-time picker of the scheduling, as the browser draws it. */
+export class PickerPage {
+  readonly root: Locator;
+  readonly title: Locator;
+  readonly input: Locator;
+  readonly confirm: Locator;
+  readonly cancel: Locator;
+
+  constructor(page: Page, which: 'inicio' | 'fim') {
+    const id = `header.agenda.${which}`;
+    this.root = page.getByTestId(id);
+    this.title = page.getByTestId(`${id}.title`);
+    this.input = page.getByTestId(`${id}.input`);
+    this.confirm = page.getByTestId(`${id}.confirm`);
+    this.cancel = page.getByTestId(`${id}.cancel`);
+  }
+
+  /** Types a local date-time, "YYYY-MM-DDTHH:mm:ss". */
+  async set(value: string): Promise<void> {
+    await this.input.fill(value);
+  }
+}
+
+/** The information tab's cards. */
+export class InformacoesPage {
+  constructor(readonly page: Page) {}
+
+  block(name: string): Locator {
+    return this.page.getByTestId(`info.${name}`);
+  }
+}
+
 export type Acao = 'checkin' | 'checkout' | 'evento' | 'agendar' | 'rota' | 'pdf';
 
 /** The screen of one work order: header, action bar, tabs and error card. */
@@ -34,6 +66,9 @@ export class EncerramentoPage {
   readonly cardMessage: Locator;
   readonly cardRetry: Locator;
   readonly tabs: Locator;
+  readonly info: InformacoesPage;
+  /** The scheduling's simple alert. */
+  readonly alerta: Locator;
 
   constructor(readonly page: Page) {
     this.root = page.getByTestId('encerramento');
@@ -53,6 +88,8 @@ export class EncerramentoPage {
     this.cardMessage = page.getByTestId('erro.message');
     this.cardRetry = page.getByTestId('erro.retry');
     this.tabs = page.getByTestId('encerramento.tabs');
+    this.info = new InformacoesPage(page);
+    this.alerta = page.getByTestId('header.agenda.alerta.message');
   }
 
   /** Signs in, chooses the first region of Curitiba and opens an order of it from the list. */
@@ -94,6 +131,10 @@ export class EncerramentoPage {
   /** A placeholder tab's line for one of its inputs. */
   input(tab: string, key: string): Locator {
     return this.page.getByTestId(`encerramento.${tab}.input.${key}`);
+  }
+
+  picker(which: 'inicio' | 'fim'): PickerPage {
+    return new PickerPage(this.page, which);
   }
 
   routeApp(app: 'waze' | 'google-maps'): Locator {

@@ -167,6 +167,8 @@ describe('Encerramento', () => {
     expect(screen.getByTestId('ajudantes.adicionar')).toBeTruthy();
     expect(received.Ajudantes!.ajudantesDisponiveis).toHaveLength(1);
     expect(received.Ajudantes!.encerramentoOSId).toBe(555);
+    await fireEvent.press(screen.getByTestId('encerramento.tab.informacoes'));
+    expect(screen.getByTestId('ofertas.adicionar')).toBeTruthy();
 
     await fireEvent.press(screen.getByTestId('header.bar.exclamacao'));
     expect(screen.getByTestId('alertApp.message').props.children).toBe(

@@ -7,6 +7,7 @@ import { Spinner } from 'src/components/Spinner';
 import { backButton, type Subscription } from 'src/platform/backButton';
 import { device } from 'src/platform/device';
 import type { ReportarErroBody } from 'src/services/bodies';
+import { ERRO } from 'src/services/erroIds';
 import { isErro, type Erro } from 'src/services/erros';
 import type { Id, OrdemServico } from 'src/services/records';
 import type { WrappedScreenProps } from 'src/screens/navigation';
@@ -105,14 +106,21 @@ export default class Encerramento extends Component<EncerramentoProps, Encerrame
     this.store
       .getEventOS(osid)
       .then((eventOS) => {
-        this.apply({ eventOS: eventOS ?? [] });
+        this.apply({
+          eventOS: Array.isArray(eventOS) || typeof eventOS === 'string' ? eventOS : [],
+        });
         this.store.getAgendamentoOS(osid).then(
           (agendamento) =>
             this.apply({ agendamento: Array.isArray(agendamento) ? agendamento : [] }),
           () => undefined,
         );
       })
-      .catch(() => undefined)
+      .catch((failure: unknown) => {
+        // An order without events answers 404: "Sem eventos" is true then. Any other
+        // failure says so on the events card instead of reading as an order without events.
+        const erro = this.asErro(failure);
+        if (erro.id !== ERRO.SEM_EVENTOS) this.apply({ eventOS: erro.title });
+      })
       .finally(() => this.apply(setLoading(false, '')));
   }
 

@@ -1,7 +1,9 @@
 import { Component } from 'react';
 import { Image, Linking, StyleSheet, Text, View } from 'react-native';
 
+import { SimpleAlert } from 'src/components/SimpleAlert';
 import { backButton, type Subscription } from 'src/platform/backButton';
+import { dateTimePicker } from 'src/platform/dateTimePicker';
 import { fileDownload } from 'src/platform/fileDownload';
 import { routeChooser, type RouteApp } from 'src/platform/routeChooser';
 import { toasts } from 'src/platform/toast';
@@ -19,6 +21,14 @@ import { AlertApp } from './AlertApp';
 import { CustomerBlock } from './CustomerBlock';
 import { botoesDa, decideCheckin, destinoDe, mostraExclamacao, type Acao } from './headerRules';
 import { RouteChooserDialog } from './RouteChooserDialog';
+import {
+  checaEnvio,
+  checaFim,
+  checaInicio,
+  fimInicial,
+  inicioMinimo,
+  textoAgenda,
+} from './scheduling';
 import { viewDialog } from './viewDialog';
 
 export interface HeaderDisplayOsProps {
@@ -53,6 +63,15 @@ interface HeaderState {
   visibleMapLink: boolean;
   showAlertAPP: boolean;
   modalEncerrarOS: boolean;
+  simpleAlert: { status: boolean; message: string };
+  startSchedule: Date | null;
+  endSchedule: Date | null;
+  modalAgendarStartSchedule: boolean;
+  modalAgendarEndSchedule: boolean;
+  disabledButtonAgendamento: boolean;
+  /** The pickers' opening values, taken when each opens. */
+  inicioAberto: Date;
+  fimAberto: Date;
 }
 
 const TOAST_MS = 10000;
@@ -87,6 +106,14 @@ export class HeaderDisplayOs extends Component<HeaderDisplayOsProps, HeaderState
       visibleMapLink: false,
       showAlertAPP: false,
       modalEncerrarOS: false,
+      simpleAlert: { status: false, message: '' },
+      startSchedule: new Date(),
+      endSchedule: new Date(),
+      modalAgendarStartSchedule: false,
+      modalAgendarEndSchedule: false,
+      disabledButtonAgendamento: false,
+      inicioAberto: new Date(),
+      fimAberto: new Date(),
     };
   }
 
@@ -108,10 +135,22 @@ export class HeaderDisplayOs extends Component<HeaderDisplayOsProps, HeaderState
 
   /** Closes the card and every dialog of the header when one is open; true when it closed one. */
   onBack = (): boolean => {
-    const { visibleMapLink, modalEncerrarOS } = this.state;
-    if (!this.props.erroHabilitado && !visibleMapLink && !modalEncerrarOS) return false;
+    const { visibleMapLink, modalEncerrarOS, modalAgendarStartSchedule, modalAgendarEndSchedule } =
+      this.state;
+    const open =
+      this.props.erroHabilitado ||
+      visibleMapLink ||
+      modalEncerrarOS ||
+      modalAgendarStartSchedule ||
+      modalAgendarEndSchedule;
+    if (!open) return false;
     this.props.callbackError?.(false);
-    this.set({ visibleMapLink: false, modalEncerrarOS: false });
+    this.set({
+      visibleMapLink: false,
+      modalEncerrarOS: false,
+      modalAgendarStartSchedule: false,
+      modalAgendarEndSchedule: false,
+    });
     return true;
   };
 
@@ -301,15 +340,92 @@ export class HeaderDisplayOs extends Component<HeaderDisplayOsProps, HeaderState
       checkin: () => void this.handleCheckin(),
       checkout: () => void this.handleCheckout(),
       evento: this.handleEvento,
-      agendar: () => this.handleAgendar(),
+      agendar: this.handleAgendar,
       rota: this.handleRota,
       pdf: () => void this.handlePdf(),
     };
     actions[acao]();
   };
 
-  /** Opens the start picker of the scheduling. */
-  handleAgendar(): void {}
+  /** Opens the start picker of the scheduling, a minute ahead of now. */
+  handleAgendar = (): void => {
+    this.set({
+      disabledButtonAgendamento: false,
+      modalAgendarStartSchedule: true,
+      modalAgendarEndSchedule: false,
+      inicioAberto: inicioMinimo(new Date()),
+    });
+  };
+
+  returnAlert = (status: boolean, message: string): void =>
+    this.set({ simpleAlert: { status, message } });
+
+  private fecharPickers(): void {
+    this.set({ modalAgendarStartSchedule: false, modalAgendarEndSchedule: false });
+  }
+
+  private onInicio = (inicio: Date): void => {
+    this.set({ disabledButtonAgendamento: false });
+    const alerta = checaInicio(inicio, new Date());
+    if (alerta) {
+      this.returnAlert(true, alerta);
+      this.fecharPickers();
+      return;
+    }
+    this.set({
+      startSchedule: inicio,
+      modalAgendarStartSchedule: false,
+      modalAgendarEndSchedule: true,
+      fimAberto: fimInicial(inicio, new Date()),
+    });
+  };
+
+  private onFim = (fim: Date): void => {
+    this.set({ disabledButtonAgendamento: false });
+    const inicio = this.state.startSchedule;
+    const alerta = inicio ? checaFim(fim, inicio) : null;
+    if (alerta) {
+      this.returnAlert(true, alerta);
+      this.fecharPickers();
+      return;
+    }
+    this.set({ endSchedule: fim });
+    void this.handleSchedule(inicio, fim);
+  };
+
+  private cancelarAgenda = (): void => {
+    this.fecharPickers();
+    this.set({ disabledButtonAgendamento: false });
+  };
+
+  /** Checks and sends the confirmed start and end. */
+  handleSchedule = async (inicio: Date | null, fim: Date | null): Promise<void> => {
+    this.set({ disabledButtonAgendamento: true });
+    const alerta = checaEnvio(inicio, fim);
+    if (alerta || !inicio || !fim) {
+      this.returnAlert(true, alerta ?? '');
+      this.set({ disabledButtonAgendamento: false });
+      return;
+    }
+    const { item, coduser } = this.props;
+    this.loading(true, 'Enviando agendamento...');
+    try {
+      await this.store.scheduleOs(item.osid, coduser ?? '', textoAgenda(inicio), textoAgenda(fim));
+      toasts.show({
+        type: 'success',
+        text: `OS ${item.osid} agendada com sucesso!`,
+        duration: TOAST_MS,
+      });
+      this.set({ modalAgendarEndSchedule: false, disabledButtonAgendamento: false });
+    } catch (failure) {
+      const erro = this.asErro(failure);
+      this.set({ disabledButtonAgendamento: false, modalAgendarEndSchedule: false });
+      this.props.callbackLogs?.({ AgendarOs: erro });
+      this.showCard(erro, this.handleAgendar);
+    } finally {
+      this.loading(false);
+    }
+  };
 
   render() {
     const { item, latitude, longitude, installedAPPCliente } = this.props;
@@ -342,6 +458,36 @@ export class HeaderDisplayOs extends Component<HeaderDisplayOsProps, HeaderState
           />
           {exclamacao && this.state.showAlertAPP ? <AlertApp message={MENSAGEM_APP} /> : null}
         </View>
+        <dateTimePicker.Picker
+          visible={this.state.modalAgendarStartSchedule}
+          title="Início execução"
+          value={this.state.inicioAberto}
+          minimumDate={this.state.inicioAberto}
+          confirmText="Continuar"
+          cancelText="Cancelar"
+          disabled={this.state.disabledButtonAgendamento}
+          onConfirm={this.onInicio}
+          onCancel={this.cancelarAgenda}
+          testID="header.agenda.inicio"
+        />
+        <dateTimePicker.Picker
+          visible={this.state.modalAgendarEndSchedule}
+          title="Fim execução"
+          value={this.state.fimAberto}
+          minimumDate={this.state.startSchedule ?? undefined}
+          confirmText="Agendar"
+          cancelText="Cancelar"
+          disabled={this.state.disabledButtonAgendamento}
+          onConfirm={this.onFim}
+          onCancel={this.cancelarAgenda}
+          testID="header.agenda.fim"
+        />
+        <SimpleAlert
+          visible={this.state.simpleAlert.status}
+          message={this.state.simpleAlert.message}
+          onClose={() => this.returnAlert(false, '')}
+          testID="header.agenda.alerta"
+        />
         <RouteChooserDialog
           visible={this.state.visibleMapLink}
           onChoose={this.chooseRoute}

@@ -1,0 +1,91 @@
+import { createElement, useEffect, useState } from 'react';
+import { Modal, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+
+import { COLORS } from 'src/theme/colors';
+
+import { fromLocalText, localText } from './localText';
+import type { DateTimePickerProps, DateTimePickers } from './types';
+
+export type * from './types';
+
+function Button(props: { text: string; onPress: () => void; disabled?: boolean; testID: string }) {
+  return (
+    <TouchableOpacity
+      style={styles.button}
+      onPress={props.onPress}
+      disabled={props.disabled}
+      accessibilityRole="button"
+      testID={props.testID}
+    >
+      <Text style={[styles.buttonText, props.disabled && styles.disabled]}>{props.text}</Text>
+    </TouchableOpacity>
+  );
+}
+
+/** The browser's own date-time field in a popup: a technician, or a test, types or picks. */
+function Picker(props: DateTimePickerProps) {
+  const { visible, title, value, minimumDate, confirmText, cancelText, disabled, testID } = props;
+  const [text, setText] = useState(localText(value));
+  useEffect(() => {
+    if (visible) setText(localText(value));
+    // Each opening starts from the value given then.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [visible]);
+  const confirm = () => props.onConfirm(fromLocalText(text) ?? value);
+  return (
+    <Modal transparent visible={visible} animationType="fade" onRequestClose={props.onCancel}>
+      <View style={styles.backdrop}>
+        <View style={styles.card} testID={testID}>
+          <Text style={styles.title} testID={`${testID}.title`}>
+            {title}
+          </Text>
+          <View style={styles.field}>
+            {createElement('input', {
+              type: 'datetime-local',
+              step: 1,
+              lang: 'pt-BR',
+              value: text,
+              min: minimumDate ? localText(minimumDate) : undefined,
+              disabled,
+              'data-testid': `${testID}.input`,
+              onChange: (e: { target: { value: string } }) => setText(e.target.value),
+              style: { fontSize: 16, padding: 8, width: '100%' },
+            })}
+          </View>
+          <View style={styles.footer}>
+            <Button
+              text={cancelText}
+              onPress={props.onCancel}
+              disabled={disabled}
+              testID={`${testID}.cancel`}
+            />
+            <Button
+              text={confirmText}
+              onPress={confirm}
+              disabled={disabled}
+              testID={`${testID}.confirm`}
+            />
+          </View>
+        </View>
+      </View>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  backdrop: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: 'rgba(0,0,0,0.4)',
+  },
+  card: { backgroundColor: '#FFFFFF', borderRadius: 8, padding: 16, width: '85%', maxWidth: 420 },
+  title: { fontSize: 18, fontWeight: 'bold', color: COLORS.DARK },
+  field: { marginVertical: 12 },
+  footer: { flexDirection: 'row', justifyContent: 'flex-end' },
+  button: { paddingVertical: 8, paddingHorizontal: 12 },
+  buttonText: { color: COLORS.PRIMARY, fontWeight: 'bold', fontSize: 15 },
+  disabled: { color: '#BDBDBD' },
+});
+
+export const dateTimePicker = { Picker } satisfies DateTimePickers;

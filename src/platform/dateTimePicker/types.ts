@@ -1,0 +1,21 @@
+import type { ComponentType } from 'react';
+
+export interface DateTimePickerProps {
+  visible: boolean;
+  title: string;
+  /** The value shown when the picker opens. */
+  value: Date;
+  minimumDate?: Date;
+  confirmText: string;
+  cancelText: string;
+  /** Refuses both buttons while the owner is busy. */
+  disabled?: boolean;
+  onConfirm(date: Date): void;
+  onCancel(): void;
+  testID: string;
+}
+
+export interface DateTimePickers {
+  /** A modal picker of a date and a time of day, 24-hour clock, Brazilian Portuguese. */
+  Picker: ComponentType<DateTimePickerProps>;
+}
