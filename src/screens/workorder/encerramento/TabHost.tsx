@@ -23,11 +23,21 @@ export interface TabHostProps {
   render(key: TabKey): ReactNode;
 }
 
-/** The screen's tabs: headings with an icon and a red dot; pages change only by a tap. */
+/**
+ * The screen's tabs: headings with an icon and a red dot; pages change only by a tap.
+ * A page stays mounted once opened, so what the technician typed in a tab (the closing's
+ * description, token and answers) and its checks at opening survive a visit to another tab.
+ */
 export function TabHost({ tabs, render }: TabHostProps) {
   const [chosen, setChosen] = useState<TabKey>('informacoes');
+  const [opened, setOpened] = useState<ReadonlySet<TabKey>>(() => new Set(['informacoes']));
   // A tab that is gone (after a check-out) gives way to the first page.
   const current = tabs.some((t) => t.key === chosen) ? chosen : tabs[0].key;
+  const choose = (key: TabKey) => {
+    setChosen(key);
+    setOpened((keys) => (keys.has(key) ? keys : new Set(keys).add(key)));
+  };
+  const pages = tabs.filter((t) => t.key === current || opened.has(t.key));
   return (
     <View style={styles.host} testID="encerramento.tabs">
       <View style={styles.bar}>
@@ -35,7 +45,7 @@ export function TabHost({ tabs, render }: TabHostProps) {
           <Pressable
             key={tab.key}
             style={[styles.heading, tab.key === current && styles.chosen]}
-            onPress={() => setChosen(tab.key)}
+            onPress={() => choose(tab.key)}
             testID={`encerramento.tab.${tab.key}`}
             accessibilityRole="tab"
             accessibilityState={{ selected: tab.key === current }}
@@ -49,9 +59,15 @@ export function TabHost({ tabs, render }: TabHostProps) {
           </Pressable>
         ))}
       </View>
-      <View style={styles.page} testID={`encerramento.page.${current}`}>
-        {render(current)}
-      </View>
+      {pages.map((tab) => (
+        <View
+          key={tab.key}
+          style={[styles.page, tab.key !== current && styles.hidden]}
+          testID={`encerramento.page.${tab.key}`}
+        >
+          {render(tab.key)}
+        </View>
+      ))}
     </View>
   );
 }
@@ -71,4 +87,5 @@ const styles = StyleSheet.create({
     backgroundColor: 'red',
   },
   page: { flex: 1, backgroundColor: '#FFFFFF' },
+  hidden: { display: 'none' },
 });

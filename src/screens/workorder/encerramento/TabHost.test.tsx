@@ -1,0 +1,44 @@
+import { fireEvent, render, screen } from '@testing-library/react-native';
+import { useEffect, useState } from 'react';
+import { TextInput } from 'react-native';
+
+import { TabHost } from './TabHost';
+import type { TabEntry, TabKey } from './visitState';
+
+const tabs: TabEntry[] = [
+  { key: 'informacoes', icon: 'info', dot: false },
+  { key: 'encerramento', icon: 'check', dot: true },
+];
+
+function Page({ name, mounted }: { name: TabKey; mounted: TabKey[] }) {
+  const [text, setText] = useState('');
+  useEffect(() => {
+    mounted.push(name);
+  }, [mounted, name]);
+  return <TextInput testID={`page.${name}.input`} value={text} onChangeText={setText} />;
+}
+
+describe('the tab host', () => {
+  test('what was typed in a tab survives a visit to another tab, and a tab mounts once', async () => {
+    const mounted: TabKey[] = [];
+    await render(<TabHost tabs={tabs} render={(key) => <Page name={key} mounted={mounted} />} />);
+    await fireEvent.press(screen.getByTestId('encerramento.tab.encerramento'));
+    await fireEvent.changeText(screen.getByTestId('page.encerramento.input'), 'Troca do conector');
+    await fireEvent.press(screen.getByTestId('encerramento.tab.informacoes'));
+    await fireEvent.press(screen.getByTestId('encerramento.tab.encerramento'));
+    expect(screen.getByTestId('page.encerramento.input').props.value).toBe('Troca do conector');
+    expect(mounted).toEqual(['informacoes', 'encerramento']);
+  });
+
+  test('a tab that is gone unmounts and gives way to the first page', async () => {
+    const mounted: TabKey[] = [];
+    const page = (key: TabKey) => <Page name={key} mounted={mounted} />;
+    const view = await render(<TabHost tabs={tabs} render={page} />);
+    await fireEvent.press(screen.getByTestId('encerramento.tab.encerramento'));
+    await view.rerender(<TabHost tabs={tabs.slice(0, 1)} render={page} />);
+    expect(
+      screen.queryByTestId('page.encerramento.input', { includeHiddenElements: true }),
+    ).toBeNull();
+    expect(screen.getByTestId('page.informacoes.input')).toBeTruthy();
+  });
+});
