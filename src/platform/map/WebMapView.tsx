@@ -5,7 +5,7 @@ import { useEffect, useMemo } from 'react';
 import { Text, View } from 'react-native';
 import { MapContainer, Marker, TileLayer, Tooltip, useMap } from 'react-leaflet';
 
-import { settings } from 'src/services/settings';
+import { settings } from 'src/config/settings';
 
 import type { MapFacility, MapMarker, MapRegion, MapViewProps } from './types';
 

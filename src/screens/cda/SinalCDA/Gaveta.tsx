@@ -1,6 +1,6 @@
 import { Animated, Pressable, StyleSheet, Text, TouchableOpacity } from 'react-native';
 
-import { COLORS } from 'src/components/colors';
+import { COLORS } from 'src/theme/colors';
 
 import { Grow } from './grow';
 import { H, W } from './state';

@@ -1,6 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { COLORS } from 'src/components/colors';
+import { COLORS } from 'src/theme/colors';
 import { map, type MapMarker } from 'src/platform/map';
 import type { Cda } from 'src/services/records';
 

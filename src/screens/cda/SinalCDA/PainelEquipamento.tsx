@@ -1,7 +1,7 @@
 import FontAwesome from '@expo/vector-icons/FontAwesome';
 import { Animated, StyleSheet, Text, TextInput, TouchableOpacity } from 'react-native';
 
-import { COLORS } from 'src/components/colors';
+import { COLORS } from 'src/theme/colors';
 
 import { Grow } from './grow';
 import { H, W } from './state';

@@ -1,7 +1,7 @@
 import { Component, createRef } from 'react';
 import { StyleSheet, Text, TextInput, TouchableOpacity, View } from 'react-native';
 
-import { COLORS } from 'src/components/colors';
+import { COLORS } from 'src/theme/colors';
 import { NewMessageError } from 'src/components/NewMessageError';
 import { SimpleAlert } from 'src/components/SimpleAlert';
 import { Spinner } from 'src/components/Spinner';
@@ -10,6 +10,7 @@ import { storage } from 'src/platform/storage';
 import { EQUIPAMENTO_VALIDAR_CDA, normalizaSerial } from 'src/services/equipamentoValidacao';
 import { isErro } from 'src/services/erros';
 import type { Cda } from 'src/services/records';
+import type { WrappedScreenProps } from 'src/screens/navigation';
 import { Store } from 'src/services/Store';
 
 import * as ajustes from './ajustes';
@@ -28,17 +29,10 @@ import {
   novasAlturas,
   type Alturas,
   type ErroCda,
-  type SinalCDAParams,
   type SinalCDAState,
 } from './state';
 
-interface Navigation {
-  navigate(route: string, params?: object): void;
-  goBack(): void;
-}
-
-export interface SinalCDAProps extends Partial<SinalCDAParams> {
-  navigation: Navigation;
+export interface SinalCDAProps extends WrappedScreenProps<'SinalCDA'> {
   /** Injectable for tests; each screen makes its own otherwise. */
   store?: Store;
 }

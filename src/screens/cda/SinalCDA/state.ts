@@ -2,41 +2,30 @@ import { Animated } from 'react-native';
 
 import { DIMENSION_HEIGHT, DIMENSION_WIDTH } from 'src/components/dimensions';
 import { ERRO_OCULTO, type ErroState } from 'src/components/ErroState';
-import type { FotoSlot } from 'src/services/records';
-import {
-  VALIDACAO_SINAL_INICIAL,
-  type ArmarioCda,
-  type Cda,
-  type CdaEventType,
-  type CidadeCda,
-  type Id,
-  type ValidacaoSinalCda,
+import type { RootParamList } from 'src/screens/navigation';
+import type {
+  ArmarioCda,
+  Cda,
+  CdaEventType,
+  CidadeCda,
+  FotoSlot,
+  Id,
+  ValidacaoSinalCda,
 } from 'src/services/records';
+import { VALIDACAO_SINAL_INICIAL } from 'src/services/validacaoSinalCda';
 
 import { ARMARIO_VAZIO, type ArmarioEscolhido } from './armarioNumero';
+import { DELTA_PERTO, regiaoEm, type Regiao } from './regiao';
+
+export type { Regiao } from './regiao';
 
 export const W = DIMENSION_WIDTH;
 export const H = DIMENSION_HEIGHT;
 
-/** Span of the map around the phone, and around a CDA with both coordinates. */
-export const DELTA_PERTO = 0.00522;
-export const DELTA_CDA = 0.00122;
+/** Width over height of the window: the map's longitude span follows it. */
+export const ASPECTO = W / H;
 
-export interface SinalCDAParams {
-  coduser: Id;
-  login: string;
-  latitude: number;
-  longitude: number;
-  /** Handed by the opener; not read. */
-  currentLocation?: string | null;
-}
-
-export interface Regiao {
-  latitude: number;
-  longitude: number;
-  latitudeDelta: number;
-  longitudeDelta: number;
-}
+export type SinalCDAParams = RootParamList['SinalCDA'];
 
 export interface CidadeEscolhida {
   nome: string;
@@ -129,17 +118,13 @@ export function novasAlturas(): Alturas {
 
 export const ERRO_CDA_OCULTO: ErroCda = { ...ERRO_OCULTO, clearScript: false };
 
-export function regiaoEm(latitude: number, longitude: number, delta = DELTA_PERTO): Regiao {
-  return { latitude, longitude, latitudeDelta: delta, longitudeDelta: (delta * W) / H };
-}
-
 export function estadoInicial(params: Partial<SinalCDAParams>): SinalCDAState {
   const latitude = Number(params.latitude) || 0;
   const longitude = Number(params.longitude) || 0;
   return {
     latitude,
     longitude,
-    currentRegion: regiaoEm(latitude, longitude),
+    currentRegion: regiaoEm(latitude, longitude, DELTA_PERTO, ASPECTO),
     equipamentoValidarCDA: null,
     equipamentoNaoInformado: true,
     informarEquipamento: false,
