@@ -1,7 +1,9 @@
 import type { ValidacaoSinalCda } from './records';
 
 /** A CDA signal record before any check. */
-export const VALIDACAO_SINAL_INICIAL: Readonly<ValidacaoSinalCda> = Object.freeze({
+export const VALIDACAO_SINAL_INICIAL: Readonly<
+  Required<Omit<ValidacaoSinalCda, 'oltReceivedSignal'>>
+> = Object.freeze({
   enviada: false,
   sinal: 0,
   sinalAprovado: null,

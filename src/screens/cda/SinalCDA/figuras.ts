@@ -1,7 +1,8 @@
 import type { ValidacaoSinalCda } from 'src/services/records';
 import { isRecord } from 'src/services/tratamentoErro';
 
-export type ValidacaoTela = ValidacaoSinalCda & { oltReceivedSignal: number };
+// The screen holds every field, the OLT's received power too.
+export type ValidacaoTela = Required<ValidacaoSinalCda>;
 
 const numero = (v: unknown): number => (typeof v === 'number' && Number.isFinite(v) ? v : 0);
 const texto = (v: unknown): string => (typeof v === 'string' ? v : '');

@@ -3,18 +3,11 @@ import { Animated } from 'react-native';
 import { DIMENSION_HEIGHT, DIMENSION_WIDTH } from 'src/components/dimensions';
 import { ERRO_OCULTO, type ErroState } from 'src/components/ErroState';
 import type { RootParamList } from 'src/screens/navigation';
-import type {
-  ArmarioCda,
-  Cda,
-  CdaEventType,
-  CidadeCda,
-  FotoSlot,
-  Id,
-  ValidacaoSinalCda,
-} from 'src/services/records';
+import type { ArmarioCda, Cda, CdaEventType, CidadeCda, FotoSlot, Id } from 'src/services/records';
 import { VALIDACAO_SINAL_INICIAL } from 'src/services/validacaoSinalCda';
 
 import { ARMARIO_VAZIO, type ArmarioEscolhido } from './armarioNumero';
+import type { ValidacaoTela } from './figuras';
 import { DELTA_PERTO, regiaoEm, type Regiao } from './regiao';
 
 export type { Regiao } from './regiao';
@@ -82,7 +75,7 @@ export interface SinalCDAState {
   visibleCDAs: boolean;
   loadingCdasPossiveis: boolean;
   message?: string;
-  validacaoSinal: ValidacaoSinalCda & { oltReceivedSignal: number };
+  validacaoSinal: ValidacaoTela;
   fotos: FotoSlot[] | null;
   choosePicture: { show: boolean; key: string };
   takeCamera: boolean;
