@@ -3,9 +3,8 @@ import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
 import { BacklogPage } from './pages/BacklogPage';
 import { hooks } from './pages/hooks';
-import { LoginPage } from './pages/LoginPage';
 import { SinalCdaPage } from './pages/SinalCdaPage';
-import { TECNICO, type Standin } from './standin';
+import type { Standin } from './standin';
 
 const BUSCAR = '/v2/v4/cda/buscarCDA';
 const CIDADES = '/v2/v4/cda/cidadesCDA';
@@ -21,23 +20,7 @@ const LUGAR: Record<string, string> = {
   armarioNome: 'ARMÁRIO 12 - BATEL',
 };
 
-/** Signs in, picks the first region and opens "Validar CDA" with the given device keys. */
-async function openCda(page: Page, keys: Record<string, string> = {}): Promise<SinalCdaPage> {
-  const login = new LoginPage(page);
-  await login.open();
-  await page.evaluate((k) => {
-    for (const [key, value] of Object.entries(k)) window.localStorage.setItem(key, value);
-  }, keys);
-  await login.signIn(TECNICO.usuario, TECNICO.senha);
-  const backlog = new BacklogPage(page);
-  await expect(backlog.regionPopup).toBeVisible();
-  await backlog.chooseRegion(0, 1);
-  await expect(backlog.row(100001)).toBeVisible();
-  await backlog.footer('cda').click();
-  const cda = new SinalCdaPage(page);
-  await expect(cda.root).toBeVisible();
-  return cda;
-}
+const openCda = (page: Page, keys: Record<string, string> = {}) => SinalCdaPage.open(page, keys);
 
 const count = async (standin: Standin, path: string) => (await standin.requests({ path })).length;
 

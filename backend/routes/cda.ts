@@ -340,6 +340,7 @@ export function registerCda(app: FastifyInstance, { world }: Ctx): void {
     const id = state.nextHistory++;
     state.historico.push({
       historyId: id,
+      requestId: id,
       id,
       cda: cda.Descricao,
       $designacao: cda.Designacao,

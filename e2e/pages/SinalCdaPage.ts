@@ -1,4 +1,9 @@
-import type { Locator, Page } from '@playwright/test';
+import { expect, type Locator, type Page } from '@playwright/test';
+
+import { TECNICO } from '../standin';
+
+import { BacklogPage } from './BacklogPage';
+import { LoginPage } from './LoginPage';
 
 /** The CDA validation screen as a technician sees it. */
 export class SinalCdaPage {
@@ -29,6 +34,32 @@ export class SinalCdaPage {
   readonly cardButton: Locator;
   readonly cardClose: Locator;
   readonly toast: Locator;
+  readonly lista: Locator;
+  readonly barra: Locator;
+  readonly barraEndereco: Locator;
+  readonly barraPerda: Locator;
+  readonly barraMaxima: Locator;
+  readonly barraDistancia: Locator;
+  readonly naoAprovado: Locator;
+  readonly interfaceInvalida: Locator;
+
+  /** Signs in, picks the first region and opens "Validar CDA" with the given device keys. */
+  static async open(page: Page, keys: Record<string, string> = {}): Promise<SinalCdaPage> {
+    const login = new LoginPage(page);
+    await login.open();
+    await page.evaluate((k) => {
+      for (const [key, value] of Object.entries(k)) window.localStorage.setItem(key, value);
+    }, keys);
+    await login.signIn(TECNICO.usuario, TECNICO.senha);
+    const backlog = new BacklogPage(page);
+    await expect(backlog.regionPopup).toBeVisible();
+    await backlog.chooseRegion(0, 1);
+    await expect(backlog.row(100001)).toBeVisible();
+    await backlog.footer('cda').click();
+    const cda = new SinalCdaPage(page);
+    await expect(cda.root).toBeVisible();
+    return cda;
+  }
 
   constructor(readonly page: Page) {
     this.root = page.getByTestId('cda');
@@ -58,6 +89,30 @@ export class SinalCdaPage {
     this.cardButton = this.root.getByTestId('erro.retry');
     this.cardClose = this.root.getByTestId('erro.close');
     this.toast = page.getByTestId('toast.text');
+    this.lista = page.getByTestId('cda.lista');
+    this.barra = page.getByTestId('cda.barra');
+    this.barraEndereco = page.getByTestId('cda.barra.endereco');
+    this.barraPerda = page.getByTestId('cda.barra.perda');
+    this.barraMaxima = page.getByTestId('cda.barra.maxima');
+    this.barraDistancia = page.getByTestId('cda.barra.distancia');
+    this.naoAprovado = page.getByTestId('cda.naoAprovado');
+    this.interfaceInvalida = page.getByTestId('cda.interfaceInvalida');
+  }
+
+  /** A row of the drop-down list, by the CDA's name. */
+  listaRow(nome: string): Locator {
+    return this.page.getByTestId(`cda.lista.${nome}`);
+  }
+
+  /** Types digits into the search field one key at a time, as the numeric keyboard does. */
+  async typeBusca(digits: string): Promise<void> {
+    await this.search.pressSequentially(digits);
+  }
+
+  /** Puts a whole name in the search field and presses the search button. */
+  async buscar(nome: string): Promise<void> {
+    await this.search.fill(nome);
+    await this.searchButton.click();
   }
 
   marker(id: string): Locator {

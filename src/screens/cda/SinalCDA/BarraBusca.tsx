@@ -16,6 +16,9 @@ export interface BarraBuscaProps {
   onTexto(texto: string): void;
   onFocus(): void;
   onBuscar(): void;
+  /** The keyboard's submit. */
+  onSubmit(): void;
+  onPrefixo(): void;
 }
 
 /** The strip over the map: the drawer's button, the cabinet's prefix, the CDA's name. */
@@ -32,7 +35,12 @@ export function BarraBusca(props: BarraBuscaProps) {
           <FontAwesome name="bars" size={20} color={COLORS.PRIMARY} />
         </TouchableOpacity>
         {props.prefixo ? (
-          <Text style={styles.prefixo} numberOfLines={1} testID="cda.prefixo">
+          <Text
+            style={styles.prefixo}
+            numberOfLines={1}
+            onPress={props.onPrefixo}
+            testID="cda.prefixo"
+          >
             {props.prefixo}
           </Text>
         ) : null}
@@ -43,7 +51,7 @@ export function BarraBusca(props: BarraBuscaProps) {
           value={props.texto}
           onChangeText={props.onTexto}
           onFocus={props.onFocus}
-          onSubmitEditing={props.onBuscar}
+          onSubmitEditing={props.onSubmit}
           keyboardType="numeric"
           testID="cda.search.input"
         />

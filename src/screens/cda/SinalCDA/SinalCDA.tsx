@@ -1,29 +1,37 @@
-import { Component, createRef } from 'react';
+import { createRef } from 'react';
 import { StyleSheet, Text, TextInput, TouchableOpacity, View } from 'react-native';
 
-import { COLORS } from 'src/theme/colors';
+import { erroStateDe } from 'src/components/ErroState';
 import { NewMessageError } from 'src/components/NewMessageError';
+import { ScreenComponent } from 'src/components/ScreenComponent';
+import { SinalNaoAprovado } from 'src/components/SinalNaoAprovado';
 import { SimpleAlert } from 'src/components/SimpleAlert';
 import { Spinner } from 'src/components/Spinner';
-import { backButton, type Subscription } from 'src/platform/backButton';
+import { systemAlert } from 'src/platform/alert';
+import type { Subscription } from 'src/platform/backButton';
 import { storage } from 'src/platform/storage';
 import { EQUIPAMENTO_VALIDAR_CDA, normalizaSerial } from 'src/services/equipamentoValidacao';
-import { isErro } from 'src/services/erros';
-import type { Cda } from 'src/services/records';
 import type { WrappedScreenProps } from 'src/screens/navigation';
 import { Store } from 'src/services/Store';
+import { COLORS } from 'src/theme/colors';
 
 import * as ajustes from './ajustes';
+import { BarraInferior } from './BarraInferior';
 import { BarraBusca } from './BarraBusca';
 import { BotoesLaterais } from './BotoesLaterais';
 import { listaDeCdas, slotsDe } from './busca';
+import { temNumero } from './armarioNumero';
 import { Gaveta } from './Gaveta';
+import { interfaceDiferente } from './figuras';
 import { collapse, shrink } from './grow';
+import { InterfaceInvalidaDetectada } from './InterfaceInvalidaDetectada';
+import { ListaCdas } from './ListaCdas';
 import { MapaCda } from './MapaCda';
 import { ListaArmarios, ListaCidades, PainelCidadeArmario } from './PainelCidadeArmario';
 import { PainelEquipamento } from './PainelEquipamento';
+import * as pesquisa from './pesquisa';
+import * as sinal from './sinal';
 import {
-  ERRO_CDA_OCULTO,
   W,
   estadoInicial,
   novasAlturas,
@@ -40,11 +48,10 @@ export interface SinalCDAProps extends WrappedScreenProps<'SinalCDA'> {
 type Patch = Partial<SinalCDAState> | ((s: SinalCDAState) => Partial<SinalCDAState>);
 
 /** Validates the optical signal of a CDA in the street, through the technician's test equipment. */
-export default class SinalCDA extends Component<SinalCDAProps, SinalCDAState> {
+export default class SinalCDA extends ScreenComponent<SinalCDAProps, SinalCDAState> {
   readonly store: Store;
   readonly alturas: Alturas = novasAlturas();
   private backListener: Subscription | null = null;
-  private mounted = false;
   private readonly searchRef = createRef<TextInput>();
   private readonly armarioRef = createRef<TextInput>();
 
@@ -52,42 +59,39 @@ export default class SinalCDA extends Component<SinalCDAProps, SinalCDAState> {
     super(props);
     this.store = props.store ?? new Store();
     this.state = estadoInicial(props);
+    this.tela = {
+      estado: () => this.state,
+      alturas: this.alturas,
+      store: this.store,
+      update: (patch) => this.patch(patch),
+      focarArmario: () => this.armarioRef.current?.focus(),
+      soltarBusca: () => this.searchRef.current?.blur(),
+      verificarSinal: (designacao) => sinal.verificarSinal(this.tela, designacao),
+      fecharPaineisAgora: async ({ equipamento, lugar }) => {
+        if (equipamento) await ajustes.closeEquipamentoAgora(this.tela);
+        if (lugar) await ajustes.closeCidadeArmarioAgora(this.tela);
+      },
+    };
   }
 
   componentDidMount(): void {
-    this.mounted = true;
+    super.componentDidMount();
     void this.montar();
   }
 
-  componentWillUnmount(): void {
-    this.mounted = false;
-    this.backListener?.remove();
-    this.backListener = null;
-  }
-
-  /** Promise-shaped setState; nothing is applied once the screen has gone. */
-  update = (patch: Patch): Promise<void> =>
+  /**
+   * The flows patch the state through this: a patch may be worked out from the
+   * state it lands on, and the promise settles once it is drawn. Nothing is
+   * applied once the screen has gone.
+   */
+  patch = (patch: Patch): Promise<void> =>
     new Promise((resolve) => {
       if (!this.mounted) return resolve();
       this.setState(patch as SinalCDAState, () => resolve());
     });
 
-  // The settings flows see the screen through this.
-  private readonly tela: ajustes.TelaAjustes = {
-    estado: () => this.state,
-    alturas: this.alturas,
-    store: this.storeProxy(),
-    update: (patch) => this.update(patch),
-    focarArmario: () => this.armarioRef.current?.focus(),
-  };
-
-  private storeProxy(): ajustes.TelaAjustes['store'] {
-    return {
-      cidadesCDA: (...a) => this.store.cidadesCDA(...a),
-      armariosCDA: (...a) => this.store.armariosCDA(...a),
-      tratamentoErro: (...a) => this.store.tratamentoErro(...a),
-    };
-  }
+  // The flows of the screen see it through this.
+  private readonly tela: ajustes.TelaAjustes & pesquisa.TelaPesquisa & sinal.TelaSinal;
 
   // ---- mount ----
 
@@ -101,36 +105,34 @@ export default class SinalCDA extends Component<SinalCDAProps, SinalCDAState> {
     const cidadeCodigo = lido.get('cidadeCodigo') ?? '';
     const armarioNome = lido.get('armarioNome') ?? '';
 
-    if (cidadeNome) await this.update({ cidade: { nome: cidadeNome, codcidade: cidadeCodigo } });
+    if (cidadeNome) await this.patch({ cidade: { nome: cidadeNome, codcidade: cidadeCodigo } });
     if (armarioNome) void ajustes.buscarArmarios(this.tela, armarioNome, 'exato', cidadeCodigo);
-    if (!cidadeNome || !armarioNome) await this.update({ informarCidadeArmario: true });
-    if (!serial) await this.update({ informarEquipamento: true });
-    else await this.update({ equipamentoValidarCDA: serial, equipamentoNaoInformado: false });
+    if (!cidadeNome || !armarioNome) await this.patch({ informarCidadeArmario: true });
+    if (!serial) await this.patch({ informarEquipamento: true });
+    else await this.patch({ equipamentoValidarCDA: serial, equipamentoNaoInformado: false });
 
-    await this.update({ loading: { status: true, message: 'Buscando CDAs mais próximas' } });
+    await this.patch({ loading: { status: true, message: 'Buscando CDAs mais próximas' } });
     const busca = this.store.buscarCDAs(this.state.latitude, this.state.longitude);
     // A retry runs the mount again: one listener is enough.
-    if (!this.backListener) this.backListener = backButton.addListener(this.onBack);
+    if (!this.backListener) this.backListener = this.listenBack(this.onBack);
     try {
       const answer = await busca;
       const cdasPossiveis = listaDeCdas(answer?.cdas).map((c) => ({ ...c, proxima: true }));
-      await this.update({
+      await this.patch({
         cdasPossiveis,
         fotos: slotsDe(answer?.fotos),
         loading: { status: false, message: '' },
       });
     } catch (failure) {
-      const erro = isErro(failure) ? failure : this.store.tratamentoErro(failure);
-      await this.update({
+      await this.patch({
         loading: { status: false, message: '' },
         erro: {
-          ...ERRO_CDA_OCULTO,
-          status: true,
-          title: erro.title,
-          message: erro.message,
-          codigo: erro.codigo,
-          justCard: true,
-          functionAgain: () => void this.montar(),
+          ...erroStateDe(
+            failure,
+            { justCard: true, image: null, functionAgain: () => void this.montar() },
+            () => this.store.tratamentoErro(failure),
+          ),
+          clearScript: false,
         },
       });
     }
@@ -143,17 +145,17 @@ export default class SinalCDA extends Component<SinalCDAProps, SinalCDAState> {
     const a = this.alturas;
     if (s.erro.status) void this.esconderErro();
     else if (s.visibleArmarios)
-      void shrink(a.heightArmarios).then(() => this.update({ visibleArmarios: false }));
+      void shrink(a.heightArmarios).then(() => this.patch({ visibleArmarios: false }));
     else if (s.visibleCidades)
-      void shrink(a.heightCidades).then(() => this.update({ visibleCidades: false }));
+      void shrink(a.heightCidades).then(() => this.patch({ visibleCidades: false }));
     else if (s.visibleDrawer) void this.fecharGaveta();
     else if (s.visibleCDAs)
-      void shrink(a.heightAnimatedVisibleCDA).then(() => this.update({ visibleCDAs: false }));
+      void shrink(a.heightAnimatedVisibleCDA).then(() => this.patch({ visibleCDAs: false }));
     else if (this.equipamentoAberto()) void ajustes.closeEquipamento(this.tela);
     else if (this.cidadeArmarioAberto()) void ajustes.closeCidadeArmario(this.tela);
-    else if (s.visibleBuscarEvento) void this.update({ visibleBuscarEvento: false });
-    else if (s.takeCamera) void this.update({ takeCamera: false });
-    else if (s.choosePicture.show) void this.update({ choosePicture: { show: false, key: '' } });
+    else if (s.visibleBuscarEvento) void this.patch({ visibleBuscarEvento: false });
+    else if (s.takeCamera) void this.patch({ takeCamera: false });
+    else if (s.choosePicture.show) void this.patch({ choosePicture: { show: false, key: '' } });
     else this.props.navigation.goBack();
     return true;
   };
@@ -162,47 +164,79 @@ export default class SinalCDA extends Component<SinalCDAProps, SinalCDAState> {
   private cidadeArmarioAberto = () =>
     this.state.informarCidadeArmario || this.state.alterarCidadeArmario;
 
-  esconderErro = (): Promise<void> => this.update((s) => ({ erro: { ...s.erro, status: false } }));
+  esconderErro = (): Promise<void> => this.patch((s) => ({ erro: { ...s.erro, status: false } }));
 
-  mostrarErro = (erro: ErroCda): Promise<void> => this.update({ erro });
+  mostrarErro = (erro: ErroCda): Promise<void> => this.patch({ erro });
 
-  /** Clears the test equipment's script; the signal check fills this in. */
-  deletarScript = (): void => undefined;
+  deletarScript = (): void => void sinal.deletarScript(this.tela);
+
+  /** The not-approved panel asks, through its serial, for the equipment panel. */
+  callbackSinalNaoAprovado = (record: Partial<SinalCDAState>): void => void this.patch(record);
+
+  callbackBacklog = (nome: unknown): void => void pesquisa.callbackBacklog(this.tela, nome);
 
   // ---- drawer ----
 
   fecharGaveta = async (): Promise<void> => {
     await shrink(this.alturas.heightAnimatedDrawer);
-    await this.update({ visibleDrawer: false });
+    await this.patch({ visibleDrawer: false });
   };
 
   onMenu = async (): Promise<void> => {
     if (this.state.visibleDrawer) return this.fecharGaveta();
     if (this.state.visibleCDAs) {
       await shrink(this.alturas.heightAnimatedVisibleCDA);
-      await this.update({ visibleCDAs: false });
+      await this.patch({ visibleCDAs: false });
     }
     this.searchRef.current?.blur();
-    await this.update({ visibleDrawer: true });
+    await this.patch({ visibleDrawer: true });
   };
 
   onDrawerEquipamento = async (): Promise<void> => {
     await this.fecharGaveta();
     if (this.cidadeArmarioAberto()) await ajustes.closeCidadeArmarioAgora(this.tela);
-    await this.update({ alterarEquipamento: true });
+    await this.patch({ alterarEquipamento: true });
   };
 
   onDrawerCidadeArmario = async (): Promise<void> => {
     await this.fecharGaveta();
     if (this.equipamentoAberto()) await ajustes.closeEquipamentoAgora(this.tela);
-    await this.update({ alterarCidadeArmario: true });
+    await this.patch({ alterarCidadeArmario: true });
   };
 
-  // ---- search strip (the CDA search fills these in) ----
+  // ---- search ----
 
-  onBuscaTexto = (texto: string): void => void this.update({ pesquisarCda: texto });
-  onBuscaFocus = (): void => undefined;
-  pesquisarCDA = (_cda?: Cda): void => undefined;
+  onBuscaTexto = (texto: string): void => void pesquisa.textoDigitado(this.tela, texto);
+  onBuscaFocus = (): void => void pesquisa.focoBusca(this.tela);
+  pesquisarCDA = (): void => void pesquisa.pesquisarCDA(this.tela);
+
+  onSubmitBusca = (): void => {
+    void pesquisa.fecharListaCdas(this.tela, false).then(() => pesquisa.pesquisarCDA(this.tela));
+  };
+
+  onHistorico = (): void => {
+    const cda = this.state.cdaSelecionada;
+    if (cda) this.props.navigation.navigate('HistoricoCDA', { cda });
+  };
+
+  onListas = (): void => {
+    const { armario } = this.state;
+    if (armario.codPop === '') {
+      systemAlert.alert('Atenção!', 'Informe uma cidade e um armário para ver a lista de CDAs', [
+        { text: 'Ok' },
+      ]);
+      return;
+    }
+    this.props.navigation.navigate('ListaAprovacao', {
+      coduser: this.props.coduser ?? '',
+      login: this.props.login ?? '',
+      armario: armario.codPop,
+      callbackBacklog: this.callbackBacklog,
+    });
+  };
+
+  /** Sends the validation; its step fills this in. */
+  enviarValidacao = (): void => undefined;
 
   // ---- render ----
 
@@ -232,7 +266,7 @@ export default class SinalCDA extends Component<SinalCDAProps, SinalCDAState> {
       return (
         <TouchableOpacity
           style={styles.bannerEquipamento}
-          onPress={() => void this.update({ informarEquipamento: true })}
+          onPress={() => void this.patch({ informarEquipamento: true })}
           testID="cda.banner.equipamento"
         >
           <Text style={styles.bannerText}>Informar Equipamento de Validação</Text>
@@ -250,6 +284,33 @@ export default class SinalCDA extends Component<SinalCDAProps, SinalCDAState> {
         </TouchableOpacity>
       );
     }
+    return (
+      <BarraInferior
+        cda={s.cdaSelecionada}
+        validacaoSinal={s.validacaoSinal}
+        disabled={s.disableButton.validarCDA}
+        onPress={this.enviarValidacao}
+      />
+    );
+  }
+
+  /** Under the map: a check not approved, an interface mismatch, or the photos. */
+  private renderPainelCda() {
+    const s = this.state;
+    const sel = s.cdaSelecionada;
+    if (sel && s.validacaoSinal.sinalAprovado !== true) {
+      return (
+        <SinalNaoAprovado
+          validacaoSinal={s.validacaoSinal}
+          equipamentoValidarCDA={s.equipamentoValidarCDA ?? ''}
+          callbackSinalNaoAprovado={this.callbackSinalNaoAprovado}
+          certificateCDA
+          testID="cda.naoAprovado"
+        />
+      );
+    }
+    if (sel && interfaceDiferente(s.validacaoSinal, sel.interface))
+      return <InterfaceInvalidaDetectada validacaoSinal={s.validacaoSinal} cda={sel} />;
     return null;
   }
 
@@ -258,9 +319,14 @@ export default class SinalCDA extends Component<SinalCDAProps, SinalCDAState> {
     const a = this.alturas;
     const equipamento = this.equipamentoAberto() && !s.erro.status;
     const lugar = this.cidadeArmarioAberto() && !s.erro.status && !this.equipamentoAberto();
-    const prefixo = s.armario.nome
+    const comNumero = temNumero(s.armario.numero);
+    const prefixo = comNumero
       ? `${String(s.cidade.codcidade)}-${s.armario.nome.replace(/\D/g, '')}`
       : '';
+    const placeholder =
+      comNumero || String(s.armario.codPop) === '1035'
+        ? s.armario.nome
+        : 'Pesquisar CDA. Ex:1-2-3-4';
     return (
       <View style={styles.screen} testID="cda">
         <MapaCda
@@ -269,29 +335,42 @@ export default class SinalCDA extends Component<SinalCDAProps, SinalCDAState> {
           regiao={s.currentRegion}
           candidatos={s.cdasPossiveis}
           selecionada={s.cdaSelecionada}
-          onCda={(cda) => this.pesquisarCDA(cda)}
+          onCda={(cda) => void pesquisa.candidatoEscolhido(this.tela, cda)}
         />
         <BarraBusca
           inputRef={this.searchRef}
           prefixo={prefixo}
-          placeholder={s.armario.nome || 'Pesquisar CDA. Ex:1-2-3-4'}
+          placeholder={placeholder}
           texto={s.pesquisarCda}
           buscaOff={s.disableButton.pesquisarCDA}
           onMenu={() => void this.onMenu()}
           onTexto={this.onBuscaTexto}
           onFocus={this.onBuscaFocus}
-          onBuscar={() => this.pesquisarCDA()}
+          onBuscar={this.pesquisarCDA}
+          onSubmit={this.onSubmitBusca}
+          onPrefixo={() => this.searchRef.current?.focus()}
         />
         <BotoesLaterais
           historicoOff={s.disableButton.historicoCDA}
           eventoOff={s.disableButton.enviarEventoCDA}
           listasOff={s.disableButton.listaCDAEsperandoAprovacao}
-          onHistorico={() => undefined}
+          onHistorico={this.onHistorico}
           onEvento={() => undefined}
-          onListas={() => undefined}
-          onMeuLocal={() => undefined}
+          onListas={this.onListas}
+          onMeuLocal={() => void pesquisa.meuLocal(this.tela)}
         />
+        <View style={styles.painelCda}>{this.renderPainelCda()}</View>
         <View style={styles.abaixo}>{this.renderRodape()}</View>
+        {s.visibleCDAs ? (
+          <ListaCdas
+            height={a.heightAnimatedVisibleCDA}
+            candidatos={s.cdasPossiveis}
+            filtro={s.pesquisarCda}
+            carregando={s.loadingCdasPossiveis}
+            onEscolha={(cda) => void pesquisa.candidatoEscolhido(this.tela, cda)}
+            onClose={() => void pesquisa.fecharListaCdas(this.tela, true)}
+          />
+        ) : null}
         {s.visibleDrawer ? (
           <Gaveta
             height={a.heightAnimatedDrawer}
@@ -305,7 +384,7 @@ export default class SinalCDA extends Component<SinalCDAProps, SinalCDAState> {
             height={a.heightAnimatedEquipamentoValidarCDA}
             serial={s.equipamentoValidarCDA}
             salvando={s.disableButton.saveEquipamento}
-            onChange={(t) => void this.update({ equipamentoValidarCDA: t })}
+            onChange={(t) => void this.patch({ equipamentoValidarCDA: t })}
             onSave={() => void ajustes.saveEquipamento(this.tela)}
             onClose={() => void ajustes.closeEquipamento(this.tela)}
           />
@@ -321,15 +400,15 @@ export default class SinalCDA extends Component<SinalCDAProps, SinalCDAState> {
             onCidadeBackspace={() => void ajustes.cidadeApagada(this.tela)}
             onCidadeFocus={() => {
               collapse(a.heightArmarios);
-              void this.update({ visibleArmarios: false });
+              void this.patch({ visibleArmarios: false });
             }}
             onCidadeSubmit={() => {
               collapse(a.heightCidades);
-              void this.update({ visibleCidades: false }).then(() =>
+              void this.patch({ visibleCidades: false }).then(() =>
                 this.armarioRef.current?.focus(),
               );
             }}
-            onArmario={(t) => void this.update((st) => ({ armario: { ...st.armario, nome: t } }))}
+            onArmario={(t) => void this.patch((st) => ({ armario: { ...st.armario, nome: t } }))}
             onArmarioFocus={() => void ajustes.armarioFocado(this.tela)}
             onSave={() => void ajustes.saveCidadeArmario(this.tela)}
             onClose={() => void ajustes.closeCidadeArmario(this.tela)}
@@ -356,7 +435,7 @@ export default class SinalCDA extends Component<SinalCDAProps, SinalCDAState> {
         <SimpleAlert
           visible={s.simpleAlert.status}
           message={s.simpleAlert.message}
-          onClose={() => void this.update({ simpleAlert: { status: false, message: '' } })}
+          onClose={() => void this.patch({ simpleAlert: { status: false, message: '' } })}
           testID="cda.simpleAlert"
         />
         <Spinner visible={s.loading.status} textContent={s.loading.message} />
@@ -367,6 +446,7 @@ export default class SinalCDA extends Component<SinalCDAProps, SinalCDAState> {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: '#FFFFFF' },
+  painelCda: { alignItems: 'center', paddingTop: 8 },
   abaixo: { flex: 1, alignItems: 'center', justifyContent: 'flex-end', paddingBottom: 12 },
   bannerEquipamento: {
     width: 0.92 * W,

@@ -1,12 +1,12 @@
 // The test equipment and the place of work: the drawer's two panels, their
 // look-ups and what they keep on the device.
+import { erroStateDe } from 'src/components/ErroState';
 import { storage } from 'src/platform/storage';
 import { toasts } from 'src/platform/toast';
 import {
   gravarEquipamentoValidacao,
   lerEquipamentoValidacao,
 } from 'src/services/equipamentoValidacao';
-import { isErro, type Erro } from 'src/services/erros';
 import type { ArmarioCda, CidadeCda } from 'src/services/records';
 import type { Store } from 'src/services/Store';
 import { isRecord } from 'src/services/tratamentoErro';
@@ -38,11 +38,13 @@ export function cardSemRetry(title: string, message: string, codigo: string | nu
   return { ...ERRO_CDA_OCULTO, status: true, title, message, codigo, justCard: true };
 }
 
-const cardDoErro = (erro: Erro): ErroCda => cardSemRetry(erro.title, erro.message, erro.codigo);
-
-function falhaDe(tela: TelaAjustes, failure: unknown): Erro {
-  return isErro(failure) ? failure : tela.store.tratamentoErro(failure);
-}
+/** A failed look-up's card, without a retry. */
+const cardDaFalha = (tela: TelaAjustes, failure: unknown): ErroCda => ({
+  ...erroStateDe(failure, { justCard: true, image: null }, () =>
+    tela.store.tratamentoErro(failure),
+  ),
+  clearScript: false,
+});
 
 const lista = <T>(answer: unknown): T[] =>
   Array.isArray(answer) ? (answer.filter(isRecord) as unknown as T[]) : [];
@@ -101,7 +103,7 @@ export async function buscarCidades(
   try {
     answer = lista<CidadeCda>(await tela.store.cidadesCDA(texto));
   } catch (failure) {
-    if (exato) await tela.update({ erro: cardDoErro(falhaDe(tela, failure)) });
+    if (exato) await tela.update({ erro: cardDaFalha(tela, failure) });
     return false;
   }
   if (!exato) {
@@ -152,7 +154,7 @@ export async function buscarArmarios(
       await tela.store.armariosCDA(modo === 'focus' ? '' : (texto ?? ''), codcidade),
     );
   } catch (failure) {
-    if (modo === 'exato') await tela.update({ erro: cardDoErro(falhaDe(tela, failure)) });
+    if (modo === 'exato') await tela.update({ erro: cardDaFalha(tela, failure) });
     return false;
   }
   if (modo === 'focus') {
