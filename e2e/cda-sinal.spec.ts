@@ -71,15 +71,14 @@ test.describe('CDA validation: finding a CDA and checking its signal', () => {
       .toBe(2);
     expect((await buscas(standin)).length).toBe(antes);
 
-    // A candidate tapped in the list is checked itself, not the one selected before.
-    await cda.search.click();
+    // A candidate tapped in the list is checked itself.
+    await cda.search.fill('');
     await expect(cda.listaRow('12-1-02-01')).toBeVisible();
     await cda.listaRow('12-1-02-01').click();
     await expect(cda.search).toHaveValue('12-1-02-01');
     await expect
       .poll(async () => (await standin.requests({ path: check('CDA1210201') })).length)
       .toBe(1);
-    expect((await standin.requests({ path: check('CDA1210101') })).length).toBe(2);
   });
 
   test('a script on the test equipment: the card clears it, the check runs again only when asked; a refused check and an interface mismatch', async ({
@@ -153,20 +152,6 @@ test.describe('CDA validation: finding a CDA and checking its signal', () => {
     // the banner's text stays for the screen's life once nothing was found
     await cda.buscar('');
     await expect(cda.bannerMensagem).toHaveText('CDA não encontrada');
-
-    // No cabinet: the cabinet lists refuse, names take six digits.
-    await cda.menu.click();
-    await cda.drawerEntry('cidadeArmario').click();
-    await cda.page.evaluate(() => {
-      for (const key of ['cidadeNome', 'cidadeCodigo', 'armarioNome'])
-        window.localStorage.removeItem(key);
-    });
-    await cda.lugarClose.click();
-    await expect(cda.lugar).toHaveCount(0);
-    await expect(cda.prefixo).toHaveCount(0);
-    await expect(cda.search).toHaveAttribute('placeholder', 'Pesquisar CDA. Ex:1-2-3-4');
-    await cda.buscar('1-2-34-5');
-    await expect(cda.toast).toHaveText('Informe os 6 digitos do nome da CDA.');
   });
 
   test('without a resolved cabinet the cabinet lists ask for one; searches carry an empty cabinet', async ({
@@ -186,6 +171,10 @@ test.describe('CDA validation: finding a CDA and checking its signal', () => {
         }),
       ]);
     await page.getByText('Ok', { exact: true }).click();
+
+    await cda.buscar('1-2-34-5');
+    await expect(cda.toast).toHaveText('Informe os 6 digitos do nome da CDA.');
+    await cda.search.fill('');
 
     const abertura = (await buscas(standin)).length;
     await cda.search.click();

@@ -111,6 +111,8 @@ export class SinalCdaPage {
 
   /** Puts a whole name in the search field and presses the search button. */
   async buscar(nome: string): Promise<void> {
+    // Tapped first, as a technician does: the focus may put the cabinet number in.
+    await this.search.click();
     await this.search.fill(nome);
     await this.searchButton.click();
   }
@@ -126,6 +128,12 @@ export class SinalCdaPage {
 
   callout(id: string): Locator {
     return this.page.getByTestId(`cda.map.callout.${id}`);
+  }
+
+  /** Taps a marker, which opens its callout, then the callout. */
+  async tapCallout(id: string): Promise<void> {
+    await this.marker(id).click();
+    await this.callout(id).click();
   }
 
   side(button: 'historico' | 'evento' | 'listas' | 'meuLocal'): Locator {

@@ -1,7 +1,7 @@
 import 'leaflet/dist/leaflet.css';
 
-import { divIcon } from 'leaflet';
-import { useEffect, useMemo } from 'react';
+import { DomEvent, divIcon } from 'leaflet';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Text, View } from 'react-native';
 import { MapContainer, Marker, TileLayer, Tooltip, useMap } from 'react-leaflet';
 
@@ -41,13 +41,41 @@ function WebMarker({ marker, testID }: { marker: MapMarker; testID: string }) {
     () => dot(marker.color, `${testID}.marker.${marker.id}`),
     [marker.color, marker.id, testID],
   );
+  // A tap on the marker opens its callout, as on the phone; leaflet alone opens it on hover only.
+  const [tocado, setTocado] = useState(false);
+  const aberto = (marker.calloutOpen ?? false) || tocado;
+  const handlers = useMemo(() => ({ click: () => setTocado((v) => !v) }), []);
+  // Leaflet redraws the callout between a press and its release, so the browser's
+  // click lands on the map: the release over the callout is the press.
+  const press = useRef(marker.onCalloutPress);
+  press.current = marker.onCalloutPress;
+  const calloutRef = useCallback((el: HTMLDivElement | null) => {
+    if (!el) return;
+    DomEvent.disableClickPropagation(el);
+    DomEvent.on(el, 'pointerdown', DomEvent.stopPropagation);
+    DomEvent.on(el, 'pointerup', (e) => {
+      DomEvent.stopPropagation(e);
+      press.current?.();
+    });
+  }, []);
   return (
-    <Marker position={[marker.latitude, marker.longitude]} icon={icon} title={marker.title}>
-      <Tooltip permanent={marker.calloutOpen ?? false} interactive direction="top" offset={[0, -8]}>
-        {/* A plain element: leaflet keeps pointer presses inside its overlays to itself. */}
+    <Marker
+      position={[marker.latitude, marker.longitude]}
+      icon={icon}
+      title={marker.title}
+      eventHandlers={handlers}
+    >
+      {/* Leaflet takes a tooltip's options once: a new one when it opens or closes. */}
+      <Tooltip
+        key={aberto ? 'aberto' : 'fechado'}
+        permanent={aberto}
+        interactive
+        direction="top"
+        offset={[0, -8]}
+      >
         <div
+          ref={calloutRef}
           data-testid={`${testID}.callout.${marker.id}`}
-          onClick={marker.onCalloutPress}
           style={{ cursor: marker.onCalloutPress ? 'pointer' : 'default' }}
         >
           {marker.callout ?? (

@@ -105,8 +105,10 @@ export async function textoDigitado(tela: TelaPesquisa, texto: string): Promise<
 
 export async function focoBusca(tela: TelaPesquisa): Promise<void> {
   const s = tela.estado();
-  if (temNumero(s.armario.numero) && s.pesquisarCda === '')
-    await tela.update({ pesquisarCda: `${s.armario.numero}-` });
+  const numero = s.armario.numero;
+  // Worked out on the state it lands on, so that a first keystroke is never overwritten.
+  if (temNumero(numero))
+    await tela.update((st) => (st.pesquisarCda === '' ? { pesquisarCda: `${numero}-` } : {}));
   if (s.visibleDrawer) {
     await shrink(tela.alturas.heightAnimatedDrawer);
     await tela.update({ visibleDrawer: false, visibleCDAs: true });
