@@ -28,6 +28,8 @@ import { InterfaceInvalidaDetectada } from './InterfaceInvalidaDetectada';
 import { ListaCdas } from './ListaCdas';
 import { MapaCda } from './MapaCda';
 import { ListaArmarios, ListaCidades, PainelCidadeArmario } from './PainelCidadeArmario';
+import { EventoDialog } from './EventoDialog';
+import * as eventos from './eventos';
 import { PainelEquipamento } from './PainelEquipamento';
 import * as pesquisa from './pesquisa';
 import * as sinal from './sinal';
@@ -66,6 +68,11 @@ export default class SinalCDA extends ScreenComponent<SinalCDAProps, SinalCDASta
       update: (patch) => this.patch(patch),
       focarArmario: () => this.armarioRef.current?.focus(),
       soltarBusca: () => this.searchRef.current?.blur(),
+      rota: () => ({
+        latitude: Number(this.props.latitude) || 0,
+        longitude: Number(this.props.longitude) || 0,
+        coduser: this.props.coduser ?? '',
+      }),
       verificarSinal: (designacao) => sinal.verificarSinal(this.tela, designacao),
       fecharPaineisAgora: async ({ equipamento, lugar }) => {
         if (equipamento) await ajustes.closeEquipamentoAgora(this.tela);
@@ -91,7 +98,10 @@ export default class SinalCDA extends ScreenComponent<SinalCDAProps, SinalCDASta
     });
 
   // The flows of the screen see it through this.
-  private readonly tela: ajustes.TelaAjustes & pesquisa.TelaPesquisa & sinal.TelaSinal;
+  private readonly tela: ajustes.TelaAjustes &
+    pesquisa.TelaPesquisa &
+    sinal.TelaSinal &
+    eventos.TelaEventos;
 
   // ---- mount ----
 
@@ -355,7 +365,7 @@ export default class SinalCDA extends ScreenComponent<SinalCDAProps, SinalCDASta
           eventoOff={s.disableButton.enviarEventoCDA}
           listasOff={s.disableButton.listaCDAEsperandoAprovacao}
           onHistorico={this.onHistorico}
-          onEvento={() => undefined}
+          onEvento={() => void eventos.buscarEventosCDA(this.tela)}
           onListas={this.onListas}
           onMeuLocal={() => void pesquisa.meuLocal(this.tela)}
         />
@@ -431,6 +441,15 @@ export default class SinalCDA extends ScreenComponent<SinalCDAProps, SinalCDASta
             ) : null}
           </PainelCidadeArmario>
         ) : null}
+        <EventoDialog
+          visible={s.visibleBuscarEvento}
+          opcoes={s.opcoesEventos}
+          escolha={s.descricaoEvent}
+          disabled={s.disableButton.enviarEventoCDA}
+          onEscolha={(tipo) => void eventos.callbackEvent(this.tela, tipo)}
+          onDescricao={(t) => void eventos.descricaoDigitada(this.tela, t)}
+          onEnviar={() => void eventos.enviaEvent(this.tela)}
+        />
         {this.renderErro()}
         <SimpleAlert
           visible={s.simpleAlert.status}
