@@ -434,6 +434,23 @@ describe('the sample data hangs together', () => {
     assert.equal(check.body.validacao.approved, true);
   });
 
+  test('the CDAs near a position come nearest first, then the boxes of their cabinets without a position', async () => {
+    const { cdas } = (
+      await get(`${WO}/cda/buscarCDA?latitude=-25.4284&longitude=-49.2733&cda=&armario=&version=1`)
+    ).body;
+    const placed = cdas.filter((c: Json) => c.latitude && c.longitude);
+    const unplaced = cdas.filter((c: Json) => !c.latitude || !c.longitude);
+    assert.ok(placed.length > 0 && unplaced.length > 0);
+    assert.deepEqual(
+      placed.map((c: Json) => c.distancia),
+      [...placed.map((c: Json) => c.distancia)].sort((a: number, b: number) => a - b),
+    );
+    assert.deepEqual(cdas.slice(placed.length), unplaced, 'the unplaced ones come last');
+    assert.ok(unplaced.every((c: Json) => c.distancia === null));
+    const cabinets = new Set(placed.map((c: Json) => c.Cod_POP));
+    assert.ok(unplaced.every((c: Json) => cabinets.has(c.Cod_POP)));
+  });
+
   test('a stock order registered shows among my orders, waiting for approval, until reset', async () => {
     const { coduser } = await signIn();
     const armazens = (await get(`${WO}/armazem?coduser=${coduser}`)).body;

@@ -171,13 +171,19 @@ export function registerCda(app: FastifyInstance, { world }: Ctx): void {
         .filter((c) => c.Descricao.startsWith(texto) && (!armario || String(c.Cod_POP) === armario))
         .map(comDistancia);
     } else {
-      cdas = comPosicao
+      const perto = comPosicao
         ? data.cdas
             .map(comDistancia)
             .filter((c) => typeof c.distancia === 'number' && c.distancia <= 3000)
             .sort((a, b) => (a.distancia as number) - (b.distancia as number))
             .slice(0, 10)
         : [];
+      // The back end also names the boxes of those cabinets that were never placed on the map.
+      const armarios = new Set(perto.map((c) => c.Cod_POP));
+      const semPosicao = data.cdas
+        .filter((c) => armarios.has(c.Cod_POP) && (!c.latitude || !c.longitude))
+        .map(comDistancia);
+      cdas = [...perto, ...semPosicao];
     }
     return { cdas: texto && cdas.length === 1 ? cdas[0] : cdas, fotos: data.fotos };
   });
@@ -334,6 +340,7 @@ export function registerCda(app: FastifyInstance, { world }: Ctx): void {
     const id = state.nextHistory++;
     state.historico.push({
       historyId: id,
+      requestId: id,
       id,
       cda: cda.Descricao,
       $designacao: cda.Designacao,

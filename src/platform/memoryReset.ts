@@ -11,6 +11,7 @@ import { memoryFiles } from './files/memory';
 import { memoryFormFile } from './formFile/memory';
 import { memoryGeocoding } from './geocoding/memory';
 import { memoryImageTools } from './imageTools/memory';
+import { memoryMap } from './map/memory';
 import { memoryNetwork } from './network/memory';
 import { memoryPhotoPicker } from './photoPicker/memory';
 import { memoryPosition } from './position/memory';
@@ -37,6 +38,7 @@ export function resetMemoryPlatform(): void {
   memoryFormFile.reset();
   memoryGeocoding.reset();
   memoryImageTools.reset();
+  memoryMap.reset();
   memoryNetwork.reset();
   memoryPhotoPicker.reset();
   memoryPosition.reset();

@@ -46,7 +46,8 @@ export function sendEventCDA(
   latitude: number,
   longitude: number,
   eventType: number,
-  descriptionEvent: string,
+  /** Null when the event type takes none. */
+  descriptionEvent: string | null,
   codRede: Id,
   coduser: Id,
 ): Promise<unknown> {

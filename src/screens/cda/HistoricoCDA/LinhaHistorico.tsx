@@ -1,0 +1,73 @@
+import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+
+import { Cartao, corDe, Divisor, Linha, Perda, Seta } from '../historico/Partes';
+import {
+  chaveDe,
+  dataCurta,
+  nomePessoa,
+  perdaDe,
+  situacaoDe,
+  TEXTO_LINHA,
+  type RegistroCda,
+} from '../historico/registros';
+
+const NOME = 'Não informado';
+const DATA = 'Não informada';
+
+/** One validation of the CDA; touching it opens or closes its details. */
+export function LinhaHistorico({ r, onPress }: { r: RegistroCda; onPress(): void }) {
+  const s = situacaoDe(r.aprovada);
+  const id = `historicoCda.row.${chaveDe(r)}`;
+  const enviada = dataCurta(r.dataEnviada);
+  return (
+    <TouchableOpacity onPress={onPress} testID={id}>
+      <Cartao cor={corDe(s)}>
+        <View style={styles.topo}>
+          <View style={styles.textos}>
+            <Linha label="CDA: " value={r.cda} />
+            {enviada ? (
+              <Linha label="Enviado em: " value={enviada} />
+            ) : (
+              <Linha label="Requisitado em: " value={dataCurta(r.dataRequisicao) ?? DATA} />
+            )}
+            <Linha label="Executante: " value={nomePessoa(r.executante) ?? 'Não executada'} />
+          </View>
+          <Perda perda={perdaDe(r.perda)} cor={corDe(s, true)} testID={`${id}.perda`} />
+          <Seta aberta={r.openDescription === true} />
+        </View>
+        {r.openDescription ? (
+          <View testID={`${id}.detalhes`}>
+            <Divisor />
+            {s === 'aprovada' ? (
+              <>
+                <Linha label="Aprovado por: " value={nomePessoa(r.responsavelAprovacao) ?? NOME} />
+                <Linha label="Data de aprovação: " value={dataCurta(r.dataAprovada) ?? DATA} />
+              </>
+            ) : null}
+            {s === 'reprovada' ? (
+              <>
+                <Linha label="Reprovado por: " value={nomePessoa(r.responsavelAprovacao) ?? NOME} />
+                <Linha label="Data de reprovação: " value={dataCurta(r.dataAprovada) ?? DATA} />
+              </>
+            ) : (
+              <>
+                <Linha
+                  label="Requisitado por: "
+                  value={nomePessoa(r.responsavelRequisicao) ?? NOME}
+                />
+                <Linha label="Data de requisição: " value={dataCurta(r.dataRequisicao) ?? DATA} />
+              </>
+            )}
+            <Text style={styles.descricao}>{r.descricao || TEXTO_LINHA[s]}</Text>
+          </View>
+        ) : null}
+      </Cartao>
+    </TouchableOpacity>
+  );
+}
+
+const styles = StyleSheet.create({
+  topo: { flexDirection: 'row', alignItems: 'center' },
+  textos: { flex: 1 },
+  descricao: { color: '#808080', marginTop: 4 },
+});

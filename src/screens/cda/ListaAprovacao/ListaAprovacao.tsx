@@ -1,0 +1,252 @@
+import {
+  ActivityIndicator,
+  FlatList,
+  RefreshControl,
+  ScrollView,
+  StyleSheet,
+  Text,
+  TouchableOpacity,
+  View,
+} from 'react-native';
+
+import { ERRO_OCULTO, erroStateDe, type ErroState } from 'src/components/ErroState';
+import { Head } from 'src/components/Head';
+import { NewMessageError } from 'src/components/NewMessageError';
+import { ScreenComponent } from 'src/components/ScreenComponent';
+import { Spinner } from 'src/components/Spinner';
+import type { WrappedScreenProps } from 'src/screens/navigation';
+import { Store } from 'src/services/Store';
+import { COLORS } from 'src/theme/colors';
+
+import { Busca, partesStyles } from '../historico/Partes';
+import {
+  abrirUm,
+  chaveDe,
+  filtrar,
+  ordemPor,
+  registrosDe,
+  type RegistroCda,
+} from '../historico/registros';
+import { LinhaBacklog, LinhaValidacao } from './linhas';
+
+export type Lista =
+  'cdasEsperandoAtendimento' | 'cdasEsperandoAprovacao' | 'cdasAprovadas' | 'cdasReprovadas';
+
+/** The four lists in the order of their tabs. */
+export const LISTAS: ReadonlyArray<{
+  lista: Lista;
+  rotulo: string;
+  status: string;
+  ordem: 'dataRequisicao' | 'dataEnviada';
+}> = [
+  { lista: 'cdasEsperandoAtendimento', rotulo: 'Backlog', status: '', ordem: 'dataRequisicao' },
+  {
+    lista: 'cdasEsperandoAprovacao',
+    rotulo: 'Esperando aprovação',
+    status: 'E',
+    ordem: 'dataEnviada',
+  },
+  { lista: 'cdasAprovadas', rotulo: 'Aprovada', status: 'A', ordem: 'dataEnviada' },
+  { lista: 'cdasReprovadas', rotulo: 'Reprovada', status: 'R', ordem: 'dataEnviada' },
+];
+
+export interface ListaAprovacaoProps extends WrappedScreenProps<'ListaAprovacao'> {
+  store?: Store;
+}
+
+export type ListaAprovacaoState = Record<Lista, RegistroCda[]> & {
+  filterCDA: string;
+  item: Lista;
+  loadingCdasEsperandoAtendimento: boolean;
+  loading: { status: boolean; message: string };
+  erro: ErroState;
+};
+
+const DESTAQUE = 'rgba(0, 159, 255, 0.8)';
+
+/** One cabinet's CDAs by the state of their validation. */
+export default class ListaAprovacao extends ScreenComponent<
+  ListaAprovacaoProps,
+  ListaAprovacaoState
+> {
+  private readonly store: Store;
+
+  constructor(props: ListaAprovacaoProps) {
+    super(props);
+    this.store = props.store ?? new Store();
+    this.state = {
+      filterCDA: '',
+      cdasEsperandoAtendimento: [],
+      cdasEsperandoAprovacao: [],
+      cdasAprovadas: [],
+      cdasReprovadas: [],
+      item: 'cdasEsperandoAtendimento',
+      loadingCdasEsperandoAtendimento: false,
+      loading: { status: false, message: '' },
+      erro: ERRO_OCULTO,
+    };
+  }
+
+  componentDidMount(): void {
+    super.componentDidMount();
+    for (const l of LISTAS) void this.buscarLista(l.lista, false);
+    // Leaves at once, also while the card is shown.
+    this.listenBack(() => {
+      this.props.navigation.goBack();
+      return true;
+    });
+  }
+
+  private param<K extends 'armario' | 'login' | 'callbackBacklog'>(key: K) {
+    return this.props[key] ?? this.props.route?.params?.[key];
+  }
+
+  buscarLista = async (lista: Lista, puxado: boolean): Promise<void> => {
+    const def = LISTAS.find((l) => l.lista === lista)!;
+    const backlog = lista === 'cdasEsperandoAtendimento';
+    if (!puxado) {
+      this.update({
+        ...(backlog ? { loadingCdasEsperandoAtendimento: true } : {}),
+        loading: { status: true, message: 'Buscando lista de CDAs' },
+      });
+    }
+    try {
+      const answer = await this.store.backlogCDAs(
+        this.param('armario') ?? '',
+        def.status,
+        this.param('login') ?? '',
+      );
+      this.update({
+        ...(backlog ? { loadingCdasEsperandoAtendimento: false } : {}),
+        [lista]: registrosDe(answer).sort(ordemPor(def.ordem)),
+        loading: { status: false, message: '' },
+      } as Partial<ListaAprovacaoState>);
+    } catch (failure) {
+      this.update({
+        ...(backlog ? { loadingCdasEsperandoAtendimento: false } : {}),
+        loading: { status: false, message: '' },
+        erro: erroStateDe(
+          failure,
+          { justCard: true, functionAgain: () => void this.buscarLista(lista, puxado) },
+          () => this.store.tratamentoErro(failure),
+        ),
+      });
+    }
+  };
+
+  /** Hands the CDA back first, then leaves. */
+  private devolver = (r: RegistroCda): void => {
+    this.param('callbackBacklog')?.(r.cda);
+    this.props.navigation.goBack();
+  };
+
+  private abrir = (r: RegistroCda): void => {
+    const { item } = this.state;
+    this.update({
+      [item]: abrirUm(this.state[item], r, 'requestId'),
+    } as Partial<ListaAprovacaoState>);
+  };
+
+  private renderVazio() {
+    const { item, filterCDA, loading, loadingCdasEsperandoAtendimento } = this.state;
+    if (item === 'cdasEsperandoAtendimento') {
+      if (filterCDA === '' && (loading.status || loadingCdasEsperandoAtendimento))
+        return <ActivityIndicator size="large" color={COLORS.PRIMARY} style={styles.indicador} />;
+    } else if (loading.status) return null;
+    return (
+      <Text style={partesStyles.vazio} testID="listaAprovacao.empty">
+        Nenhuma CDA encontrada.
+      </Text>
+    );
+  }
+
+  render() {
+    const { item, filterCDA, loading, erro } = this.state;
+    const backlog = item === 'cdasEsperandoAtendimento';
+    return (
+      <View style={styles.screen} testID="listaAprovacao">
+        <Head namePage="Backlog CDA" iconLeft="arrow-left" navigation={this.props.navigation} />
+        <Busca
+          value={filterCDA}
+          placeholder="Pesquisar CDA. Ex:1-2-3-4"
+          onChange={(t) => this.update({ filterCDA: t })}
+          testID="listaAprovacao.search"
+        />
+        <View>
+          <ScrollView
+            horizontal
+            showsHorizontalScrollIndicator={false}
+            contentContainerStyle={styles.abas}
+          >
+            {LISTAS.map((l) => {
+              const ativa = l.lista === item;
+              return (
+                <TouchableOpacity
+                  key={l.lista}
+                  style={[styles.aba, { borderColor: ativa ? DESTAQUE : '#C0C0C0' }]}
+                  onPress={() => this.update({ item: l.lista })}
+                  testID={`listaAprovacao.tab.${l.status || 'backlog'}`}
+                >
+                  <Text style={{ color: ativa ? DESTAQUE : '#808080', fontWeight: 'bold' }}>
+                    {l.rotulo}
+                  </Text>
+                </TouchableOpacity>
+              );
+            })}
+          </ScrollView>
+        </View>
+        <FlatList
+          style={styles.lista}
+          data={filtrar(this.state[item], filterCDA)}
+          keyExtractor={chaveDe}
+          renderItem={({ item: r }) =>
+            backlog ? (
+              <LinhaBacklog r={r} onPress={() => this.devolver(r)} />
+            ) : (
+              <LinhaValidacao
+                r={r}
+                onToggle={() => this.abrir(r)}
+                onRepetir={() => this.devolver(r)}
+              />
+            )
+          }
+          ListEmptyComponent={this.renderVazio()}
+          refreshControl={
+            // A pull fetches without the overlay and without the list's own indicator.
+            <RefreshControl
+              refreshing={false}
+              onRefresh={() => void this.buscarLista(item, true)}
+            />
+          }
+          testID="listaAprovacao.list"
+        />
+        {erro.status ? (
+          <NewMessageError
+            animated
+            justCard
+            title={erro.title}
+            description={erro.message}
+            code={erro.codigo}
+            functionAgain={erro.functionAgain ?? null}
+            callback={() => this.update({ erro: { ...this.state.erro, status: false } })}
+          />
+        ) : null}
+        <Spinner visible={loading.status} textContent={loading.message} />
+      </View>
+    );
+  }
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: '#F2F2F2' },
+  abas: { paddingHorizontal: 8, paddingVertical: 4 },
+  aba: {
+    borderWidth: 2,
+    borderRadius: 16,
+    paddingHorizontal: 14,
+    paddingVertical: 6,
+    marginHorizontal: 4,
+  },
+  lista: { flex: 1, marginTop: 6 },
+  indicador: { marginTop: 24 },
+});

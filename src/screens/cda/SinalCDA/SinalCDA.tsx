@@ -1,0 +1,488 @@
+import { createRef } from 'react';
+import { StyleSheet, Text, TextInput, TouchableOpacity, View } from 'react-native';
+
+import { erroStateDe } from 'src/components/ErroState';
+import { NewMessageError } from 'src/components/NewMessageError';
+import { ScreenComponent } from 'src/components/ScreenComponent';
+import { SinalNaoAprovado } from 'src/components/SinalNaoAprovado';
+import { SimpleAlert } from 'src/components/SimpleAlert';
+import { Spinner } from 'src/components/Spinner';
+import { systemAlert } from 'src/platform/alert';
+import type { Subscription } from 'src/platform/backButton';
+import { storage } from 'src/platform/storage';
+import { EQUIPAMENTO_VALIDAR_CDA, normalizaSerial } from 'src/services/equipamentoValidacao';
+import type { WrappedScreenProps } from 'src/screens/navigation';
+import { Store } from 'src/services/Store';
+import { COLORS } from 'src/theme/colors';
+
+import * as ajustes from './ajustes';
+import { BarraInferior } from './BarraInferior';
+import { BarraBusca } from './BarraBusca';
+import { BotoesLaterais } from './BotoesLaterais';
+import { listaDeCdas, slotsDe } from './busca';
+import { temNumero } from './armarioNumero';
+import { Gaveta } from './Gaveta';
+import { interfaceDiferente } from './figuras';
+import { collapse, shrink } from './grow';
+import { InterfaceInvalidaDetectada } from './InterfaceInvalidaDetectada';
+import { ListaCdas } from './ListaCdas';
+import { MapaCda } from './MapaCda';
+import { ListaArmarios, ListaCidades, PainelCidadeArmario } from './PainelCidadeArmario';
+import { EventoDialog } from './EventoDialog';
+import * as eventos from './eventos';
+import { PainelEquipamento } from './PainelEquipamento';
+import * as pesquisa from './pesquisa';
+import * as sinal from './sinal';
+import {
+  W,
+  estadoInicial,
+  novasAlturas,
+  type Alturas,
+  type ErroCda,
+  type SinalCDAState,
+} from './state';
+
+export interface SinalCDAProps extends WrappedScreenProps<'SinalCDA'> {
+  /** Injectable for tests; each screen makes its own otherwise. */
+  store?: Store;
+}
+
+type Patch = Partial<SinalCDAState> | ((s: SinalCDAState) => Partial<SinalCDAState>);
+
+/** Validates the optical signal of a CDA in the street, through the technician's test equipment. */
+export default class SinalCDA extends ScreenComponent<SinalCDAProps, SinalCDAState> {
+  readonly store: Store;
+  readonly alturas: Alturas = novasAlturas();
+  private backListener: Subscription | null = null;
+  private readonly searchRef = createRef<TextInput>();
+  private readonly armarioRef = createRef<TextInput>();
+
+  constructor(props: SinalCDAProps) {
+    super(props);
+    this.store = props.store ?? new Store();
+    this.state = estadoInicial(props);
+    this.tela = {
+      estado: () => this.state,
+      alturas: this.alturas,
+      store: this.store,
+      update: (patch) => this.patch(patch),
+      focarArmario: () => this.armarioRef.current?.focus(),
+      soltarBusca: () => this.searchRef.current?.blur(),
+      rota: () => ({
+        latitude: Number(this.props.latitude) || 0,
+        longitude: Number(this.props.longitude) || 0,
+        coduser: this.props.coduser ?? '',
+      }),
+      verificarSinal: (designacao) => sinal.verificarSinal(this.tela, designacao),
+      fecharPaineisAgora: async ({ equipamento, lugar }) => {
+        if (equipamento) await ajustes.closeEquipamentoAgora(this.tela);
+        if (lugar) await ajustes.closeCidadeArmarioAgora(this.tela);
+      },
+    };
+  }
+
+  componentDidMount(): void {
+    super.componentDidMount();
+    void this.montar();
+  }
+
+  /**
+   * The flows patch the state through this: a patch may be worked out from the
+   * state it lands on, and the promise settles once it is drawn. Nothing is
+   * applied once the screen has gone.
+   */
+  patch = (patch: Patch): Promise<void> =>
+    new Promise((resolve) => {
+      if (!this.mounted) return resolve();
+      this.setState(patch as SinalCDAState, () => resolve());
+    });
+
+  // The flows of the screen see it through this.
+  private readonly tela: ajustes.TelaAjustes &
+    pesquisa.TelaPesquisa &
+    sinal.TelaSinal &
+    eventos.TelaEventos;
+
+  // ---- mount ----
+
+  montar = async (): Promise<void> => {
+    const pares = await storage
+      .multiGet([EQUIPAMENTO_VALIDAR_CDA, ...ajustes.CHAVES_LUGAR])
+      .catch(() => [] as Array<[string, string | null]>);
+    const lido = new Map(pares);
+    const serial = normalizaSerial(lido.get(EQUIPAMENTO_VALIDAR_CDA));
+    const cidadeNome = lido.get('cidadeNome') ?? '';
+    const cidadeCodigo = lido.get('cidadeCodigo') ?? '';
+    const armarioNome = lido.get('armarioNome') ?? '';
+
+    if (cidadeNome) await this.patch({ cidade: { nome: cidadeNome, codcidade: cidadeCodigo } });
+    if (armarioNome) void ajustes.buscarArmarios(this.tela, armarioNome, 'exato', cidadeCodigo);
+    if (!cidadeNome || !armarioNome) await this.patch({ informarCidadeArmario: true });
+    if (!serial) await this.patch({ informarEquipamento: true });
+    else await this.patch({ equipamentoValidarCDA: serial, equipamentoNaoInformado: false });
+
+    await this.patch({ loading: { status: true, message: 'Buscando CDAs mais próximas' } });
+    const busca = this.store.buscarCDAs(this.state.latitude, this.state.longitude);
+    // A retry runs the mount again: one listener is enough.
+    if (!this.backListener) this.backListener = this.listenBack(this.onBack);
+    try {
+      const answer = await busca;
+      const cdasPossiveis = listaDeCdas(answer?.cdas).map((c) => ({ ...c, proxima: true }));
+      await this.patch({
+        cdasPossiveis,
+        fotos: slotsDe(answer?.fotos),
+        loading: { status: false, message: '' },
+      });
+    } catch (failure) {
+      await this.patch({
+        loading: { status: false, message: '' },
+        erro: {
+          ...erroStateDe(
+            failure,
+            { justCard: true, image: null, functionAgain: () => void this.montar() },
+            () => this.store.tratamentoErro(failure),
+          ),
+          clearScript: false,
+        },
+      });
+    }
+  };
+
+  // ---- back key ----
+
+  onBack = (): boolean => {
+    const s = this.state;
+    const a = this.alturas;
+    if (s.erro.status) void this.esconderErro();
+    else if (s.visibleArmarios)
+      void shrink(a.heightArmarios).then(() => this.patch({ visibleArmarios: false }));
+    else if (s.visibleCidades)
+      void shrink(a.heightCidades).then(() => this.patch({ visibleCidades: false }));
+    else if (s.visibleDrawer) void this.fecharGaveta();
+    else if (s.visibleCDAs)
+      void shrink(a.heightAnimatedVisibleCDA).then(() => this.patch({ visibleCDAs: false }));
+    else if (this.equipamentoAberto()) void ajustes.closeEquipamento(this.tela);
+    else if (this.cidadeArmarioAberto()) void ajustes.closeCidadeArmario(this.tela);
+    else if (s.visibleBuscarEvento) void this.patch({ visibleBuscarEvento: false });
+    else if (s.takeCamera) void this.patch({ takeCamera: false });
+    else if (s.choosePicture.show) void this.patch({ choosePicture: { show: false, key: '' } });
+    else this.props.navigation.goBack();
+    return true;
+  };
+
+  private equipamentoAberto = () => this.state.informarEquipamento || this.state.alterarEquipamento;
+  private cidadeArmarioAberto = () =>
+    this.state.informarCidadeArmario || this.state.alterarCidadeArmario;
+
+  esconderErro = (): Promise<void> => this.patch((s) => ({ erro: { ...s.erro, status: false } }));
+
+  mostrarErro = (erro: ErroCda): Promise<void> => this.patch({ erro });
+
+  deletarScript = (): void => void sinal.deletarScript(this.tela);
+
+  /** The not-approved panel asks, through its serial, for the equipment panel. */
+  callbackSinalNaoAprovado = (record: Partial<SinalCDAState>): void => void this.patch(record);
+
+  callbackBacklog = (nome: unknown): void => void pesquisa.callbackBacklog(this.tela, nome);
+
+  // ---- drawer ----
+
+  fecharGaveta = async (): Promise<void> => {
+    await shrink(this.alturas.heightAnimatedDrawer);
+    await this.patch({ visibleDrawer: false });
+  };
+
+  onMenu = async (): Promise<void> => {
+    if (this.state.visibleDrawer) return this.fecharGaveta();
+    if (this.state.visibleCDAs) {
+      await shrink(this.alturas.heightAnimatedVisibleCDA);
+      await this.patch({ visibleCDAs: false });
+    }
+    this.searchRef.current?.blur();
+    await this.patch({ visibleDrawer: true });
+  };
+
+  onDrawerEquipamento = async (): Promise<void> => {
+    await this.fecharGaveta();
+    if (this.cidadeArmarioAberto()) await ajustes.closeCidadeArmarioAgora(this.tela);
+    await this.patch({ alterarEquipamento: true });
+  };
+
+  onDrawerCidadeArmario = async (): Promise<void> => {
+    await this.fecharGaveta();
+    if (this.equipamentoAberto()) await ajustes.closeEquipamentoAgora(this.tela);
+    await this.patch({ alterarCidadeArmario: true });
+  };
+
+  // ---- search ----
+
+  onBuscaTexto = (texto: string): void => void pesquisa.textoDigitado(this.tela, texto);
+  onBuscaFocus = (): void => void pesquisa.focoBusca(this.tela);
+  pesquisarCDA = (): void => void pesquisa.pesquisarCDA(this.tela);
+
+  onSubmitBusca = (): void => {
+    void pesquisa.fecharListaCdas(this.tela, false).then(() => pesquisa.pesquisarCDA(this.tela));
+  };
+
+  onHistorico = (): void => {
+    const cda = this.state.cdaSelecionada;
+    if (cda) this.props.navigation.navigate('HistoricoCDA', { cda });
+  };
+
+  onListas = (): void => {
+    const { armario } = this.state;
+    if (armario.codPop === '') {
+      systemAlert.alert('Atenção!', 'Informe uma cidade e um armário para ver a lista de CDAs', [
+        { text: 'Ok' },
+      ]);
+      return;
+    }
+    this.props.navigation.navigate('ListaAprovacao', {
+      coduser: this.props.coduser ?? '',
+      login: this.props.login ?? '',
+      armario: armario.codPop,
+      callbackBacklog: this.callbackBacklog,
+    });
+  };
+
+  /** Sends the validation; its step fills this in. */
+  enviarValidacao = (): void => undefined;
+
+  // ---- render ----
+
+  private renderErro() {
+    const { erro } = this.state;
+    if (!erro.status) return null;
+    const limpar = erro.clearScript;
+    return (
+      <NewMessageError
+        animated
+        justCard
+        title={erro.title}
+        description={erro.message}
+        code={erro.codigo}
+        buttonAgainName={
+          limpar ? 'Limpar Script' : erro.functionAgain ? 'Tentar novamente' : 'Fechar'
+        }
+        functionAgain={limpar ? this.deletarScript : (erro.functionAgain ?? null)}
+        callback={() => void this.esconderErro()}
+      />
+    );
+  }
+
+  private renderRodape() {
+    const s = this.state;
+    if (s.equipamentoNaoInformado) {
+      return (
+        <TouchableOpacity
+          style={styles.bannerEquipamento}
+          onPress={() => void this.patch({ informarEquipamento: true })}
+          testID="cda.banner.equipamento"
+        >
+          <Text style={styles.bannerText}>Informar Equipamento de Validação</Text>
+        </TouchableOpacity>
+      );
+    }
+    if (!s.cdaSelecionada) {
+      return (
+        <TouchableOpacity
+          style={styles.bannerMensagem}
+          onPress={() => this.searchRef.current?.focus()}
+          testID="cda.banner.mensagem"
+        >
+          <Text style={styles.bannerMensagemText}>{s.message ?? 'Informe a CDA'}</Text>
+        </TouchableOpacity>
+      );
+    }
+    return (
+      <BarraInferior
+        cda={s.cdaSelecionada}
+        validacaoSinal={s.validacaoSinal}
+        disabled={s.disableButton.validarCDA}
+        onPress={this.enviarValidacao}
+      />
+    );
+  }
+
+  /** Under the map: a check not approved, an interface mismatch, or the photos. */
+  private renderPainelCda() {
+    const s = this.state;
+    const sel = s.cdaSelecionada;
+    if (sel && s.validacaoSinal.sinalAprovado !== true) {
+      return (
+        <SinalNaoAprovado
+          validacaoSinal={s.validacaoSinal}
+          equipamentoValidarCDA={s.equipamentoValidarCDA ?? ''}
+          callbackSinalNaoAprovado={this.callbackSinalNaoAprovado}
+          certificateCDA
+          testID="cda.naoAprovado"
+        />
+      );
+    }
+    if (sel && interfaceDiferente(s.validacaoSinal, sel.interface))
+      return <InterfaceInvalidaDetectada validacaoSinal={s.validacaoSinal} cda={sel} />;
+    return null;
+  }
+
+  render() {
+    const s = this.state;
+    const a = this.alturas;
+    const equipamento = this.equipamentoAberto() && !s.erro.status;
+    const lugar = this.cidadeArmarioAberto() && !s.erro.status && !this.equipamentoAberto();
+    const comNumero = temNumero(s.armario.numero);
+    const prefixo = comNumero
+      ? `${String(s.cidade.codcidade)}-${s.armario.nome.replace(/\D/g, '')}`
+      : '';
+    const placeholder =
+      comNumero || String(s.armario.codPop) === '1035'
+        ? s.armario.nome
+        : 'Pesquisar CDA. Ex:1-2-3-4';
+    return (
+      <View style={styles.screen} testID="cda">
+        <MapaCda
+          latitude={s.latitude}
+          longitude={s.longitude}
+          regiao={s.currentRegion}
+          candidatos={s.cdasPossiveis}
+          selecionada={s.cdaSelecionada}
+          onCda={(cda) => void pesquisa.candidatoEscolhido(this.tela, cda)}
+        />
+        <BarraBusca
+          inputRef={this.searchRef}
+          prefixo={prefixo}
+          placeholder={placeholder}
+          texto={s.pesquisarCda}
+          buscaOff={s.disableButton.pesquisarCDA}
+          onMenu={() => void this.onMenu()}
+          onTexto={this.onBuscaTexto}
+          onFocus={this.onBuscaFocus}
+          onBuscar={this.pesquisarCDA}
+          onSubmit={this.onSubmitBusca}
+          onPrefixo={() => this.searchRef.current?.focus()}
+        />
+        <BotoesLaterais
+          historicoOff={s.disableButton.historicoCDA}
+          eventoOff={s.disableButton.enviarEventoCDA}
+          listasOff={s.disableButton.listaCDAEsperandoAprovacao}
+          onHistorico={this.onHistorico}
+          onEvento={() => void eventos.buscarEventosCDA(this.tela)}
+          onListas={this.onListas}
+          onMeuLocal={() => void pesquisa.meuLocal(this.tela)}
+        />
+        <View style={styles.painelCda}>{this.renderPainelCda()}</View>
+        <View style={styles.abaixo}>{this.renderRodape()}</View>
+        {s.visibleCDAs ? (
+          <ListaCdas
+            height={a.heightAnimatedVisibleCDA}
+            candidatos={s.cdasPossiveis}
+            filtro={s.pesquisarCda}
+            carregando={s.loadingCdasPossiveis}
+            onEscolha={(cda) => void pesquisa.candidatoEscolhido(this.tela, cda)}
+            onClose={() => void pesquisa.fecharListaCdas(this.tela, true)}
+          />
+        ) : null}
+        {s.visibleDrawer ? (
+          <Gaveta
+            height={a.heightAnimatedDrawer}
+            onClose={() => void this.fecharGaveta()}
+            onEquipamento={() => void this.onDrawerEquipamento()}
+            onCidadeArmario={() => void this.onDrawerCidadeArmario()}
+          />
+        ) : null}
+        {equipamento ? (
+          <PainelEquipamento
+            height={a.heightAnimatedEquipamentoValidarCDA}
+            serial={s.equipamentoValidarCDA}
+            salvando={s.disableButton.saveEquipamento}
+            onChange={(t) => void this.patch({ equipamentoValidarCDA: t })}
+            onSave={() => void ajustes.saveEquipamento(this.tela)}
+            onClose={() => void ajustes.closeEquipamento(this.tela)}
+          />
+        ) : null}
+        {lugar ? (
+          <PainelCidadeArmario
+            height={a.heightAnimatedCidadeArmario}
+            cidade={s.cidade}
+            armario={s.armario}
+            salvando={s.disableButton.saveCidadeArmario}
+            armarioRef={this.armarioRef}
+            onCidade={(t) => void ajustes.cidadeDigitada(this.tela, t)}
+            onCidadeBackspace={() => void ajustes.cidadeApagada(this.tela)}
+            onCidadeFocus={() => {
+              collapse(a.heightArmarios);
+              void this.patch({ visibleArmarios: false });
+            }}
+            onCidadeSubmit={() => {
+              collapse(a.heightCidades);
+              void this.patch({ visibleCidades: false }).then(() =>
+                this.armarioRef.current?.focus(),
+              );
+            }}
+            onArmario={(t) => void this.patch((st) => ({ armario: { ...st.armario, nome: t } }))}
+            onArmarioFocus={() => void ajustes.armarioFocado(this.tela)}
+            onSave={() => void ajustes.saveCidadeArmario(this.tela)}
+            onClose={() => void ajustes.closeCidadeArmario(this.tela)}
+          >
+            {s.visibleCidades ? (
+              <ListaCidades
+                height={a.heightCidades}
+                itens={s.getCidades}
+                filtro={s.cidade.nome}
+                onEscolha={(c) => void ajustes.cidadeEscolhida(this.tela, c)}
+              />
+            ) : null}
+            {s.visibleArmarios ? (
+              <ListaArmarios
+                height={a.heightArmarios}
+                itens={s.getArmarios}
+                filtro={s.armario.nome}
+                onEscolha={(c) => void ajustes.armarioEscolhido(this.tela, c)}
+              />
+            ) : null}
+          </PainelCidadeArmario>
+        ) : null}
+        <EventoDialog
+          visible={s.visibleBuscarEvento}
+          opcoes={s.opcoesEventos}
+          escolha={s.descricaoEvent}
+          disabled={s.disableButton.enviarEventoCDA}
+          onEscolha={(tipo) => void eventos.callbackEvent(this.tela, tipo)}
+          onDescricao={(t) => void eventos.descricaoDigitada(this.tela, t)}
+          onEnviar={() => void eventos.enviaEvent(this.tela)}
+        />
+        {this.renderErro()}
+        <SimpleAlert
+          visible={s.simpleAlert.status}
+          message={s.simpleAlert.message}
+          onClose={() => void this.patch({ simpleAlert: { status: false, message: '' } })}
+          testID="cda.simpleAlert"
+        />
+        <Spinner visible={s.loading.status} textContent={s.loading.message} />
+      </View>
+    );
+  }
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: '#FFFFFF' },
+  painelCda: { alignItems: 'center', paddingTop: 8 },
+  abaixo: { flex: 1, alignItems: 'center', justifyContent: 'flex-end', paddingBottom: 12 },
+  bannerEquipamento: {
+    width: 0.92 * W,
+    height: 0.15 * W,
+    backgroundColor: COLORS.PRIMARY,
+    borderRadius: 8,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  bannerText: { color: '#FFFFFF', fontSize: 16, fontWeight: 'bold' },
+  bannerMensagem: {
+    width: 0.92 * W,
+    height: 0.15 * W,
+    backgroundColor: '#FFC107',
+    borderRadius: 8,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  bannerMensagemText: { color: COLORS.DARK, fontSize: 16, fontWeight: 'bold' },
+});

@@ -1,0 +1,126 @@
+import FontAwesome from '@expo/vector-icons/FontAwesome';
+import type { ReactNode } from 'react';
+import { StyleSheet, Text, TextInput, View } from 'react-native';
+
+import { COLORS } from 'src/theme/colors';
+
+import type { Situacao } from './registros';
+
+export const VERDE = '#2E7D32';
+export const VERMELHO = '#C62828';
+
+/** The colour of a status: its bar, and its loss unless `texto` asks for the default text colour. */
+export function corDe(s: Situacao, texto = false): string {
+  if (s === 'aprovada') return VERDE;
+  if (s === 'reprovada') return VERMELHO;
+  if (s === 'aguardandoAprovacao') return COLORS.PRIMARY;
+  return texto ? COLORS.DARK : '#C0C0C0';
+}
+
+export function Linha({ label, value, testID }: { label: string; value: string; testID?: string }) {
+  return (
+    <Text style={styles.linha} testID={testID}>
+      <Text style={styles.label}>{label}</Text>
+      {value}
+    </Text>
+  );
+}
+
+export function Perda({
+  perda,
+  cor,
+  testID,
+}: {
+  perda: string | null;
+  cor: string;
+  testID?: string;
+}) {
+  if (perda === null) return null;
+  return (
+    <Text style={[styles.perda, { color: cor }]} testID={testID}>
+      {perda}
+      <Text style={styles.unidade}>dB</Text>
+    </Text>
+  );
+}
+
+export function Seta({ aberta }: { aberta: boolean }) {
+  return <FontAwesome name={aberta ? 'chevron-up' : 'chevron-down'} size={14} color="#808080" />;
+}
+
+export function Cartao({
+  cor,
+  children,
+  testID,
+}: {
+  cor: string;
+  children: ReactNode;
+  testID?: string;
+}) {
+  return (
+    <View style={styles.cartao} testID={testID}>
+      <View style={[styles.barra, { backgroundColor: cor }]} />
+      <View style={styles.corpo}>{children}</View>
+    </View>
+  );
+}
+
+export function Busca(props: {
+  value: string;
+  placeholder: string;
+  onChange(t: string): void;
+  testID: string;
+}) {
+  return (
+    <View style={styles.busca}>
+      <FontAwesome name="search" size={16} color="#808080" />
+      <TextInput
+        style={styles.buscaInput}
+        placeholder={props.placeholder}
+        value={props.value}
+        onChangeText={props.onChange}
+        testID={props.testID}
+      />
+    </View>
+  );
+}
+
+export const Divisor = () => <View style={styles.divisor} />;
+
+export const partesStyles = StyleSheet.create({
+  vazio: { textAlign: 'center', color: '#808080', marginTop: 24, fontSize: 15 },
+});
+
+const styles = StyleSheet.create({
+  linha: { color: COLORS.DARK, fontSize: 14, marginVertical: 1 },
+  label: { fontWeight: 'bold' },
+  perda: { fontSize: 18, fontWeight: 'bold', marginRight: 8 },
+  unidade: { fontSize: 11, fontWeight: 'normal' },
+  cartao: {
+    flexDirection: 'row',
+    backgroundColor: '#FFFFFF',
+    marginHorizontal: 12,
+    marginVertical: 5,
+    borderRadius: 6,
+    overflow: 'hidden',
+    elevation: 2,
+    shadowColor: '#000',
+    shadowOpacity: 0.15,
+    shadowRadius: 3,
+  },
+  barra: { width: 6 },
+  corpo: { flex: 1, padding: 10 },
+  busca: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    marginHorizontal: 12,
+    marginVertical: 8,
+    paddingHorizontal: 10,
+    borderRadius: 8,
+    backgroundColor: '#FFFFFF',
+    borderWidth: 1,
+    borderColor: '#E0E0E0',
+  },
+  buscaInput: { flex: 1, height: 42, marginLeft: 8, fontSize: 15, color: COLORS.DARK },
+  divisor: { height: 1, backgroundColor: '#E0E0E0', marginVertical: 6 },
+});
