@@ -7,7 +7,7 @@ import type { TabEntry, TabKey } from './visitState';
 
 const tabs: TabEntry[] = [
   { key: 'informacoes', icon: 'info', dot: false },
-  { key: 'encerramento', icon: 'check', dot: true },
+  { key: 'encerrar', icon: 'check', dot: true },
 ];
 
 function Page({ name, mounted }: { name: TabKey; mounted: TabKey[] }) {
@@ -22,23 +22,21 @@ describe('the tab host', () => {
   test('what was typed in a tab survives a visit to another tab, and a tab mounts once', async () => {
     const mounted: TabKey[] = [];
     await render(<TabHost tabs={tabs} render={(key) => <Page name={key} mounted={mounted} />} />);
-    await fireEvent.press(screen.getByTestId('encerramento.tab.encerramento'));
-    await fireEvent.changeText(screen.getByTestId('page.encerramento.input'), 'Troca do conector');
+    await fireEvent.press(screen.getByTestId('encerramento.tab.encerrar'));
+    await fireEvent.changeText(screen.getByTestId('page.encerrar.input'), 'Troca do conector');
     await fireEvent.press(screen.getByTestId('encerramento.tab.informacoes'));
-    await fireEvent.press(screen.getByTestId('encerramento.tab.encerramento'));
-    expect(screen.getByTestId('page.encerramento.input').props.value).toBe('Troca do conector');
-    expect(mounted).toEqual(['informacoes', 'encerramento']);
+    await fireEvent.press(screen.getByTestId('encerramento.tab.encerrar'));
+    expect(screen.getByTestId('page.encerrar.input').props.value).toBe('Troca do conector');
+    expect(mounted).toEqual(['informacoes', 'encerrar']);
   });
 
   test('a tab that is gone unmounts and gives way to the first page', async () => {
     const mounted: TabKey[] = [];
     const page = (key: TabKey) => <Page name={key} mounted={mounted} />;
     const view = await render(<TabHost tabs={tabs} render={page} />);
-    await fireEvent.press(screen.getByTestId('encerramento.tab.encerramento'));
+    await fireEvent.press(screen.getByTestId('encerramento.tab.encerrar'));
     await view.rerender(<TabHost tabs={tabs.slice(0, 1)} render={page} />);
-    expect(
-      screen.queryByTestId('page.encerramento.input', { includeHiddenElements: true }),
-    ).toBeNull();
+    expect(screen.queryByTestId('page.encerrar.input', { includeHiddenElements: true })).toBeNull();
     expect(screen.getByTestId('page.informacoes.input')).toBeTruthy();
   });
 });
