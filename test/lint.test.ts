@@ -6,11 +6,14 @@ import { ESLint } from 'eslint';
 
 const ROOT = join(__dirname, '..');
 
-async function refusals(file: string, spec: string): Promise<string[]> {
+async function refusals(file: string, specifier: string): Promise<string[]> {
   const eslint = new ESLint({ cwd: ROOT });
-  const [result] = await eslint.lintText(`import { x } from '${spec}';\nexport const y = x;\n`, {
-    filePath: join(ROOT, file),
-  });
+  const [result] = await eslint.lintText(
+    `import { x } from '${specifier}';\nexport const y = x;\n`,
+    {
+      filePath: join(ROOT, file),
+    },
+  );
   return result.messages.filter((m) => m.ruleId === 'no-restricted-imports').map((m) => m.message);
 }
 
@@ -24,9 +27,9 @@ describe('the lint rule on product imports', () => {
     ['test/standin', 'the test helpers'],
     ['../../test/store/rows', 'the test helpers'],
   ];
-  for (const [spec, reason] of refused) {
-    test(`refuses '${spec}' in src/ (${reason})`, async () => {
-      const [message] = await refusals('src/services/planted.ts', spec);
+  for (const [specifier, reason] of refused) {
+    test(`refuses '${specifier}' in src/ (${reason})`, async () => {
+      const [message] = await refusals('src/services/planted.ts', specifier);
       assert.ok(message?.includes(reason), message);
     });
   }
@@ -37,9 +40,9 @@ describe('the lint rule on product imports', () => {
     'src/platform/testHooks',
     './backendOrigin',
   ];
-  for (const spec of allowed) {
-    test(`lets '${spec}' pass in src/`, async () => {
-      assert.deepEqual(await refusals('src/services/planted.ts', spec), []);
+  for (const specifier of allowed) {
+    test(`lets '${specifier}' pass in src/`, async () => {
+      assert.deepEqual(await refusals('src/services/planted.ts', specifier), []);
     });
   }
 

@@ -39,7 +39,7 @@ export function layerOf(file: string): number | undefined {
 }
 
 interface Import {
-  spec: string;
+  specifier: string;
   typeOnly: boolean;
   dynamic: boolean;
 }
@@ -60,7 +60,7 @@ function importsOf(file: string, source: string): Import[] {
             ts.isNamedImports(named) &&
             named.elements.length > 0 &&
             named.elements.every((element) => element.isTypeOnly)));
-      found.push({ spec: node.moduleSpecifier.text, typeOnly: allTyped, dynamic: false });
+      found.push({ specifier: node.moduleSpecifier.text, typeOnly: allTyped, dynamic: false });
     } else if (
       ts.isExportDeclaration(node) &&
       node.moduleSpecifier &&
@@ -73,14 +73,14 @@ function importsOf(file: string, source: string): Import[] {
           ts.isNamedExports(named) &&
           named.elements.length > 0 &&
           named.elements.every((element) => element.isTypeOnly));
-      found.push({ spec: node.moduleSpecifier.text, typeOnly: allTyped, dynamic: false });
+      found.push({ specifier: node.moduleSpecifier.text, typeOnly: allTyped, dynamic: false });
     } else if (ts.isCallExpression(node) && node.arguments.length === 1) {
       const [argument] = node.arguments;
       if (ts.isStringLiteral(argument)) {
         if (node.expression.kind === ts.SyntaxKind.ImportKeyword) {
-          found.push({ spec: argument.text, typeOnly: false, dynamic: true });
+          found.push({ specifier: argument.text, typeOnly: false, dynamic: true });
         } else if (ts.isIdentifier(node.expression) && node.expression.text === 'require') {
-          found.push({ spec: argument.text, typeOnly: false, dynamic: false });
+          found.push({ specifier: argument.text, typeOnly: false, dynamic: false });
         }
       }
     } else if (ts.isImportTypeNode(node)) {
@@ -100,11 +100,11 @@ const PLATFORMS = ['', '.web', '.native'];
  * The files an import may load: node's bare file and, as Metro picks them, the
  * .web and .native variants beside it.
  */
-function resolve(from: string, spec: string, has: (file: string) => boolean): string[] {
+function resolve(from: string, specifier: string, has: (file: string) => boolean): string[] {
   let base: string;
-  if (spec.startsWith('src/') || spec.startsWith('test/')) base = spec;
-  else if (spec.startsWith('.'))
-    base = normalize(join(dirname(from), spec))
+  if (specifier.startsWith('src/') || specifier.startsWith('test/')) base = specifier;
+  else if (specifier.startsWith('.'))
+    base = normalize(join(dirname(from), specifier))
       .split('\\')
       .join('/');
   else return [];
@@ -122,8 +122,8 @@ export function graphOf(files: ReadonlyMap<string, string>): Edge[] {
   const has = (file: string): boolean => files.has(file);
   const edges: Edge[] = [];
   for (const [from, source] of files) {
-    for (const { spec, typeOnly, dynamic } of importsOf(from, source)) {
-      for (const to of resolve(from, spec, has)) edges.push({ from, to, typeOnly, dynamic });
+    for (const { specifier, typeOnly, dynamic } of importsOf(from, source)) {
+      for (const to of resolve(from, specifier, has)) edges.push({ from, to, typeOnly, dynamic });
     }
   }
   return edges;
@@ -181,8 +181,9 @@ export function violationsOf(files: ReadonlyMap<string, string>): Violation[] {
   const edges = graphOf(files);
   const outside: Violation[] = [];
   for (const [from, source] of files) {
-    for (const { spec } of importsOf(from, source)) {
-      if (OUTSIDE.test(spec)) outside.push({ rule: 'outside', text: `${from} loads ${spec}` });
+    for (const { specifier } of importsOf(from, source)) {
+      if (OUTSIDE.test(specifier))
+        outside.push({ rule: 'outside', text: `${from} loads ${specifier}` });
     }
   }
   const found: Violation[] = cyclesOf(edges).map((group) => ({

@@ -5,8 +5,8 @@ import { Text, TouchableOpacity, View } from 'react-native';
 import { DIMENSION_HEIGHT } from 'src/components/dimensions';
 import { Dropdown } from 'src/components/Dropdown';
 import { useBackPress } from 'src/components/useBackPress';
-import { crashReport } from 'src/platform/crashReport';
 import { isErro } from 'src/services/erros';
+import { sendReport } from 'src/services/session/report';
 import type { Cidade, Id, Pop, Rede } from 'src/services/records';
 
 import { mesmoCodigo } from '../equipment/equipmentLists';
@@ -17,11 +17,6 @@ import { styles } from './styles';
 import type { PickerProps } from './types';
 
 const CARREGANDO = 'Carregando redes...';
-
-function sendReport(text: string) {
-  crashReport.setAttribute('Additional_Information', text);
-  crashReport.log(text);
-}
 
 export function SelectRedeWifi(props: PickerProps) {
   const p = useRef(props);
