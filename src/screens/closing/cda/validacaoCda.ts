@@ -1,27 +1,9 @@
 // The closing's CDA signal record, from the back end's answer or after a failed check.
 import type { Designacao, ValidacaoSinalCda } from 'src/services/records';
+import { VALIDACAO_SINAL_INICIAL } from 'src/services/validacaoSinalCda';
 
 /** The row's record before any check: no verdict yet. */
-export const VALIDACAO_INICIAL: Readonly<ValidacaoSinalCda> = Object.freeze({
-  enviada: false,
-  sinal: 0,
-  sinalAprovado: null,
-  perda: 0,
-  distancia: null,
-  onuTxPower: 0,
-  oltTxPower: 0,
-  onuReceivedSignal: 0,
-  oltIpAddress: '',
-  oltInterfaceName: '',
-  computedLoss: 0,
-  maxComputedLoss: 0,
-  maxComputedDownLoss: 0,
-  maxComputedUpLoss: 0,
-  perdaUp: 0,
-  message: '',
-  isPerdaUp: false,
-  isPerdaDown: false,
-});
+export const VALIDACAO_INICIAL: Readonly<ValidacaoSinalCda> = VALIDACAO_SINAL_INICIAL;
 
 const num = (value: unknown): number =>
   typeof value === 'number' && Number.isFinite(value) ? value : 0;
