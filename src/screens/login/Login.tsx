@@ -37,7 +37,7 @@ import { LoginForm, type IconVisibilityPass } from './LoginForm';
 
 const { StatusBar } = statusBar;
 
-// The drawing (and its SVG library) loads after the form: its place is kept meanwhile.
+// The drawing (and its SVG library) loads once the form shows: its place is kept meanwhile.
 const Logo = lazy(() => import('src/assets/images/logo'));
 const LOGO_WIDTH = DIMENSION_WIDTH * 0.72;
 const LOGO_PLACE = { width: LOGO_WIDTH, height: LOGO_WIDTH / LOGO_ASPECT };
@@ -263,9 +263,13 @@ export default class Login extends ScreenComponent<LoginProps, LoginState> {
           behavior={Platform.OS === 'ios' ? 'padding' : 'height'}
         >
           <View style={styles.logo}>
-            <Suspense fallback={<View style={LOGO_PLACE} />}>
-              <Logo width={LOGO_WIDTH} testID="login.logo" />
-            </Suspense>
+            {this.state.visibleform ? (
+              <Suspense fallback={<View style={LOGO_PLACE} />}>
+                <Logo width={LOGO_WIDTH} testID="login.logo" />
+              </Suspense>
+            ) : (
+              <View style={LOGO_PLACE} />
+            )}
           </View>
           {this.state.visibleform ? (
             <LoginForm
