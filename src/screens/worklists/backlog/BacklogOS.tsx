@@ -368,7 +368,7 @@ export default class BacklogOS extends ScreenComponent<BacklogOSProps, BacklogOS
           extraData={`${this.state.latitude},${this.state.longitude},${this.state.session.telefone},${erro.status},${this.state.rowWidth}`}
           initialNumToRender={12}
           maxToRenderPerBatch={12}
-          windowSize={3}
+          windowSize={7}
           keyboardShouldPersistTaps="handled"
           refreshing={data_loading}
           onRefresh={() => this.handleRefresh(this.state.currentLocation, false)}
