@@ -14,7 +14,7 @@ import { COLORS } from 'src/theme/colors';
 
 import type { Erro } from './erros';
 import type { EnviromentChoice } from './records';
-import { saveImage, type SaveImageRequest, type SaveImageResult } from './saveImage';
+import type { SaveImageRequest, SaveImageResult } from './saveImage';
 import * as auth from './store/auth';
 import * as cda from './store/cda';
 import * as closing from './store/closing';
@@ -311,7 +311,8 @@ export class Store {
 
   /** Uploads a photo; fails with a plain Error (see `saveImage`). */
   saveImage(request: SaveImageRequest): Promise<SaveImageResult> {
-    return saveImage(request);
+    // Loaded with the first photo: the XML reader is no part of the start.
+    return import('./saveImage').then(({ saveImage }) => saveImage(request));
   }
 
   /** The environment choices of a menu: production and training. */

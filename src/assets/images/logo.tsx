@@ -1,11 +1,13 @@
 import Svg, { Circle, G, Path, Text as SvgText } from 'react-native-svg';
 
+import { LOGO_ASPECT } from './logoSize';
+
 // Drawn in white for the primary-coloured sign-in page: a signal mark beside
 // the name, with the slogan underneath.
 const VIEW_WIDTH = 320;
 const VIEW_HEIGHT = 120;
 
-export const LOGO_ASPECT = VIEW_WIDTH / VIEW_HEIGHT;
+export { LOGO_ASPECT };
 
 interface LogoProps {
   /** Width in points; the height follows the drawing's proportion. */

@@ -1,7 +1,7 @@
-import { ERRO } from 'src/services/erroIds';
+import { lazy, Suspense } from 'react';
 import { KeyboardAvoidingView, Platform, StyleSheet, View } from 'react-native';
 
-import Logo from 'src/assets/images/logo';
+import { LOGO_ASPECT } from 'src/assets/images/logoSize';
 import { COLORS } from 'src/theme/colors';
 import { DIMENSION_WIDTH } from 'src/components/dimensions';
 import { erroStateDe, type ErroState } from 'src/components/ErroState';
@@ -9,6 +9,7 @@ import { NewMessageError } from 'src/components/NewMessageError';
 import { Spinner } from 'src/components/Spinner';
 import { Top } from 'src/components/Top';
 import { ScreenComponent } from 'src/components/ScreenComponent';
+import { ERRO } from 'src/services/erroIds';
 import { backButton, type Subscription } from 'src/platform/backButton';
 import { device } from 'src/platform/device';
 import { network } from 'src/platform/network';
@@ -35,6 +36,11 @@ import { EnviromentMenu } from './EnviromentMenu';
 import { LoginForm, type IconVisibilityPass } from './LoginForm';
 
 const { StatusBar } = statusBar;
+
+// The drawing (and its SVG library) loads once the form shows: its place is kept meanwhile.
+const Logo = lazy(() => import('src/assets/images/logo'));
+const LOGO_WIDTH = DIMENSION_WIDTH * 0.72;
+const LOGO_PLACE = { width: LOGO_WIDTH, height: LOGO_WIDTH / LOGO_ASPECT };
 
 interface LoginProps {
   navigation: Pick<ScreenNavigation, 'navigate'>;
@@ -257,7 +263,13 @@ export default class Login extends ScreenComponent<LoginProps, LoginState> {
           behavior={Platform.OS === 'ios' ? 'padding' : 'height'}
         >
           <View style={styles.logo}>
-            <Logo width={DIMENSION_WIDTH * 0.72} testID="login.logo" />
+            {this.state.visibleform ? (
+              <Suspense fallback={<View style={LOGO_PLACE} />}>
+                <Logo width={LOGO_WIDTH} testID="login.logo" />
+              </Suspense>
+            ) : (
+              <View style={LOGO_PLACE} />
+            )}
           </View>
           {this.state.visibleform ? (
             <LoginForm

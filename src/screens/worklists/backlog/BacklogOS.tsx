@@ -1,6 +1,7 @@
 import { ERRO } from 'src/services/erroIds';
 import dayjs from 'dayjs';
 import 'dayjs/locale/pt-br';
+import { startTransition } from 'react';
 import { StyleSheet, View, type ListRenderItem } from 'react-native';
 
 import { COLORS } from 'src/theme/colors';
@@ -61,6 +62,10 @@ export interface BacklogOSState extends ListCacheState {
   filtros: FiltroEscolhido[];
   dataPesquisa: OrdemServico[];
   textFilter: string;
+  /** The search text the list shows: follows `textFilter` behind the typing. */
+  listFilter: string;
+  /** The rows' width, measured once by the first row. */
+  rowWidth: number | null;
   loadingOs: boolean;
   modal: boolean;
 }
@@ -99,6 +104,8 @@ export default class BacklogOS extends ScreenComponent<BacklogOSProps, BacklogOS
       dataNoSqlAgenda: [],
       dataPesquisa: [],
       textFilter: '',
+      listFilter: '',
+      rowWidth: null,
       data_loading: false,
       data_loadingAgenda: false,
       loadingOs: true,
@@ -239,7 +246,14 @@ export default class BacklogOS extends ScreenComponent<BacklogOSProps, BacklogOS
 
   private handleRegioes = (): void => this.update({ modal: true });
 
-  private setFilter = (textFilter: string): void => this.update({ textFilter });
+  // The field shows each key at once; the list follows as a transition, which a
+  // next key interrupts, so typing is never held up by drawing rows.
+  private setFilter = (textFilter: string): void => {
+    this.update({ textFilter });
+    startTransition(() => this.update({ listFilter: textFilter }));
+  };
+
+  private setRowWidth = (rowWidth: number): void => this.update({ rowWidth });
 
   private openOrder = (item: OrdemServico, osid: Id): void =>
     this.props.navigation.navigate('Encerramento', encerramentoParams(item, osid, this.state));
@@ -301,13 +315,13 @@ export default class BacklogOS extends ScreenComponent<BacklogOSProps, BacklogOS
 
   private entries(): BacklogEntry[] {
     const { dataNoSql, dataNoSqlAgenda, departamentos, familias, tiporede, ordem } = this.state;
-    const { latitude, longitude, textFilter } = this.state;
+    const { latitude, longitude, listFilter } = this.state;
     return this.view.entries({
       orders: this.ordersIndex(dataNoSql),
       agenda: this.agendaIndex(dataNoSqlAgenda),
       choices: { departamentos, familias, tiporede, ordem },
       position: { latitude, longitude },
-      textFilter,
+      textFilter: listFilter,
     });
   }
 
@@ -322,6 +336,8 @@ export default class BacklogOS extends ScreenComponent<BacklogOSProps, BacklogOS
         erroHabilitado={erroHabilitado}
         callbackError={this.callbackError}
         onOpen={this.openOrder}
+        width={this.state.rowWidth}
+        onWidth={this.setRowWidth}
       />
     );
   }
@@ -349,7 +365,7 @@ export default class BacklogOS extends ScreenComponent<BacklogOSProps, BacklogOS
           keyExtractor={keyOf}
           renderItem={this.renderItem}
           // Redraw the visible rows when what they show besides the entry changes.
-          extraData={`${this.state.latitude},${this.state.longitude},${this.state.session.telefone},${erro.status}`}
+          extraData={`${this.state.latitude},${this.state.longitude},${this.state.session.telefone},${erro.status},${this.state.rowWidth}`}
           initialNumToRender={12}
           maxToRenderPerBatch={12}
           windowSize={7}

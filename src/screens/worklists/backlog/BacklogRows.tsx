@@ -34,11 +34,26 @@ export function agendaRange(entry: Pick<AgendaEvento, 'inicio' | 'fim'>): string
   return juntos([emUtc(entry.inicio, 'DD/MM LT'), emUtc(entry.fim, 'LT')], ' - ');
 }
 
+interface SwipeRowProps {
+  children: ReactNode;
+  panel: ReactNode;
+  testID: string;
+  /** The width the list's rows measured, shared so that a new row draws once. */
+  width?: number | null;
+  onWidth?: (width: number) => void;
+}
+
 /** A row swiped left uncovers its call panel; a plain horizontal scroll works alike on the phone and the web. */
-function SwipeRow(props: { children: ReactNode; panel: ReactNode; testID: string }) {
+function SwipeRow(props: SwipeRowProps) {
   const window = useWindowDimensions();
   // The row takes the list's own width (a scroll bar may narrow it), so the panel stays hidden.
-  const [width, setWidth] = useState<number | null>(null);
+  const [own, setOwn] = useState<number | null>(null);
+  const width = props.width ?? own;
+  const measured = (next: number) => {
+    if (width !== null && Math.abs(next - width) < 0.5) return;
+    if (props.onWidth) props.onWidth(next);
+    else setOwn(next);
+  };
   return (
     <ScrollView
       horizontal
@@ -47,7 +62,7 @@ function SwipeRow(props: { children: ReactNode; panel: ReactNode; testID: string
       decelerationRate="fast"
       snapToOffsets={[0, PANEL_WIDTH]}
       snapToEnd={false}
-      onLayout={(event) => setWidth(event.nativeEvent.layout.width)}
+      onLayout={(event) => measured(event.nativeEvent.layout.width)}
       testID={`${props.testID}.swipe`}
     >
       <View style={{ width: width ?? window.width }}>{props.children}</View>
@@ -65,6 +80,9 @@ export interface BacklogRowProps {
   erroHabilitado?: boolean;
   callbackError: CallbackError;
   onOpen(item: OrdemServico, osid: Id): void;
+  /** The rows' shared width and its report, from the list. */
+  width?: number | null;
+  onWidth?: (width: number) => void;
 }
 
 /** One entry of the main list or of the search results: an order, an appointment with its order, or a bare appointment. */
@@ -76,6 +94,8 @@ function BacklogRowView({
   erroHabilitado,
   callbackError,
   onOpen,
+  width,
+  onWidth,
 }: BacklogRowProps) {
   const agenda = isAgenda(entry) ? entry : null;
   const order = agenda ? (agenda.OS ?? null) : (entry as OrdemServico);
@@ -103,6 +123,8 @@ function BacklogRowView({
     <View style={styles.separated}>
       <SwipeRow
         testID={testID}
+        width={width}
+        onWidth={onWidth}
         panel={
           <MyRenderRight
             osid={osid}
