@@ -31,6 +31,9 @@ describe('an answer 200 that should be a list and is not one is a failure', () =
       '/v2/v4/tecnico.demo/agendaDiaria/',
       (s) => s.getAgendaDia('tecnico.demo'),
     ],
+    ['the warehouses', '/v2/v4/armazem', (s) => s.getArmazem(9001)],
+    ['the stock orders', '/v2/v4/armazem/pedido', (s) => s.getPedidosArmazem(9001)],
+    ['the products of a warehouse', '/v2/v4/armazem/produtos', (s) => s.getProdutosArmazem(2)],
   ];
   const bodies: Array<[string, unknown]> = [
     ['a text', 'ok'],

@@ -99,6 +99,13 @@ const cases: Record<Exclude<RuleName, 'signin'>, Case[]> = {
       expect: own(404),
     },
     { name: '500 with codigo: the back-end record', status: 500, body: OWN, expect: own(500) },
+    {
+      name: 'a message or title that is not a text reaches the card as an empty text',
+      status: 500,
+      body: { codigo: 'BKE0042', message: { texto: 'x' }, title: ['Falha'] },
+      expect: (failure) =>
+        assert.deepEqual(failure, { id: 500, codigo: 'BKE0042', message: '', title: '' }),
+    },
     { name: "404 without a body: the method's entry", status: 404, expect: entry(rowEntry) },
     {
       name: '404 with a body without codigo: the entry',

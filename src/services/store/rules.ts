@@ -12,6 +12,9 @@ export type FailureRule = (error: unknown) => unknown;
 
 type Variant = (record: Erro, answer: FailedAnswer) => Erro;
 
+/** Only a text is drawn on the error card; anything else gives an empty one. */
+const textOf = (value: unknown): string => (typeof value === 'string' ? value : '');
+
 /**
  * The back end's own error body, recognised by a non-empty `codigo`, as an error
  * record; a variant copies more of the body into it.
@@ -22,8 +25,8 @@ function ownRecord(answer: FailedAnswer | undefined, variant?: Variant): Erro | 
   const record: Erro = {
     id: status,
     codigo: String(body.codigo),
-    message: body.message as string,
-    title: body.title as string,
+    message: textOf(body.message),
+    title: textOf(body.title),
   };
   return variant ? variant(record, answer) : record;
 }

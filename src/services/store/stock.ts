@@ -3,7 +3,7 @@ import type { CancelarPedidoBody, RegistrarPedidoBody } from '../bodies';
 import { ERRO } from '../erroIds';
 import type { Armazem, Estoque, Id, Pedido, Produto } from '../records';
 import { isRecord } from '../tratamentoErro';
-import { path, query, type Resposta, send, sendForBody } from './request';
+import { path, query, type Resposta, send, sendForBody, sendForList } from './request';
 import { standard, standardNo404, stockVariant } from './rules';
 
 const NO_404 = standardNo404();
@@ -12,13 +12,12 @@ const STOCK = standardNo404(stockVariant);
 
 /** The warehouses by `id` read as a whole number, smallest first. */
 export function getArmazem(coduser: Id): Promise<Armazem[]> {
-  return sendForBody<unknown>({
+  return sendForList<unknown>({
     client: 'api',
     verb: 'GET',
     url: query('armazem', [['coduser', coduser]]),
     rule: NO_404,
   }).then((list) => {
-    if (!Array.isArray(list)) return [];
     const order = (armazem: unknown): number => {
       const id = isRecord(armazem) ? parseInt(String(armazem.id), 10) : NaN;
       return Number.isNaN(id) ? Number.POSITIVE_INFINITY : id;
@@ -28,7 +27,7 @@ export function getArmazem(coduser: Id): Promise<Armazem[]> {
 }
 
 export function getPedidosArmazem(coduser: Id): Promise<Pedido[]> {
-  return sendForBody({
+  return sendForList({
     client: 'api',
     verb: 'GET',
     url: query('armazem/pedido', [['coduser', coduser]]),
@@ -37,7 +36,7 @@ export function getPedidosArmazem(coduser: Id): Promise<Pedido[]> {
 }
 
 export function getProdutosArmazem(armazem: Id): Promise<Produto[]> {
-  return sendForBody({
+  return sendForList({
     client: 'api',
     verb: 'GET',
     url: query('armazem/produtos', [['armazem', armazem]]),

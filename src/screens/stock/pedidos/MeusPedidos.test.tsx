@@ -120,3 +120,35 @@ test('a failed fetch keeps the list under the card; the back key closes the card
   await act(async () => void memoryBack.press());
   expect(navigation.goBack).toHaveBeenCalledTimes(1);
 });
+
+test('odd orders are read before they are listed: the screen stays and the detail gets texts', async () => {
+  const odd = [
+    null,
+    'x',
+    {
+      ...pedidos()[0],
+      items: [null, { ...item('i1'), observacao: { texto: 'urgente' }, title: ['Cabo'] }],
+    },
+    { ...pedidos()[1], items: 'nenhum' },
+  ];
+  const { navigation } = await open(fakeStore({ getPedidosArmazem: async () => odd as never }));
+  expect(screen.getByTestId('pedidos')).toBeTruthy();
+  expect(screen.queryByTestId('erro.card')).toBeNull();
+  await fireEvent.press(screen.getByTestId('pedidos.card.9001'));
+  const [, params] = navigation.navigate.mock.calls[0];
+  expect(params.pedido.items).toEqual([
+    { id: 'i1', title: '', quantSolicitada: 1, quantAtendida: 0, cancelado: false },
+  ]);
+});
+
+test('an answer that is not a list is the card with retry, never "no orders"', async () => {
+  const store = fakeStore({
+    getPedidosArmazem: jest.fn().mockResolvedValueOnce({ lista: [] }).mockResolvedValue(pedidos()),
+  });
+  await open(store);
+  expect(screen.getByTestId('erro.card')).toBeTruthy();
+  await fireEvent.press(screen.getByTestId('erro.retry'));
+  await settle();
+  expect(store.getPedidosArmazem).toHaveBeenCalledTimes(2);
+  expect(cards()).toEqual(['9003', '9001']);
+});

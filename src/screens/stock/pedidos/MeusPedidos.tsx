@@ -18,7 +18,10 @@ import { NewMessageError } from 'src/components/NewMessageError';
 import { ScreenComponent } from 'src/components/ScreenComponent';
 import { StyleMeusPedidos } from 'src/theme/stockStyles';
 import { storage } from 'src/platform/storage';
-import { isErro } from 'src/services/erros';
+import { erroById, isErro } from 'src/services/erros';
+import { readList } from 'src/services/reading';
+import { readPedido } from 'src/services/records/read/stock';
+import { NOT_A_LIST } from 'src/services/store/request';
 import type { Pedido, PedidoItem } from 'src/services/records';
 import { Store } from 'src/services/Store';
 import type { ScreenProps } from 'src/screens/navigation';
@@ -67,9 +70,9 @@ export default class MeusPedidos extends ScreenComponent<MeusPedidosProps, MeusP
     this.update({ loading: { status: true } });
     try {
       const answer = await this.store.getPedidosArmazem(coduser);
-      const pedidos = Array.isArray(answer)
-        ? answer.filter((p): p is Pedido => p !== null && typeof p === 'object')
-        : [];
+      const pedidos = readList(answer, readPedido, 'Pedido');
+      // An answer that is not a list is a failure, never "no orders".
+      if (pedidos === null) throw erroById(NOT_A_LIST);
       this.update({ pedidos });
     } catch (failure) {
       const erro = isErro(failure) ? failure : this.store.tratamentoErro(failure);

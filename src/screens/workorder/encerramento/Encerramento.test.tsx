@@ -176,6 +176,40 @@ describe('Encerramento', () => {
     );
   });
 
+  test('odd closing data is read first: the visit stays on screen with what could be read', async () => {
+    stubStore();
+    jest.spyOn(Store.prototype, 'getOSEncerramento').mockResolvedValue({
+      ...closing,
+      referencias: [null, closing.referencias[1]],
+      listaMateriais: [null],
+      ajudantes: 'JOÃO',
+      msgRetorno: { texto: 'aviso' },
+    } as unknown as OsEncerramento);
+    await mount();
+    await fireEvent.press(screen.getByTestId('header.bar.checkin'));
+    await waitFor(() => expect(screen.getByTestId('encerramento.tab.encerrar')).toBeTruthy());
+    expect(screen.queryByTestId('erro.card')).toBeNull();
+    await fireEvent.press(screen.getByTestId('encerramento.tab.ajudantes'));
+    expect(received.Ajudantes!.ajudantesDisponiveis).toEqual([]);
+    await fireEvent.press(screen.getByTestId('encerramento.tab.encerrar'));
+    const visita = received.EncerrarOs!.item;
+    expect(visita.posicoes.map((p) => p.designacao)).toEqual(['TEL55']);
+    expect(visita.listaMateriais).toEqual([]);
+  });
+
+  test('closing data that is not a record is the card with retry', async () => {
+    stubStore();
+    jest
+      .spyOn(Store.prototype, 'getOSEncerramento')
+      .mockResolvedValueOnce(['x'] as never)
+      .mockResolvedValue(closing);
+    await mount();
+    await fireEvent.press(screen.getByTestId('header.bar.checkin'));
+    await waitFor(() => expect(screen.getByTestId('erro.retry')).toBeTruthy());
+    await fireEvent.press(screen.getByTestId('erro.retry'));
+    await waitFor(() => expect(screen.getByTestId('encerramento.tab.encerrar')).toBeTruthy());
+  });
+
   test('a merge callback from a tab reaches the record the closing tab reads', async () => {
     stubStore();
     await mount();

@@ -10,6 +10,8 @@ import type { ReportarErroBody } from 'src/services/bodies';
 import { ERRO } from 'src/services/erroIds';
 import { isErro, type Erro } from 'src/services/erros';
 import type { Id, OrdemServico } from 'src/services/records';
+import { readOsEncerramento } from 'src/services/records/read/closing';
+import { readOne } from 'src/services/reading';
 import type { WrappedScreenProps } from 'src/screens/navigation';
 import type { Session } from 'src/services/session';
 import { settings } from 'src/config/settings';
@@ -222,8 +224,9 @@ export default class Encerramento extends Component<EncerramentoProps, Encerrame
         this.state.device.version,
         item.Cliente?.clienteId ?? '',
       )
-      .then((data) => {
-        if (data === null || typeof data !== 'object') throw data;
+      .then((answer) => {
+        const data = readOne(answer, readOsEncerramento, 'OsEncerramento');
+        if (data === undefined) throw answer;
         this.apply((s) => closingDataPatch(s, data, item));
         if (data.msgRetorno)
           cb.callbackError(

@@ -1,0 +1,73 @@
+// The readers of the closing data: the lists the visit is built from and the texts
+// the screen draws. Items of the lists the screen only passes on are kept when they
+// are records.
+import type { Material, OsEncerramento } from '../closing';
+import { readDesignacao } from './workorder';
+import {
+  either,
+  flag,
+  isFlag,
+  isId,
+  isNumber,
+  isPlainRecord,
+  isText,
+  list,
+  num,
+  opt,
+  optList,
+  optNull,
+  record,
+  text,
+  type Read,
+} from './reader';
+
+const optText = optNull(isText);
+
+/** Any record, as it came; anything else is left out. */
+export const anyRecord =
+  <T>(): Read<T | undefined> =>
+  (value) =>
+    isPlainRecord(value) ? (value as T) : undefined;
+
+/** A material code may come as a number; only what is neither is emptied. */
+const codigo: Read<string> = (value, at, notes) => {
+  if (isId(value)) return value as string;
+  notes.note(at, 'reparado');
+  return '';
+};
+
+export const readMaterial = record<Material>({
+  b1_cod: codigo,
+  b1_desc: text,
+  quantidadePadrao: num,
+  unidadeMedida: text,
+  quantMax: num,
+  quantity: opt(either(isNumber, isText)),
+});
+
+/** The order number is kept only when it is one: the screen falls back to its own. */
+const osid = opt(isId) as Read<number>;
+
+export const readOsEncerramento = record<OsEncerramento>({
+  osid,
+  tipoAtividade: text,
+  referencias: list(readDesignacao),
+  equipamentos: list(anyRecord()),
+  listaMateriais: list(readMaterial),
+  ajudantes: list(anyRecord()),
+  eventos: optList(anyRecord()),
+  fotos: list(anyRecord()),
+  wlanSSID: optText,
+  wlanPassword: optText,
+  codRede: optNull(isId),
+  tipoRede: optText,
+  nomeRede: optText,
+  remocao: flag,
+  movimentacaoEquipamentoAvancada: flag,
+  checkSignalCDA: flag,
+  checkWithToken: flag,
+  chavevalor: optList(anyRecord()),
+  installedAPPCliente: optNull(isPlainRecord) as Read<{ approved: boolean } | null | undefined>,
+  msgRetorno: optText,
+  requestLocation: opt(isFlag),
+});
