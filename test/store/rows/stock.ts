@@ -46,6 +46,7 @@ export const stockRows: Row[] = [
     query: { coduser: V },
     answer: 'body',
     rule: 'standardNo404',
+    success: { body: [{ id: 1 }], value: [{ id: 1 }] },
   },
   {
     name: 'getProdutosArmazem',
@@ -56,6 +57,7 @@ export const stockRows: Row[] = [
     query: { armazem: V },
     answer: 'body',
     rule: 'standardNo404',
+    success: { body: [{ id: 1 }], value: [{ id: 1 }] },
   },
   {
     name: 'registrarPedido',
