@@ -112,12 +112,13 @@ describe('navigate', () => {
 });
 
 describe('back button', () => {
-  // The profile fetches on opening; a failed or pending fetch shows its card or spinner, which
+  // The profile and the orders fetch on opening; a failed or pending fetch shows its card or spinner, which
   // take the key first. These cases are about the navigator, so the fetch is answered.
   beforeEach(() => {
     jest
       .spyOn(Store.prototype, 'getEstoque')
       .mockResolvedValue({ status: 200, headers: {}, data: {} } as never);
+    jest.spyOn(Store.prototype, 'getPedidosArmazem').mockResolvedValue([]);
   });
   afterEach(() => jest.restoreAllMocks());
 
