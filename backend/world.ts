@@ -16,6 +16,8 @@ export type Rec = Record<string, unknown>;
 
 export interface Tecnico {
   senha: string;
+  /** Other technicians of the provider: they sign in and list orders, and own no history. */
+  outros?: Array<Pick<Tecnico, 'senha' | 'autenticacao'>>;
   autenticacao: Rec & {
     Coduser: number;
     Login: string;
@@ -316,6 +318,15 @@ export class World {
 
   get coduser(): number {
     return tecnico.autenticacao.Coduser;
+  }
+
+  /** Every technician who may sign in: the sample technician first. */
+  get tecnicos(): Array<Pick<Tecnico, 'senha' | 'autenticacao'>> {
+    return [tecnico, ...(tecnico.outros ?? [])];
+  }
+
+  isTecnico(coduser: number): boolean {
+    return this.tecnicos.some((t) => t.autenticacao.Coduser === coduser);
   }
 
   get login(): string {

@@ -126,7 +126,8 @@ test.describe('the profile', () => {
   test('"Histórico de OS" opens the history with the session', async ({ page }) => {
     const perfil = await openPerfil(page);
     await perfil.menu('historicoOS').click();
-    await expect(page.getByTestId('placeholder.HistoricoOS.param.session')).toBeVisible();
+    // The history fetches the closed orders of the session's technician.
+    await expect(page.getByTestId('historico.row.100901')).toBeVisible();
   });
 
   test('sign-out: the keys and the saved password go, the form is empty, back cannot bring the list back', async ({

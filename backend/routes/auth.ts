@@ -18,13 +18,11 @@ export function registerAuth(app: FastifyInstance, { world }: Ctx): void {
         'Latitude e longitude devem ser números.',
       );
     }
-    const { autenticacao, senha } = world.tecnico;
     const login = (q.username ?? '').trim().toLowerCase();
-    const ok =
-      !world.flags.signinReject &&
-      login === autenticacao.Login.toLowerCase() &&
-      q.password === senha;
-    if (!ok) {
+    const found = world.tecnicos.find(
+      (t) => login === t.autenticacao.Login.toLowerCase() && q.password === t.senha,
+    );
+    if (world.flags.signinReject || !found) {
       return backendError(
         reply,
         401,
@@ -33,6 +31,10 @@ export function registerAuth(app: FastifyInstance, { world }: Ctx): void {
         'Verifique o usuário e a senha informados.',
       );
     }
-    return { ...autenticacao, Telefone: world.telefone };
+    const { autenticacao } = found;
+    // The sample technician's number follows the profile's phone change.
+    if (autenticacao.Coduser === world.coduser)
+      return { ...autenticacao, Telefone: world.telefone };
+    return autenticacao;
   });
 }

@@ -13,7 +13,7 @@ export function registerRegions(app: FastifyInstance, { world }: Ctx): void {
         'Requisição inválida',
         'Informe o código do usuário.',
       );
-    if (coduser !== world.tecnico.autenticacao.Coduser || world.flags.regionsEmpty) return [];
+    if (!world.isTecnico(coduser) || world.flags.regionsEmpty) return [];
     return world.regioes;
   });
 }

@@ -17,7 +17,7 @@ export function checkCoduser(world: World, reply: FastifyReply, value: unknown):
     backendError(reply, 400, 'USR0400', 'Requisição inválida', 'Informe o código do usuário.');
     return null;
   }
-  if (coduser !== world.coduser) {
+  if (!world.isTecnico(coduser)) {
     backendError(
       reply,
       403,

@@ -1,3 +1,1 @@
-import { placeholder } from 'src/components/Placeholder';
-
-export default placeholder('EncerramentoHistorico');
+export { default } from './encerramentoHistorico/EncerramentoHistorico';

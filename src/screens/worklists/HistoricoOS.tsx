@@ -1,3 +1,1 @@
-import { placeholder } from 'src/components/Placeholder';
-
-export default placeholder('HistoricoOS');
+export { default } from './historico/HistoricoOS';

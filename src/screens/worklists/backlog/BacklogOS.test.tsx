@@ -302,6 +302,8 @@ describe('BacklogOS with odd back-end data', () => {
     await documentDb
       .open('os')
       .bulkInsert([{ ...order(8, { Contatos: 'x', Designacoes: [null] }), _id: '8_' } as never]);
+    // The copy was fetched by the technician signed in.
+    memoryStorage.seed({ 'listasDe:os': '9001' });
     store.getAgendaDia.mockRejectedValue(erroById(64));
     store.retrieveBacklog.mockRejectedValue(erroById(64));
     await mount();

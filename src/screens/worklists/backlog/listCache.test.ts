@@ -87,6 +87,8 @@ async function seed() {
   await os.bulkInsert([{ ...order(1), _id: '1_' }]);
   const agenda = documentDb.open('agenda');
   await agenda.bulkInsert([{ ...appointment(7, '2026-03-05T11:00:00Z'), _id: 'ag7_' }]);
+  // Both copies were fetched by the technician of host().
+  memoryStorage.seed({ 'listasDe:os': '9001', 'listasDe:agenda': '9001' });
 }
 
 const semConexao = erroById(1);
@@ -236,6 +238,20 @@ describe('fallbacks when a fetch fails', () => {
   });
 });
 
+describe('the copies belong to the technician who fetched them', () => {
+  test('another technician signed in sees none of them offline, and they are dropped', async () => {
+    const other = host();
+    other.session = () => ({ login: 'outro.tecnico', coduser: 9002 });
+    await new ListCache(
+      other,
+      fakeStore({ fail: semConexao }, { fail: semConexao }),
+    ).initializeNoSql(false);
+    assert.deepEqual(other.state.dataNoSql, []);
+    assert.deepEqual(other.state.dataNoSqlAgenda, []);
+    assert.deepEqual(await documentDb.open('os').allDocs(), []);
+  });
+});
+
 describe('replacing the databases', () => {
   test('the answers replace the databases and the screen shows what is read back', async () => {
     const h = host();
@@ -371,6 +387,8 @@ describe('answers of the wrong shape', () => {
 
   test('a record stored by an earlier version is repaired as it is read back', async () => {
     memoryStorage.reset();
+    // The copy was fetched by this technician.
+    memoryStorage.seed({ 'listasDe:os': '9001', 'listasDe:agenda': '9001' });
     await documentDb
       .open('os')
       .bulkInsert([{ ...order(5), _id: '5_', Contatos: 'x', Designacoes: [null] } as never]);

@@ -3,6 +3,9 @@
 // failed fetch shows the stored copy, except right after a region choice.
 import { erroStateDe, type ErroState } from 'src/components/ErroState';
 import { documentDb, type DocumentBody, type DocumentDb } from 'src/platform/documentDb';
+import { storage, type KeyValueStore } from 'src/platform/storage';
+
+import { DONO, doTecnico, marcarDono } from '../ownedLists';
 import { erroById, isErro } from 'src/services/erros';
 import type { AgendaEvento, Id, OrdemServico } from 'src/services/records';
 import { readList } from 'src/services/reading';
@@ -106,6 +109,7 @@ export class ListCache {
     private readonly host: ListCacheHost,
     private readonly store: ListStore,
     private readonly db: DocumentDb = documentDb,
+    private readonly kv: KeyValueStore = storage,
   ) {}
 
   private showList(kind: Kind, list: readonly unknown[]): void {
@@ -227,7 +231,12 @@ export class ListCache {
       throw erroById(NOT_A_LIST);
     }
     this.host.update(k === 'agenda' ? { dataNoSqlAgenda: [] } : { dataNoSql: [] });
-    if (await this.insertNoSql(documents, k)) await this.loadNoSql(k, documents);
+    if (await this.insertNoSql(documents, k)) {
+      await marcarDono(this.kv, `${DONO.listas}:${k}`, this.host.session().coduser).catch(
+        () => undefined,
+      );
+      await this.loadNoSql(k, documents, false);
+    }
   }
 
   /**
@@ -251,11 +260,28 @@ export class ListCache {
   /**
    * Reads one database into the screen's list, each record through its reader
    * (a copy stored by an earlier version may hold what no screen can draw);
-   * `orElse` is shown if it cannot be read.
+   * `orElse` is shown if it cannot be read. A copy fetched by another technician is never
+   * shown: it is dropped and the list stays empty.
    */
-  async loadNoSql(kind?: string, orElse: readonly unknown[] = []): Promise<void> {
+  async loadNoSql(
+    kind?: string,
+    orElse: readonly unknown[] = [],
+    checkOwner = true,
+  ): Promise<void> {
     const k = kindOf(kind);
     let list: readonly unknown[];
+    const coduser = this.host.session().coduser;
+    if (checkOwner && !(await doTecnico(this.kv, `${DONO.listas}:${k}`, coduser))) {
+      try {
+        const handle = this.db.open(k);
+        await handle.destroy();
+        await handle.close();
+      } catch {
+        // another technician's copy is not shown even when it cannot be dropped
+      }
+      this.showList(k, []);
+      return;
+    }
     try {
       const handle = this.db.open(k);
       list = await handle.allDocs();

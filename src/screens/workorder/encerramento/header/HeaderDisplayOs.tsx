@@ -55,6 +55,8 @@ export interface HeaderDisplayOsProps {
    * listener is registered after the header's would be); otherwise the header listens.
    */
   backFromHost?: boolean;
+  /** A view of the order alone (a closed order): the customer block without any action. */
+  somenteLeitura?: boolean;
 }
 
 interface HeaderState {
@@ -430,12 +432,10 @@ export class HeaderDisplayOs extends Component<HeaderDisplayOsProps, HeaderState
   render() {
     const { item, latitude, longitude, installedAPPCliente } = this.props;
     const checkinRealizado = this.props.checkinRealizado !== false;
-    const botoes = botoesDa(item.statusOs, checkinRealizado);
-    const exclamacao = mostraExclamacao(
-      item.statusOs,
-      this.props.checkinRealizado === true,
-      installedAPPCliente,
-    );
+    const botoes = this.props.somenteLeitura ? [] : botoesDa(item.statusOs, checkinRealizado);
+    const exclamacao =
+      !this.props.somenteLeitura &&
+      mostraExclamacao(item.statusOs, this.props.checkinRealizado === true, installedAPPCliente);
     const picture = pictureOf(item.image);
     return (
       <View style={styles.header} testID="header">
