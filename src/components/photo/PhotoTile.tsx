@@ -23,6 +23,8 @@ export interface PhotoTileProps {
   onRetry: () => void;
   /** Colour of the empty tile's mark while disabled. */
   disabledColor?: string;
+  /** Colour of the slot's name under the tile. */
+  nameColor?: string;
   testID: string;
 }
 
@@ -66,7 +68,10 @@ export function PhotoTile(props: PhotoTileProps) {
           </View>
         ) : null}
       </TouchableOpacity>
-      <Text style={[styles.name, { width: size }]} numberOfLines={2}>
+      <Text
+        style={[styles.name, { width: size }, props.nameColor ? { color: props.nameColor } : null]}
+        numberOfLines={2}
+      >
         {slot.name}
       </Text>
     </View>

@@ -3,7 +3,7 @@ import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
 
 import { captionFontSize, captionText, eventNetworkLines } from './caption';
-import { closingPhotoKey, eventPhotoKey, safeSlotName } from './objectKey';
+import { cdaPhotoKey, closingPhotoKey, eventPhotoKey, safeSlotName } from './objectKey';
 import { createdOnOf, localIsoWithOffset, pickerTimeMs } from './photoClock';
 
 describe('the photo times', () => {
@@ -49,6 +49,40 @@ describe('object keys', () => {
 
   test('a closing photo has no event folder', () => {
     assert.equal(closingPhotoKey(512, 'Fachada', evening), 'os/512/02-05-2024/22:30 - Fachada.jpg');
+  });
+
+  for (const [label, at, key] of [
+    [
+      'half past eleven at night goes under the next UTC day, with the local hour',
+      '2024-05-02T02:30:00Z',
+      'cda/2024/05/2/CDA1210101/23:30 - Frente da CDA.jpg',
+    ],
+    [
+      'a morning photo: UTC and local date agree, the day has no leading zero',
+      '2024-05-09T11:05:00Z',
+      'cda/2024/05/9/CDA1210101/08:05 - Frente da CDA.jpg',
+    ],
+    [
+      'the last evening of the year goes under the next UTC year',
+      '2025-01-01T00:15:00Z',
+      'cda/2025/01/1/CDA1210101/21:15 - Frente da CDA.jpg',
+    ],
+    [
+      'a two-digit day and month stay as they are',
+      '2024-12-25T15:00:00Z',
+      'cda/2024/12/25/CDA1210101/12:00 - Frente da CDA.jpg',
+    ],
+  ] as const) {
+    test(`a CDA photo: ${label}`, () => {
+      assert.equal(cdaPhotoKey('CDA1210101', 'Frente da CDA', new Date(at)), key);
+    });
+  }
+
+  test("a CDA designation from the back end cannot choose the key's folder", () => {
+    assert.equal(
+      cdaPhotoKey('../CDA/1', 'Portas/da CDA', new Date('2024-05-09T11:05:00Z')),
+      'cda/2024/05/9/.-CDA-1/08:05 - Portas-da CDA.jpg',
+    );
   });
 
   for (const [name, safe] of [

@@ -1,4 +1,4 @@
-import { localHourMinute, utcFolderDate } from './photoClock';
+import { localHourMinute, utcFolderDate, utcFolderPath } from './photoClock';
 
 // A slot name comes from the back end and ends up in an object key and a local file name:
 // no folder separators, no "..", no control characters. Everything else stays readable.
@@ -29,4 +29,12 @@ export function eventPhotoKey(
 /** A closing photo: "os/{osid}/{UTC DD-MM-YYYY}/{local HH:mm} - {slot}.jpg". */
 export function closingPhotoKey(osid: unknown, slotName: unknown, now: Date = new Date()): string {
   return `os/${safeSlotName(osid)}/${utcFolderDate(now)}/${localHourMinute(now)} - ${safeSlotName(slotName)}.jpg`;
+}
+
+/** A CDA photo: "cda/{UTC YYYY/MM/D}/{CDA designation}/{local HH:mm} - {slot}.jpg". */
+export function cdaPhotoKey(designacao: unknown, slotName: unknown, now: Date = new Date()): string {
+  return (
+    `cda/${utcFolderPath(now)}/${safeSlotName(designacao)}/` +
+    `${localHourMinute(now)} - ${safeSlotName(slotName)}.jpg`
+  );
 }

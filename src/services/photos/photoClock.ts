@@ -2,8 +2,8 @@
 // The back end reads them in these forms, so they stay as they are:
 // - `createdOn`: an ISO text ending in "Z" whose figures are the LOCAL wall-clock time of the
 //   photo (a photo of 14:03:22 in a zone three hours behind UTC: "...T14:03:22.000Z").
-// - the object key's folder date: the current date in UTC ("DD-MM-YYYY"), so an evening photo
-//   goes into the next day's folder once UTC has moved on;
+// - the object key's folder date: the current date in UTC ("DD-MM-YYYY", or "YYYY/MM/D" for a
+//   CDA photo), so an evening photo goes into the next day's folder once UTC has moved on;
 // - the object key's time: the current LOCAL hour and minute ("HH:mm");
 // - the caption's last line: the current LOCAL time with its offset ("YYYY-MM-DDTHH:mm:ss-03:00").
 
@@ -33,6 +33,11 @@ export function createdOnOf(timeMs: number): string {
 /** "DD-MM-YYYY" of the UTC date. */
 export function utcFolderDate(now: Date): string {
   return `${pad(now.getUTCDate())}-${pad(now.getUTCMonth() + 1)}-${pad(now.getUTCFullYear(), 4)}`;
+}
+
+/** "YYYY/MM/D" of the UTC date: the day of the month without a leading zero. */
+export function utcFolderPath(now: Date): string {
+  return `${pad(now.getUTCFullYear(), 4)}/${pad(now.getUTCMonth() + 1)}/${now.getUTCDate()}`;
 }
 
 /** "HH:mm" of the local time, 24-hour. */

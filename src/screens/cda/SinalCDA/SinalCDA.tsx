@@ -30,9 +30,12 @@ import { MapaCda } from './MapaCda';
 import { ListaArmarios, ListaCidades, PainelCidadeArmario } from './PainelCidadeArmario';
 import { EventoDialog } from './EventoDialog';
 import * as eventos from './eventos';
+import { Fotos, FotosOverlays } from './Fotos';
+import * as fotos from './fotos';
 import { PainelEquipamento } from './PainelEquipamento';
 import * as pesquisa from './pesquisa';
 import * as sinal from './sinal';
+import * as validacao from './validacao';
 import {
   W,
   estadoInicial,
@@ -101,7 +104,9 @@ export default class SinalCDA extends ScreenComponent<SinalCDAProps, SinalCDASta
   private readonly tela: ajustes.TelaAjustes &
     pesquisa.TelaPesquisa &
     sinal.TelaSinal &
-    eventos.TelaEventos;
+    eventos.TelaEventos &
+    fotos.TelaFotos &
+    validacao.TelaValidacao;
 
   // ---- mount ----
 
@@ -245,8 +250,13 @@ export default class SinalCDA extends ScreenComponent<SinalCDAProps, SinalCDASta
     });
   };
 
-  /** Sends the validation; its step fills this in. */
-  enviarValidacao = (): void => undefined;
+  /** The bottom bar: sends the validation of the selected CDA. */
+  enviarValidacao = (): void => void validacao.validar(this.tela);
+
+  callbackFotos = (record: Partial<SinalCDAState>): void =>
+    void fotos.callbackFotos(this.tela, record);
+
+  enviaImagem = (nome: string): void => void fotos.enviaImagem(this.tela, nome);
 
   // ---- render ----
 
@@ -321,7 +331,14 @@ export default class SinalCDA extends ScreenComponent<SinalCDAProps, SinalCDASta
     }
     if (sel && interfaceDiferente(s.validacaoSinal, sel.interface))
       return <InterfaceInvalidaDetectada validacaoSinal={s.validacaoSinal} cda={sel} />;
-    return null;
+    return (
+      <Fotos
+        fotos={s.fotos}
+        disabled={s.disableButton.enviaFotos}
+        callbackFotos={this.callbackFotos}
+        enviaImagem={this.enviaImagem}
+      />
+    );
   }
 
   render() {
@@ -389,6 +406,15 @@ export default class SinalCDA extends ScreenComponent<SinalCDAProps, SinalCDASta
             onCidadeArmario={() => void this.onDrawerCidadeArmario()}
           />
         ) : null}
+        <FotosOverlays
+          choosePicture={s.choosePicture}
+          takeCamera={s.takeCamera}
+          onCamera={() => void fotos.takePictureCamera(this.tela)}
+          onGaleria={() => void fotos.takePictureGallery(this.tela)}
+          onCancelar={() => void fotos.cancelarFonte(this.tela)}
+          onFecharCamera={() => void fotos.fecharCamera(this.tela)}
+          onCapturada={(uri) => void fotos.fotoCapturada(this.tela, uri)}
+        />
         {equipamento ? (
           <PainelEquipamento
             height={a.heightAnimatedEquipamentoValidarCDA}

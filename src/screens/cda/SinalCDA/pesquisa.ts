@@ -12,6 +12,7 @@ import { juntarCandidatos, regiaoNaCda, semPosicaoSemDistancia } from './candida
 import { collapse, shrink } from './grow';
 import { gatilhos, mascaraCda } from './mascara';
 import { DELTA_CDA, DELTA_PERTO, regiaoEm } from './regiao';
+import { slotsSemFotos } from './validacaoBody';
 import { ASPECTO, type Alturas, type DisableButton, type SinalCDAState } from './state';
 
 type Patch = Partial<SinalCDAState> | ((s: SinalCDAState) => Partial<SinalCDAState>);
@@ -165,10 +166,9 @@ export async function pesquisarCDA(tela: TelaPesquisa, dada?: Cda): Promise<void
     return centrarNaCda(tela, sel);
   }
 
-  if (s.fotos?.some((f) => f.uri))
-    await tela.update((st) => ({
-      fotos: st.fotos?.map((f) => ({ ...f, uri: undefined, path: undefined })) ?? null,
-    }));
+  // Past this point another CDA is sought: the photos taken for this one never go with it.
+  if (s.fotos?.some((f) => f.uri || f.url || f.hash))
+    await tela.update((st) => ({ fotos: slotsSemFotos(st.fotos) }));
 
   if (!texto && !dada) {
     await limparSelecao(tela);

@@ -1,0 +1,142 @@
+// Sending the validation of the selected CDA: a new position fix, the checks and the request.
+import { erroStateDe } from 'src/components/ErroState';
+import { systemAlert } from 'src/platform/alert';
+import { position, type FixResult } from 'src/platform/position';
+import { toasts, type ToastKind } from 'src/platform/toast';
+import { normalizaSerial } from 'src/services/equipamentoValidacao';
+import type { Id } from 'src/services/records';
+import type { Store } from 'src/services/Store';
+
+import { collapse } from './grow';
+import type { Alturas, ErroCda, SinalCDAState } from './state';
+import { corpoValidacao, todasEnviadas } from './validacaoBody';
+
+type Patch = Partial<SinalCDAState> | ((s: SinalCDAState) => Partial<SinalCDAState>);
+
+export interface TelaValidacao {
+  estado(): SinalCDAState;
+  update(patch: Patch): Promise<void>;
+  readonly alturas: Alturas;
+  readonly store: Pick<Store, 'enviarValidacaoCDA' | 'tratamentoErro'>;
+  rota(): { coduser: Id };
+}
+
+export const FIX_TIMEOUT_MS = 10000;
+
+const barra = (tela: TelaValidacao, off: boolean) =>
+  tela.update((s) => ({ disableButton: { ...s.disableButton, validarCDA: off } }));
+const overlay = (message: string) => ({ loading: { status: message !== '', message } });
+const ENVIANDO = 'Enviando validação para aprovação';
+
+const aviso = (type: ToastKind, text: string, duration: number) =>
+  toasts.show({ type, text, position: 'bottom', buttonText: 'Ok', duration });
+
+type Falha = 'provider' | 'timeout' | 'permission' | 'other';
+
+const MENSAGEM_FIX: Record<Falha, string> = {
+  provider: 'Ative o GPS para enviar a localizção',
+  timeout:
+    'Tempo esgotado para buscar a localização. Verifique se o GPS está ligado em alta precisão e tente novamente!',
+  permission: 'Altere a permissão de acesso à localização',
+  other:
+    'Ocorreu um erro ao busca a localização. Verifique se o GPS está ligado e tente novamente.',
+};
+
+function falhaDe(result: FixResult | null): Falha {
+  if (!result || result.ok) return 'other';
+  const { error } = result;
+  if (error.kind === 'permission') return 'permission';
+  if (error.kind === 'timeout') return 'timeout';
+  return 'provider';
+}
+
+/** The bottom bar: asks first when this CDA's validation went already ("Sim" goes on). */
+export function validar(tela: TelaValidacao): Promise<void> {
+  if (!tela.estado().validacaoSinal.enviada) return comPosicao(tela);
+  systemAlert.alert(
+    'Atenção!',
+    'A validação já foi enviada para aprovação, tem certeza que deseja enviar novamente?',
+    [{ text: 'Sim', onPress: () => void comPosicao(tela) }, { text: 'Não' }],
+  );
+  return Promise.resolve();
+}
+
+/** A new fix first; without one only a CDA that needs no position goes on. */
+async function comPosicao(tela: TelaValidacao): Promise<void> {
+  await barra(tela, true);
+  await tela.update(overlay(ENVIANDO));
+  const result = await position.getCurrentPosition({ timeoutMs: FIX_TIMEOUT_MS }).catch(() => null);
+  if (result?.ok) {
+    await tela.update({ latitude: result.fix.latitude, longitude: result.fix.longitude });
+    return enviarValidacao(tela);
+  }
+  await tela.update({ latitude: 0, longitude: 0 });
+  const cda = tela.estado().cdaSelecionada;
+  if (!cda || cda.validationGPS !== true) return enviarValidacao(tela);
+  await barra(tela, false);
+  const erro: ErroCda = {
+    ...erroStateDe(
+      {
+        title: 'Não foi possível obter a localização',
+        message: MENSAGEM_FIX[falhaDe(result)],
+        codigo: 'NFV0000',
+      },
+      { justCard: true, image: null },
+    ),
+    clearScript: false,
+  };
+  await tela.update({ ...overlay(''), erro });
+}
+
+/** The checks and the request, with the position already held (the card's retry comes here). */
+export async function enviarValidacao(tela: TelaValidacao): Promise<void> {
+  await barra(tela, true);
+  collapse(tela.alturas.heightAnimatedVisibleCDA);
+  collapse(tela.alturas.heightAnimatedDrawer);
+  await tela.update({ visibleCDAs: false, visibleDrawer: false, ...overlay(ENVIANDO) });
+  const parar = async (type: ToastKind, text: string) => {
+    aviso(type, text, 8000);
+    await tela.update(overlay(''));
+    await barra(tela, false);
+  };
+  const s = tela.estado();
+  const cda = s.cdaSelecionada;
+  if (s.validacaoSinal.sinalAprovado !== true || !cda)
+    return parar('danger', 'O sinal precisa ser aprovado para que a validação seja enviada.');
+  // A photo whose upload failed, or is still running, is not in the store: it does not count.
+  if (!todasEnviadas(s.fotos)) return parar('warning', 'Todas as fotos que precisam ser enviadas.');
+  if (cda.validationGPS === true && (s.latitude === 0 || s.longitude === 0))
+    return parar('warning', 'Ative o GPS para enviar a validação.');
+
+  const body = corpoValidacao({
+    cda,
+    serial: normalizaSerial(s.equipamentoValidarCDA),
+    latitude: s.latitude,
+    longitude: s.longitude,
+    coduser: tela.rota().coduser,
+    validacaoSinal: s.validacaoSinal,
+    fotos: s.fotos,
+  });
+  try {
+    await tela.store.enviarValidacaoCDA(body);
+    await barra(tela, false);
+    await tela.update((st) => ({
+      ...overlay(''),
+      validacaoSinal: { ...st.validacaoSinal, enviada: true },
+    }));
+    aviso('success', 'Validação enviada', 5000);
+  } catch (failure) {
+    await barra(tela, false);
+    await tela.update({
+      ...overlay(''),
+      erro: {
+        ...erroStateDe(
+          failure,
+          { justCard: true, image: null, functionAgain: () => void enviarValidacao(tela) },
+          () => tela.store.tratamentoErro(failure),
+        ),
+        clearScript: false,
+      },
+    });
+  }
+}
