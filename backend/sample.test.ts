@@ -434,6 +434,40 @@ describe('the sample data hangs together', () => {
     assert.equal(check.body.validacao.approved, true);
   });
 
+  test('a CDA validation is refused until checked, approved, placed and photographed; then it waits for approval', async () => {
+    const { coduser } = await signIn();
+    const validate = (designacao: string, body: object) =>
+      postJson(`${WO}/cda/${designacao}/validate`, { designacao, ...body });
+    const { fotos } = (
+      await get(`${WO}/cda/buscarCDA?latitude=0&longitude=0&cda=12-1-01-01&armario=&version=1`)
+    ).body;
+    const enviadas = [];
+    for (const f of fotos as Json[])
+      enviadas.push({
+        ...f,
+        ...(await upload(f, `pictures/cda/2030/01/2/CDA1210101/${f.name}.jpg`)),
+      });
+    const base = { sentBy: coduser, latitude: -25.44, longitude: -49.29, fotos: enviadas };
+    const codigo = async (designacao: string, body: object) =>
+      (await validate(designacao, body)).body?.codigo;
+
+    assert.equal(await codigo('CDA1210101', base), 'CDA0413', 'no check made yet');
+    await get(`${WO}/cda/CDA1210101/check?serial=HWTCTESTE001&certificateCDA=true`);
+    await get(`${WO}/cda/CDA1210401/check?serial=HWTCTESTE001&certificateCDA=true`);
+    assert.equal(await codigo('CDA1210401', base), 'CDA0414', 'a check not approved');
+    assert.equal(await codigo('CDA1210101', { ...base, latitude: 0, longitude: 0 }), 'CDA0412');
+    const falhou = enviadas.map((f, i) => (i === 0 ? { ...f, url: 'Imagem não enviada' } : f));
+    assert.equal(await codigo('CDA1210101', { ...base, fotos: falhou }), 'CDA0415');
+    assert.equal(await codigo('CDA1210101', { ...base, fotos: null }), 'CDA0415');
+    const outra = await postJson(`${WO}/cda/CDA1210101/validate`, { ...base, designacao: 'X' });
+    assert.equal(outra.body.codigo, 'CDA0411', 'the body names another CDA than the path');
+
+    const aceita = await validate('CDA1210101', base);
+    assert.equal(aceita.status, 200);
+    const historico = (await get(`${WO}/cda/CDA1210101/history`)).body as Json[];
+    assert.equal(historico.at(-1).aprovada, 'E');
+  });
+
   test('the CDAs near a position come nearest first, then the boxes of their cabinets without a position', async () => {
     const { cdas } = (
       await get(`${WO}/cda/buscarCDA?latitude=-25.4284&longitude=-49.2733&cda=&armario=&version=1`)

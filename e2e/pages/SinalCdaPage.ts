@@ -42,6 +42,17 @@ export class SinalCdaPage {
   readonly barraDistancia: Locator;
   readonly naoAprovado: Locator;
   readonly interfaceInvalida: Locator;
+  readonly badgeEnviada: Locator;
+  readonly fotos: Locator;
+  readonly fotosDialog: Locator;
+  readonly fotosCamera: Locator;
+  readonly fotosGaleria: Locator;
+  readonly fotosCancelar: Locator;
+  readonly cameraView: Locator;
+  readonly capturar: Locator;
+  readonly alert: Locator;
+  readonly alertTitle: Locator;
+  readonly alertMessage: Locator;
 
   /** Signs in, picks the first region and opens "Validar CDA" with the given device keys. */
   static async open(page: Page, keys: Record<string, string> = {}): Promise<SinalCdaPage> {
@@ -97,6 +108,17 @@ export class SinalCdaPage {
     this.barraDistancia = page.getByTestId('cda.barra.distancia');
     this.naoAprovado = page.getByTestId('cda.naoAprovado');
     this.interfaceInvalida = page.getByTestId('cda.interfaceInvalida');
+    this.badgeEnviada = page.getByTestId('cda.barra.enviada');
+    this.fotos = page.getByTestId('cda.fotos');
+    this.fotosDialog = page.getByTestId('cda.fotos.dialog');
+    this.fotosCamera = page.getByTestId('cda.fotos.dialog.camera');
+    this.fotosGaleria = page.getByTestId('cda.fotos.dialog.galeria');
+    this.fotosCancelar = page.getByTestId('cda.fotos.dialog.cancelar');
+    this.cameraView = page.getByTestId('cda.fotos.camera');
+    this.capturar = page.getByTestId('cda.fotos.camera.capturar');
+    this.alert = page.getByTestId('alert.dialog');
+    this.alertTitle = page.getByTestId('alert.title');
+    this.alertMessage = page.getByTestId('alert.message');
   }
 
   /** A row of the drop-down list, by the CDA's name. */
@@ -165,5 +187,73 @@ export class SinalCdaPage {
   /** Types into the city field one key at a time, as a keyboard does. */
   async typeCidade(text: string): Promise<void> {
     await this.cidade.pressSequentially(text);
+  }
+
+  /** A photo slot's tile in one of its forms. */
+  foto(slot: string, form: 'empty' | 'photo' | 'retry' | 'loading'): Locator {
+    return this.page.getByTestId(`cda.foto.${slot}.${form}`);
+  }
+
+  /** Taps an empty or photo tile: the source popup opens for that slot. */
+  async chooseFoto(slot: string): Promise<void> {
+    await this.page
+      .getByTestId(`cda.foto.${slot}`)
+      .locator('[data-testid$=".empty"], [data-testid$=".photo"]')
+      .click();
+  }
+
+  /** Tile, "GALERIA", then the picked file; nothing waited for. */
+  async pickFromGallery(slot: string, buffer: Buffer): Promise<void> {
+    await this.chooseFoto(slot);
+    const chooser = this.page.waitForEvent('filechooser');
+    await this.fotosGaleria.click();
+    await (await chooser).setFiles({ name: `${slot}.jpg`, mimeType: 'image/jpeg', buffer });
+  }
+
+  /** A photo from the gallery, its upload answered and the tiles enabled again. */
+  async fotoFromGallery(slot: string, buffer: Buffer): Promise<void> {
+    const upload = this.uploadAnswered();
+    await this.pickFromGallery(slot, buffer);
+    await upload;
+    await this.tilesEnabled();
+  }
+
+  /** Tile, "CÂMERA", " Capturar foto " once the camera shows a picture, then its upload. */
+  async fotoFromCamera(slot: string): Promise<void> {
+    await this.chooseFoto(slot);
+    await this.fotosCamera.click();
+    await this.page.waitForFunction(() => {
+      const selector = '[data-testid="cda.fotos.camera.view.video"]';
+      const element = document.querySelector(selector) as HTMLVideoElement | null;
+      return (element?.videoWidth ?? 0) > 0;
+    });
+    const upload = this.uploadAnswered();
+    await this.capturar.click();
+    await upload;
+    await this.tilesEnabled();
+  }
+
+  /** A retry tile tapped, its upload answered and the tiles enabled again. */
+  async retryFoto(slot: string): Promise<void> {
+    const upload = this.uploadAnswered();
+    await this.foto(slot, 'retry').click();
+    await upload;
+    await this.tilesEnabled();
+  }
+
+  private uploadAnswered(): Promise<unknown> {
+    return this.page.waitForResponse(
+      (r) => new URL(r.url()).pathname.startsWith('/s3') && r.request().method() === 'POST',
+    );
+  }
+
+  /** No upload runs: every tile takes a tap. */
+  async tilesEnabled(): Promise<void> {
+    await expect(this.fotos.locator('[aria-disabled="true"]')).toHaveCount(0);
+  }
+
+  /** A button of the system alert on screen. */
+  alertButton(text: string): Locator {
+    return this.page.getByTestId(`alert.button.${text}`);
   }
 }

@@ -32,7 +32,11 @@ export function closingPhotoKey(osid: unknown, slotName: unknown, now: Date = ne
 }
 
 /** A CDA photo: "cda/{UTC YYYY/MM/D}/{CDA designation}/{local HH:mm} - {slot}.jpg". */
-export function cdaPhotoKey(designacao: unknown, slotName: unknown, now: Date = new Date()): string {
+export function cdaPhotoKey(
+  designacao: unknown,
+  slotName: unknown,
+  now: Date = new Date(),
+): string {
   return (
     `cda/${utcFolderPath(now)}/${safeSlotName(designacao)}/` +
     `${localHourMinute(now)} - ${safeSlotName(slotName)}.jpg`
