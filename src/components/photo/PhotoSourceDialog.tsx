@@ -11,6 +11,8 @@ export interface PhotoSourceDialogProps {
   onCamera: () => void;
   onGallery: () => void;
   onCancel: () => void;
+  /** The card's width; 0.8 of the window's by default. */
+  width?: number;
   testID: string;
 }
 
@@ -18,7 +20,12 @@ export interface PhotoSourceDialogProps {
 export function PhotoSourceDialog(props: PhotoSourceDialogProps) {
   const { visible, allowCamera, allowGallery, onCamera, onGallery, onCancel, testID } = props;
   return (
-    <PopupFrame visible={visible} onRequestClose={onCancel} style={styles.card} testID={testID}>
+    <PopupFrame
+      visible={visible}
+      onRequestClose={onCancel}
+      style={[styles.card, props.width ? { width: props.width } : null]}
+      testID={testID}
+    >
       <Text style={popupStyles.title}>Selecionar foto</Text>
       <View>
         {allowCamera ? (

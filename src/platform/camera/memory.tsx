@@ -1,7 +1,7 @@
 import { useImperativeHandle } from 'react';
 import { View } from 'react-native';
 
-import type { Camera, CameraPermission, CameraViewProps } from './types';
+import type { Camera, CameraPermission, CameraViewProps, PermissionDialog } from './types';
 
 export type * from './types';
 
@@ -11,6 +11,7 @@ const state = {
   count: 0,
   failCapture: false,
   asked: 0,
+  lastDialog: undefined as PermissionDialog | undefined,
 };
 
 function MemoryCameraView({ ref, style, testID }: CameraViewProps) {
@@ -25,8 +26,9 @@ function MemoryCameraView({ ref, style, testID }: CameraViewProps) {
 }
 
 export const camera = {
-  async requestPermission() {
+  async requestPermission(dialog?: PermissionDialog) {
     state.asked += 1;
+    state.lastDialog = dialog;
     if (state.permission === 'fail') throw new Error('permission request failed');
     return state.permission;
   },
@@ -52,11 +54,16 @@ export const memoryCamera = {
   get asked(): number {
     return state.asked;
   },
+  /** The words of the last permission request. */
+  get lastDialog(): PermissionDialog | undefined {
+    return state.lastDialog;
+  },
   reset(): void {
     state.permission = 'granted';
     state.next = 'file:///camera/foto-1.jpg';
     state.count = 0;
     state.failCapture = false;
     state.asked = 0;
+    state.lastDialog = undefined;
   },
 };

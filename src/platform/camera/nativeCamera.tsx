@@ -1,7 +1,8 @@
 import { CameraView, Camera as ExpoCamera } from 'expo-camera';
 import { useImperativeHandle, useRef } from 'react';
+import { PermissionsAndroid, Platform } from 'react-native';
 
-import type { Camera, CameraViewProps } from './types';
+import type { Camera, CameraViewProps, PermissionDialog } from './types';
 
 export type * from './types';
 
@@ -28,7 +29,15 @@ function NativeCameraView({ ref, style, testID }: CameraViewProps) {
 }
 
 export const camera = {
-  async requestPermission() {
+  async requestPermission(dialog?: PermissionDialog) {
+    // Android lets the app word its dialog; the library's own request does not.
+    if (dialog && Platform.OS === 'android') {
+      const result = await PermissionsAndroid.request(
+        PermissionsAndroid.PERMISSIONS.CAMERA,
+        dialog,
+      );
+      return result === PermissionsAndroid.RESULTS.GRANTED ? 'granted' : 'denied';
+    }
     const answer = await ExpoCamera.requestCameraPermissionsAsync();
     return answer.granted ? 'granted' : 'denied';
   },

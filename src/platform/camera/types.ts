@@ -3,6 +3,15 @@ import type { StyleProp, ViewStyle } from 'react-native';
 
 export type CameraPermission = 'granted' | 'denied';
 
+/** The words of Android's permission dialog, where the system lets the app choose them. */
+export interface PermissionDialog {
+  title: string;
+  message: string;
+  buttonPositive: string;
+  buttonNegative?: string;
+  buttonNeutral?: string;
+}
+
 /** A photo as the camera wrote it. */
 export interface CapturedPhoto {
   /** "file://..." on the phone; a blob: address in the browser. */
@@ -23,7 +32,7 @@ export interface CameraViewProps {
 }
 
 export interface Camera {
-  /** Asks for the camera; a failure of the request itself rejects. */
-  requestPermission(): Promise<CameraPermission>;
+  /** Asks for the camera, in the dialog's words where given; a failed request rejects. */
+  requestPermission(dialog?: PermissionDialog): Promise<CameraPermission>;
   View: ComponentType<CameraViewProps>;
 }

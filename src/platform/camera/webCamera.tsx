@@ -2,7 +2,7 @@ import { createElement, useEffect, useImperativeHandle, useRef } from 'react';
 import { View } from 'react-native';
 
 import { putBlob } from '../files/webFiles';
-import type { Camera, CameraPermission, CameraViewProps } from './types';
+import type { Camera, CameraPermission, CameraViewProps, PermissionDialog } from './types';
 
 export type * from './types';
 
@@ -77,7 +77,8 @@ function WebCameraView({ ref, style, testID }: CameraViewProps) {
 }
 
 export const camera = {
-  async requestPermission(): Promise<CameraPermission> {
+  // The browser asks in its own words: a dialog's words have no place to be shown.
+  async requestPermission(_dialog?: PermissionDialog): Promise<CameraPermission> {
     if (!navigator.mediaDevices?.getUserMedia) return 'denied';
     try {
       stop(await navigator.mediaDevices.getUserMedia(CONSTRAINTS));

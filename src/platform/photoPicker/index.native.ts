@@ -1,6 +1,7 @@
 import * as ImagePicker from 'expo-image-picker';
 import { PermissionsAndroid, Platform } from 'react-native';
 
+import type { PermissionDialog } from '../camera/types';
 import type { PhotoPicker, PickResult } from './types';
 
 export type * from './types';
@@ -8,12 +9,13 @@ export type * from './types';
 const READS_WITHOUT_PERMISSION = 33;
 
 export const photoPicker = {
-  async requestStoragePermission() {
+  async requestStoragePermission(dialog?: PermissionDialog) {
     if (Platform.OS !== 'android' || Number(Platform.Version) >= READS_WITHOUT_PERMISSION) {
       return 'granted';
     }
     const answer = await PermissionsAndroid.request(
       PermissionsAndroid.PERMISSIONS.WRITE_EXTERNAL_STORAGE,
+      dialog,
     );
     return answer === PermissionsAndroid.RESULTS.GRANTED ? 'granted' : 'denied';
   },

@@ -1,4 +1,5 @@
 import { putBlob } from '../files/webFiles';
+import type { PermissionDialog } from '../camera/types';
 import type { PhotoPicker, PickResult } from './types';
 
 export type * from './types';
@@ -34,6 +35,7 @@ function pick(): Promise<PickResult> {
 }
 
 export const photoPicker = {
-  requestStoragePermission: async () => 'granted',
+  // A browser reads a chosen file without a permission: no dialog to word.
+  requestStoragePermission: async (_dialog?: PermissionDialog) => 'granted',
   pick,
 } satisfies PhotoPicker;

@@ -1,3 +1,4 @@
+import type { PermissionDialog } from '../camera/types';
 import type { PhotoPicker, PickResult } from './types';
 
 export type * from './types';
@@ -6,10 +7,12 @@ const state = {
   permission: 'granted' as 'granted' | 'denied' | 'fail',
   answers: [] as PickResult[],
   opened: 0,
+  lastDialog: undefined as PermissionDialog | undefined,
 };
 
 export const photoPicker = {
-  async requestStoragePermission() {
+  async requestStoragePermission(dialog?: PermissionDialog) {
+    state.lastDialog = dialog;
     if (state.permission === 'fail') throw new Error('permission request failed');
     return state.permission;
   },
@@ -31,9 +34,14 @@ export const memoryPhotoPicker = {
   get opened(): number {
     return state.opened;
   },
+  /** The words of the last storage permission request. */
+  get lastDialog(): PermissionDialog | undefined {
+    return state.lastDialog;
+  },
   reset(): void {
     state.permission = 'granted';
     state.answers = [];
     state.opened = 0;
+    state.lastDialog = undefined;
   },
 };

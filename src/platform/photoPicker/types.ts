@@ -1,3 +1,5 @@
+import type { PermissionDialog } from '../camera/types';
+
 /** What the system photo picker answered. */
 export type PickResult =
   | {
@@ -13,9 +15,10 @@ export type PickResult =
 export interface PhotoPicker {
   /**
    * The permission the gallery needs: from Android API level 33 on none is asked and it
-   * counts as granted; below, writing to external storage. A failed request rejects.
+   * counts as granted; below, writing to external storage, in the dialog's words where given.
+   * A failed request rejects.
    */
-  requestStoragePermission(): Promise<'granted' | 'denied'>;
+  requestStoragePermission(dialog?: PermissionDialog): Promise<'granted' | 'denied'>;
   /** Opens the system picker for one photo. */
   pick(): Promise<PickResult>;
 }

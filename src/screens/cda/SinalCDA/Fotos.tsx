@@ -75,6 +75,7 @@ export function FotosOverlays(props: FotosOverlaysProps) {
         onCamera={props.onCamera}
         onGallery={props.onGaleria}
         onCancel={props.onCancelar}
+        width={0.85 * W}
         testID="cda.fotos.dialog"
       />
     </>

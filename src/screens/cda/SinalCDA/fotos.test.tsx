@@ -84,6 +84,10 @@ describe('the photo source', () => {
     await fotos.takePictureGallery(t.host);
 
     expect(t.state().choosePicture).toEqual({ show: false, key: 'Portas da CDA' });
+    expect(memoryPhotoPicker.lastDialog).toMatchObject({
+      title: 'Permisão para acessar armazenamento',
+      message: 'Gostaria de acessar seu armazenamento local para enviar imagens.',
+    });
     expect(t.foto('Frente da CDA')?.uri).toBeUndefined();
     const portas = t.foto('Portas da CDA');
     expect(portas).toMatchObject({
@@ -116,6 +120,13 @@ describe('the photo source', () => {
     await fotos.callbackFotos(t.host, { choosePicture: { show: true, key: 'Frente da CDA' } });
     await fotos.takePictureCamera(t.host);
     expect(t.state().takeCamera).toBe(true);
+    expect(memoryCamera.lastDialog).toEqual({
+      title: 'Permissão para acessar câmera',
+      message: 'Gostaria de acessar a sua câmera para alterar enviar imagens.',
+      buttonNegative: 'Fechar',
+      buttonPositive: 'Alterar a permissão',
+      buttonNeutral: 'Lembrar mais tarde',
+    });
     await fotos.fotoCapturada(t.host, 'file:///camera/foto-1.jpg');
     expect(t.state().takeCamera).toBe(false);
     expect(t.foto('Frente da CDA')).toMatchObject({

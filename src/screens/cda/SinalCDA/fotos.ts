@@ -25,6 +25,24 @@ export interface TelaFotos {
   readonly store: Pick<Store, 'saveImage'>;
 }
 
+const BOTOES = {
+  buttonNegative: 'Fechar',
+  buttonPositive: 'Alterar a permissão',
+  buttonNeutral: 'Lembrar mais tarde',
+};
+
+const CAMERA = {
+  title: 'Permissão para acessar câmera',
+  message: 'Gostaria de acessar a sua câmera para alterar enviar imagens.',
+  ...BOTOES,
+};
+
+const ARMAZENAMENTO = {
+  title: 'Permisão para acessar armazenamento',
+  message: 'Gostaria de acessar seu armazenamento local para enviar imagens.',
+  ...BOTOES,
+};
+
 const tiles = (tela: TelaFotos, off: boolean) =>
   tela.update((s) => ({
     // Tiles stay disabled while no CDA is selected, whatever the upload did.
@@ -51,12 +69,12 @@ const esconderFonte = (tela: TelaFotos) =>
 
 export async function takePictureCamera(tela: TelaFotos): Promise<void> {
   await esconderFonte(tela);
-  if (await requestCameraPermission()) await tela.update({ takeCamera: true });
+  if (await requestCameraPermission(undefined, CAMERA)) await tela.update({ takeCamera: true });
 }
 
 export async function takePictureGallery(tela: TelaFotos): Promise<void> {
   await esconderFonte(tela);
-  if (!(await requestStoragePermission())) return;
+  if (!(await requestStoragePermission(undefined, ARMAZENAMENTO))) return;
   let answer;
   try {
     answer = await photoPicker.pick();
