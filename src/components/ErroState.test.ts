@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
 
-import { erroStateDe } from 'src/components/ErroState';
+import { asErro, erroStateDe } from 'src/components/ErroState';
 import type { Erro } from 'src/services/erros';
 
 const entry: Erro = { id: 3, title: 'Falha', message: 'Tente de novo.', codigo: 'X1' };
@@ -55,5 +55,25 @@ describe('erroStateDe', () => {
       functionAgain: retry,
       justCard: true,
     });
+  });
+});
+
+describe('asErro', () => {
+  const catalogue = (failure?: unknown, id?: number | null): Erro => ({
+    id: id ?? 0,
+    title: `entrada ${id ?? 'geral'}`,
+    message: String(failure),
+    codigo: '',
+  });
+
+  test('a record stays as it came and the catalogue is not asked', () => {
+    const store = { tratamentoErro: () => assert.fail('asked the catalogue') };
+    assert.equal(asErro(entry, store), entry);
+  });
+
+  test("a bare fault is the catalogue's entry, the named one where an id is given", () => {
+    const store = { tratamentoErro: catalogue };
+    assert.equal(asErro(new Error('boom'), store).title, 'entrada geral');
+    assert.equal(asErro('timeout', store, 42).title, 'entrada 42');
   });
 });

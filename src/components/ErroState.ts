@@ -1,6 +1,7 @@
 import type { ImageSourcePropType } from 'react-native';
 
-import type { Erro } from 'src/services/erros';
+import { isErro, type Erro } from 'src/services/erros';
+import type { Store } from 'src/services/Store';
 
 /** What a screen's error card shows, kept as the screen's `erro` state. */
 export interface ErroState {
@@ -59,4 +60,12 @@ export function erroStateDe(
     justCard: false,
     ...escolhas,
   };
+}
+
+/**
+ * A failure as an error record: a record stays as it came, anything else is
+ * the store's catalogue entry for it (`id` names the entry to use instead).
+ */
+export function asErro(failure: unknown, store: Pick<Store, 'tratamentoErro'>, id?: number): Erro {
+  return isErro(failure) ? failure : store.tratamentoErro(failure, id);
 }

@@ -1,9 +1,9 @@
 // The signal check of the selected CDA through the test equipment, and the
 // clearing of a script left on that equipment.
-import { erroStateDe } from 'src/components/ErroState';
+import { asErro, erroStateDe } from 'src/components/ErroState';
 import { toasts } from 'src/platform/toast';
 import { normalizaSerial } from 'src/services/equipamentoValidacao';
-import { isErro, type Erro } from 'src/services/erros';
+import type { Erro } from 'src/services/erros';
 import type { Store } from 'src/services/Store';
 
 import { sinalDaResposta, sinalZerado } from './figuras';
@@ -21,7 +21,7 @@ const SEM_OVERLAY = { loading: { status: false, message: '' } };
 
 /** A check's failure: no retry; the back end may offer to clear the script. */
 function cardDe(tela: TelaSinal, failure: unknown): ErroCda {
-  const erro: Erro = isErro(failure) ? failure : tela.store.tratamentoErro(failure);
+  const erro: Erro = asErro(failure, tela.store);
   return {
     ...erroStateDe(erro, { justCard: true, image: null }),
     clearScript: erro.clearScript === true,

@@ -1,8 +1,8 @@
 // The advanced tab's families and moves: every piece goes to the order's POP.
 import { useEffect, useReducer, useRef, useState } from 'react';
 
+import { asErro } from 'src/components/ErroState';
 import { DIMENSION_HEIGHT } from 'src/components/dimensions';
-import { isErro } from 'src/services/erros';
 import type { Equipamento, FamiliaEquipamento, MotivoDefeito } from 'src/services/records';
 import { Store } from 'src/services/Store';
 
@@ -28,7 +28,7 @@ export function useAvancada(
   const pop = posicaoPop(props.designacao);
 
   const card = (failure: unknown, retry: (() => void) | null) => {
-    const e = isErro(failure) ? failure : store.tratamentoErro(failure);
+    const e = asErro(failure, store);
     p.current.callbackError(
       true,
       e.title,

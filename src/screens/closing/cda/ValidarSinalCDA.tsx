@@ -3,11 +3,11 @@ import FontAwesome from '@expo/vector-icons/FontAwesome';
 import { useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
+import { asErro } from 'src/components/ErroState';
 import { COLORS } from 'src/theme/colors';
 import { DIMENSION_HEIGHT } from 'src/components/dimensions';
 import { SinalNaoAprovado } from 'src/components/SinalNaoAprovado';
 import { lerEquipamentoValidacao } from 'src/services/equipamentoValidacao';
-import { isErro } from 'src/services/erros';
 import type { Designacao, ValidacaoSinalCda } from 'src/services/records';
 import { Store } from 'src/services/Store';
 
@@ -59,7 +59,7 @@ export function ValidarSinalCDA(props: ValidarSinalCDAProps) {
       novo = validacaoDaResposta(validacaoRef.current, answer);
     } catch (failure) {
       novo = validacaoFalha(validacaoRef.current);
-      const e = isErro(failure) ? failure : store.tratamentoErro(failure);
+      const e = asErro(failure, store);
       p.current.callbackError(
         true,
         e.title,

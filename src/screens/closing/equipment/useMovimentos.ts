@@ -1,9 +1,9 @@
 // The equipment tab's moves and checks: each request changes only its own record.
 import { useEffect, useReducer, useRef, useState } from 'react';
 
+import { asErro } from 'src/components/ErroState';
 import { DIMENSION_HEIGHT } from 'src/components/dimensions';
 import { crashReport } from 'src/platform/crashReport';
-import { isErro, type Erro } from 'src/services/erros';
 import type {
   Equipamento,
   MotivoDefeito,
@@ -43,10 +43,8 @@ export function useMovimentos(props: MovimentaEquipamentoProps) {
   const [loadingSinal, setLoadingSinal] = useState(false);
   const [loadingCamera, setLoadingCamera] = useState<string[]>([]);
 
-  const erroDe = (failure: unknown): Erro =>
-    isErro(failure) ? failure : store.tratamentoErro(failure);
   const mostrarErro = (failure: unknown, retry: (() => void) | null = null) => {
-    const e = erroDe(failure);
+    const e = asErro(failure, store);
     p.current.callbackError(
       true,
       e.title,
@@ -113,7 +111,7 @@ export function useMovimentos(props: MovimentaEquipamentoProps) {
       reportar();
     } catch (failure) {
       if (camera)
-        alterar(camera.equipamentoId, { status: false, erroMsg: erroDe(failure).message });
+        alterar(camera.equipamentoId, { status: false, erroMsg: asErro(failure, store).message });
       mostrarErro(failure, () => void validarStatusCamera(serial));
     } finally {
       setLoadingCamera((l) => {

@@ -2,6 +2,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { ScrollView, Switch, Text, View } from 'react-native';
 
+import { asErro } from 'src/components/ErroState';
 import { COLORS } from 'src/theme/colors';
 import { DIMENSION_HEIGHT } from 'src/components/dimensions';
 import { MyCard } from 'src/components/MyCard';
@@ -9,7 +10,6 @@ import { SimpleAlert } from 'src/components/SimpleAlert';
 import { Validation } from 'src/components/Validation';
 import { toasts } from 'src/platform/toast';
 import { enviroment } from 'src/services/enviroment';
-import { isErro } from 'src/services/erros';
 import { Store } from 'src/services/Store';
 
 import { formaRede } from './redeChoice';
@@ -48,7 +48,7 @@ export function SelectRede(props: SelectRedeProps) {
   const [loadingQr, setLoadingQr] = useState(false);
 
   const card = (failure: unknown, retry: (() => void) | null) => {
-    const e = isErro(failure) ? failure : store.tratamentoErro(failure);
+    const e = asErro(failure, store);
     p.current.callbackError(
       true,
       e.title,

@@ -2,10 +2,10 @@
 import { useEffect, useRef, useState } from 'react';
 import { Text, TouchableOpacity, View } from 'react-native';
 
+import { asErro } from 'src/components/ErroState';
 import { DIMENSION_HEIGHT } from 'src/components/dimensions';
 import { Dropdown } from 'src/components/Dropdown';
 import { useBackPress } from 'src/components/useBackPress';
-import { isErro } from 'src/services/erros';
 import { sendReport } from 'src/services/session/report';
 import type { Cidade, Id, Pop, Rede } from 'src/services/records';
 
@@ -31,7 +31,7 @@ export function SelectRedeWifi(props: PickerProps) {
   const networkStep = useNetworkStep(props);
 
   const mostrarErro = (failure: unknown) => {
-    const e = isErro(failure) ? failure : props.store.tratamentoErro(failure);
+    const e = asErro(failure, props.store);
     p.current.callbackError(
       true,
       e.title,

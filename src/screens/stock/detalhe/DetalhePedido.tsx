@@ -10,13 +10,12 @@ import {
 
 import { COLORS } from 'src/theme/colors';
 import { DIMENSION_HEIGHT } from 'src/components/dimensions';
-import { ERRO_OCULTO, erroStateDe, type ErroState } from 'src/components/ErroState';
+import { asErro, ERRO_OCULTO, erroStateDe, type ErroState } from 'src/components/ErroState';
 import { Head } from 'src/components/Head';
 import { NewMessageError } from 'src/components/NewMessageError';
 import { ScreenComponent } from 'src/components/ScreenComponent';
 import { StyleDetalhePedido, StyleRegistrarPedido } from 'src/theme/stockStyles';
 import { toasts } from 'src/platform/toast';
-import { isErro } from 'src/services/erros';
 import type { Pedido, PedidoItem } from 'src/services/records';
 import { Store } from 'src/services/Store';
 import type { WrappedScreenProps } from 'src/screens/navigation';
@@ -88,7 +87,7 @@ export default class DetalhePedido extends ScreenComponent<DetalhePedidoProps, D
     try {
       await this.store.cancelarPedido(corpoCancelamento(pedido, item));
     } catch (failure) {
-      const erro = isErro(failure) ? failure : this.store.tratamentoErro(failure);
+      const erro = asErro(failure, this.store);
       this.update({
         loading: { status: false, item: '' },
         erro: erroStateDe(erro, {

@@ -12,13 +12,13 @@ import {
 
 import { COLORS } from 'src/theme/colors';
 import { DIMENSION_HEIGHT } from 'src/components/dimensions';
-import { ERRO_OCULTO, erroStateDe, type ErroState } from 'src/components/ErroState';
+import { asErro, ERRO_OCULTO, erroStateDe, type ErroState } from 'src/components/ErroState';
 import { Head } from 'src/components/Head';
 import { NewMessageError } from 'src/components/NewMessageError';
 import { ScreenComponent } from 'src/components/ScreenComponent';
 import { StyleMeusPedidos } from 'src/theme/stockStyles';
 import { storage } from 'src/platform/storage';
-import { erroById, isErro } from 'src/services/erros';
+import { erroById } from 'src/services/erros';
 import { readList } from 'src/services/reading';
 import { readPedido } from 'src/services/records/read/stock';
 import { NOT_A_LIST } from 'src/services/store/request';
@@ -75,7 +75,7 @@ export default class MeusPedidos extends ScreenComponent<MeusPedidosProps, MeusP
       if (pedidos === null) throw erroById(NOT_A_LIST);
       this.update({ pedidos });
     } catch (failure) {
-      const erro = isErro(failure) ? failure : this.store.tratamentoErro(failure);
+      const erro = asErro(failure, this.store);
       this.update({
         erro: erroStateDe(erro, { functionAgain: () => void this.getPedidos(), justCard: true }),
       });

@@ -3,14 +3,13 @@ import type { ComponentProps } from 'react';
 import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { COLORS } from 'src/theme/colors';
-import { ERRO_OCULTO, erroStateDe, type ErroState } from 'src/components/ErroState';
+import { asErro, ERRO_OCULTO, erroStateDe, type ErroState } from 'src/components/ErroState';
 import { Head } from 'src/components/Head';
 import { NewMessageError } from 'src/components/NewMessageError';
 import { ScreenComponent } from 'src/components/ScreenComponent';
 import { Spinner } from 'src/components/Spinner';
 import { storage } from 'src/platform/storage';
 import { toasts } from 'src/platform/toast';
-import { isErro } from 'src/services/erros';
 import type { Equipamento, Estoque, Id } from 'src/services/records';
 import { clearSession, type Session } from 'src/services/session';
 import { Store } from 'src/services/Store';
@@ -110,7 +109,7 @@ export default class Perfil extends ScreenComponent<PerfilProps, PerfilState> {
         loading: SEM_LOADING,
       });
     } catch (failure) {
-      const erro = isErro(failure) ? failure : this.store.tratamentoErro(failure, 42);
+      const erro = asErro(failure, this.store, 42);
       this.update({
         loading: SEM_LOADING,
         erro: erroStateDe(erro, { functionAgain: () => void this.getEstoque() }),
@@ -146,7 +145,7 @@ export default class Perfil extends ScreenComponent<PerfilProps, PerfilState> {
     try {
       await this.store.editTelefone(this.state.coduser, newNumber);
     } catch (failure) {
-      const erro = isErro(failure) ? failure : this.store.tratamentoErro(failure, 12);
+      const erro = asErro(failure, this.store, 12);
       this.update({
         loading: SEM_LOADING,
         erro: erroStateDe(erro, { image: null, justCard: true, functionAgain: reabrir }),

@@ -11,7 +11,7 @@ import {
 
 import { COLORS } from 'src/theme/colors';
 import { DIMENSION_HEIGHT } from 'src/components/dimensions';
-import { ERRO_OCULTO, erroStateDe, type ErroState } from 'src/components/ErroState';
+import { asErro, ERRO_OCULTO, erroStateDe, type ErroState } from 'src/components/ErroState';
 import { FilterProductsArmazem } from 'src/components/FilterProductsArmazem';
 import { gruposGuardados, type FiltroGrupo } from 'src/components/filtroGrupos';
 import { Head } from 'src/components/Head';
@@ -146,7 +146,7 @@ export default class ProdutosDisponiveis extends ScreenComponent<
   };
 
   private mostrarErro(failure: unknown, retry: () => void): void {
-    const erro = isErro(failure) ? failure : this.store.tratamentoErro(failure);
+    const erro = asErro(failure, this.store);
     this.update({ erro: erroStateDe(erro, { functionAgain: retry, justCard: true }) });
   }
 

@@ -10,7 +10,7 @@ import {
 
 import { COLORS } from 'src/theme/colors';
 import { DIMENSION_HEIGHT } from 'src/components/dimensions';
-import { ERRO_OCULTO, erroStateDe, type ErroState } from 'src/components/ErroState';
+import { asErro, ERRO_OCULTO, erroStateDe, type ErroState } from 'src/components/ErroState';
 import { Head } from 'src/components/Head';
 import { NewMessageError } from 'src/components/NewMessageError';
 import { ScreenComponent } from 'src/components/ScreenComponent';
@@ -149,7 +149,7 @@ export default class RegistrarPedido extends ScreenComponent<
   }
 
   private mostrarErro(failure: unknown, retry: () => void): void {
-    const erro = isErro(failure) ? failure : this.store.tratamentoErro(failure);
+    const erro = asErro(failure, this.store);
     this.update({ erro: erroStateDe(erro, { functionAgain: retry, justCard: true }) });
   }
 

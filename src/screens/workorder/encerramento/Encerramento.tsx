@@ -1,6 +1,7 @@
 import { Component, createRef, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { asErro } from 'src/components/ErroState';
 import { Head } from 'src/components/Head';
 import { NewMessageError } from 'src/components/NewMessageError';
 import { Spinner } from 'src/components/Spinner';
@@ -8,7 +9,6 @@ import { backButton, type Subscription } from 'src/platform/backButton';
 import { device } from 'src/platform/device';
 import type { ReportarErroBody } from 'src/services/bodies';
 import { ERRO } from 'src/services/erroIds';
-import { isErro, type Erro } from 'src/services/erros';
 import type { Id, OrdemServico } from 'src/services/records';
 import { readOsEncerramento } from 'src/services/records/read/closing';
 import { readOne } from 'src/services/reading';
@@ -120,7 +120,7 @@ export default class Encerramento extends Component<EncerramentoProps, Encerrame
       .catch((failure: unknown) => {
         // An order without events answers 404: "Sem eventos" is true then. Any other
         // failure says so on the events card instead of reading as an order without events.
-        const erro = this.asErro(failure);
+        const erro = asErro(failure, this.store);
         if (erro.id !== ERRO.SEM_EVENTOS) this.apply({ eventOS: erro.title });
       })
       .finally(() => this.apply(setLoading(false, '')));
@@ -196,10 +196,6 @@ export default class Encerramento extends Component<EncerramentoProps, Encerrame
 
   callbackCheckout = (): void => this.apply(onCheckout());
 
-  private asErro(failure: unknown): Erro {
-    return isErro(failure) ? failure : this.store.tratamentoErro(failure);
-  }
-
   /** Loads the closing data and the checklist after a check-in, then the offers. */
   atualizaOS = (): void => {
     const item = this.item();
@@ -213,7 +209,7 @@ export default class Encerramento extends Component<EncerramentoProps, Encerrame
     this.store.getCheckList(osid, item.Designacoes ?? [], item.tipoAtividadeOSID).then(
       (checklist) => this.apply({ checklist }),
       (failure) => {
-        const erro = this.asErro(failure);
+        const erro = asErro(failure, this.store);
         cb.callbackError(true, erro.title, erro.message, erro.codigo);
       },
     );
@@ -245,7 +241,7 @@ export default class Encerramento extends Component<EncerramentoProps, Encerrame
         );
       })
       .catch((failure: unknown) => {
-        const erro = this.asErro(failure);
+        const erro = asErro(failure, this.store);
         this.apply((s) => ({
           checkinRealizado: false,
           ...addLogs(s, { EncerramentoBuscandoDadosOS: erro }),

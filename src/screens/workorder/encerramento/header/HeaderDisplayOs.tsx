@@ -1,6 +1,7 @@
 import { Component } from 'react';
 import { Image, Linking, StyleSheet, Text, View } from 'react-native';
 
+import { asErro } from 'src/components/ErroState';
 import { SimpleAlert } from 'src/components/SimpleAlert';
 import { backButton, type Subscription } from 'src/platform/backButton';
 import { dateTimePicker } from 'src/platform/dateTimePicker';
@@ -8,7 +9,7 @@ import { fileDownload } from 'src/platform/fileDownload';
 import { routeChooser, type RouteApp } from 'src/platform/routeChooser';
 import { toasts } from 'src/platform/toast';
 import type { ReportarErroBody } from 'src/services/bodies';
-import { erroById, isErro, type Erro } from 'src/services/erros';
+import { erroById, type Erro } from 'src/services/erros';
 import { getLocation } from 'src/services/getLocation';
 import type { CheckinResult, Id, OrdemServico } from 'src/services/records';
 import { settings } from 'src/config/settings';
@@ -172,10 +173,6 @@ export class HeaderDisplayOs extends Component<HeaderDisplayOsProps, HeaderState
     );
   }
 
-  private asErro(failure: unknown): Erro {
-    return isErro(failure) ? failure : this.store.tratamentoErro(failure);
-  }
-
   handleCheckin = async (): Promise<void> => {
     const { item, coduser, tipoatividadeosid } = this.props;
     this.set({ disableButtonIcons: true });
@@ -201,7 +198,7 @@ export class HeaderDisplayOs extends Component<HeaderDisplayOsProps, HeaderState
       this.props.callbackError?.(false);
       // The overlay stays: the load of the closing data hides it.
     } catch (failure) {
-      const erro = this.asErro(failure);
+      const erro = asErro(failure, this.store);
       this.set({ disableButtonIcons: false });
       this.props.callbackLogs?.({ checkin: erro });
       this.showCard(erro, () => void this.handleCheckin());
@@ -227,7 +224,7 @@ export class HeaderDisplayOs extends Component<HeaderDisplayOsProps, HeaderState
       this.props.callbackCheckout?.(answer.data);
       this.props.callbackError?.(false);
     } catch (failure) {
-      const erro = this.asErro(failure);
+      const erro = asErro(failure, this.store);
       this.set({ disableButtonIcons: false });
       this.props.callbackLogs?.({ checkout: erro });
       this.showCard(erro, () => void this.handleCheckout());
@@ -420,7 +417,7 @@ export class HeaderDisplayOs extends Component<HeaderDisplayOsProps, HeaderState
       });
       this.set({ modalAgendarEndSchedule: false, disabledButtonAgendamento: false });
     } catch (failure) {
-      const erro = this.asErro(failure);
+      const erro = asErro(failure, this.store);
       this.set({ disabledButtonAgendamento: false, modalAgendarEndSchedule: false });
       this.props.callbackLogs?.({ AgendarOs: erro });
       this.showCard(erro, this.handleAgendar);
