@@ -2,13 +2,11 @@ import { FlatList, RefreshControl, StyleSheet, Text, View } from 'react-native';
 
 import { ERRO_OCULTO, erroStateDe, type ErroState } from 'src/components/ErroState';
 import { Head } from 'src/components/Head';
-import { NewMessageError } from 'src/components/NewMessageError';
 import { ScreenComponent } from 'src/components/ScreenComponent';
-import { Spinner } from 'src/components/Spinner';
 import type { WrappedScreenProps } from 'src/screens/navigation';
 import { Store } from 'src/services/Store';
 
-import { Busca, partesStyles } from '../historico/Partes';
+import { Avisos, Busca, partesStyles } from '../historico/Partes';
 import {
   abrirUm,
   chaveDe,
@@ -121,18 +119,11 @@ export default class HistoricoCDA extends ScreenComponent<HistoricoCDAProps, His
           }
           testID="historicoCda.list"
         />
-        {erro.status ? (
-          <NewMessageError
-            animated
-            justCard
-            title={erro.title}
-            description={erro.message}
-            code={erro.codigo}
-            functionAgain={erro.functionAgain ?? null}
-            callback={() => this.update({ erro: { ...this.state.erro, status: false } })}
-          />
-        ) : null}
-        <Spinner visible={loading.status} textContent={loading.message} />
+        <Avisos
+          erro={erro}
+          loading={loading}
+          onFechar={() => this.update({ erro: { ...this.state.erro, status: false } })}
+        />
       </View>
     );
   }

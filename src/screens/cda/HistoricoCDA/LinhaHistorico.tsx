@@ -1,6 +1,16 @@
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
-import { Cartao, corDe, Divisor, Linha, Perda, Seta } from '../historico/Partes';
+import {
+  Cartao,
+  corDe,
+  Decisao,
+  Divisor,
+  Linha,
+  Perda,
+  SEM_DATA,
+  SEM_NOME,
+  Seta,
+} from '../historico/Partes';
 import {
   chaveDe,
   dataCurta,
@@ -10,9 +20,6 @@ import {
   TEXTO_LINHA,
   type RegistroCda,
 } from '../historico/registros';
-
-const NOME = 'Não informado';
-const DATA = 'Não informada';
 
 /** One validation of the CDA; touching it opens or closes its details. */
 export function LinhaHistorico({ r, onPress }: { r: RegistroCda; onPress(): void }) {
@@ -28,7 +35,7 @@ export function LinhaHistorico({ r, onPress }: { r: RegistroCda; onPress(): void
             {enviada ? (
               <Linha label="Enviado em: " value={enviada} />
             ) : (
-              <Linha label="Requisitado em: " value={dataCurta(r.dataRequisicao) ?? DATA} />
+              <Linha label="Requisitado em: " value={dataCurta(r.dataRequisicao) ?? SEM_DATA} />
             )}
             <Linha label="Executante: " value={nomePessoa(r.executante) ?? 'Não executada'} />
           </View>
@@ -38,24 +45,17 @@ export function LinhaHistorico({ r, onPress }: { r: RegistroCda; onPress(): void
         {r.openDescription ? (
           <View testID={`${id}.detalhes`}>
             <Divisor />
-            {s === 'aprovada' ? (
-              <>
-                <Linha label="Aprovado por: " value={nomePessoa(r.responsavelAprovacao) ?? NOME} />
-                <Linha label="Data de aprovação: " value={dataCurta(r.dataAprovada) ?? DATA} />
-              </>
-            ) : null}
-            {s === 'reprovada' ? (
-              <>
-                <Linha label="Reprovado por: " value={nomePessoa(r.responsavelAprovacao) ?? NOME} />
-                <Linha label="Data de reprovação: " value={dataCurta(r.dataAprovada) ?? DATA} />
-              </>
-            ) : (
+            <Decisao r={r} s={s} />
+            {s === 'reprovada' ? null : (
               <>
                 <Linha
                   label="Requisitado por: "
-                  value={nomePessoa(r.responsavelRequisicao) ?? NOME}
+                  value={nomePessoa(r.responsavelRequisicao) ?? SEM_NOME}
                 />
-                <Linha label="Data de requisição: " value={dataCurta(r.dataRequisicao) ?? DATA} />
+                <Linha
+                  label="Data de requisição: "
+                  value={dataCurta(r.dataRequisicao) ?? SEM_DATA}
+                />
               </>
             )}
             <Text style={styles.descricao}>{r.descricao || TEXTO_LINHA[s]}</Text>

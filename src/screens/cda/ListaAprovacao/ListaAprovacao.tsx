@@ -11,14 +11,12 @@ import {
 
 import { ERRO_OCULTO, erroStateDe, type ErroState } from 'src/components/ErroState';
 import { Head } from 'src/components/Head';
-import { NewMessageError } from 'src/components/NewMessageError';
 import { ScreenComponent } from 'src/components/ScreenComponent';
-import { Spinner } from 'src/components/Spinner';
 import type { WrappedScreenProps } from 'src/screens/navigation';
 import { Store } from 'src/services/Store';
 import { COLORS } from 'src/theme/colors';
 
-import { Busca, partesStyles } from '../historico/Partes';
+import { Avisos, Busca, partesStyles } from '../historico/Partes';
 import {
   abrirUm,
   chaveDe,
@@ -220,18 +218,11 @@ export default class ListaAprovacao extends ScreenComponent<
           }
           testID="listaAprovacao.list"
         />
-        {erro.status ? (
-          <NewMessageError
-            animated
-            justCard
-            title={erro.title}
-            description={erro.message}
-            code={erro.codigo}
-            functionAgain={erro.functionAgain ?? null}
-            callback={() => this.update({ erro: { ...this.state.erro, status: false } })}
-          />
-        ) : null}
-        <Spinner visible={loading.status} textContent={loading.message} />
+        <Avisos
+          erro={erro}
+          loading={loading}
+          onFechar={() => this.update({ erro: { ...this.state.erro, status: false } })}
+        />
       </View>
     );
   }

@@ -3,7 +3,7 @@ import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { COLORS } from 'src/theme/colors';
 
-import { Cartao, corDe, Divisor, Linha, Perda, Seta } from '../historico/Partes';
+import { Cartao, corDe, Decisao, Divisor, Linha, Perda, SEM_DATA, Seta } from '../historico/Partes';
 import {
   chaveDe,
   dataCurta,
@@ -13,9 +13,6 @@ import {
   type RegistroCda,
 } from '../historico/registros';
 
-const NOME = 'Não informado';
-const DATA = 'Não informada';
-
 /** A requested validation nobody carried out yet; touching it hands the CDA back. */
 export function LinhaBacklog({ r, onPress }: { r: RegistroCda; onPress(): void }) {
   const requisitante = nomePessoa(r.responsavelRequisicao);
@@ -23,7 +20,7 @@ export function LinhaBacklog({ r, onPress }: { r: RegistroCda; onPress(): void }
     <TouchableOpacity onPress={onPress} testID={`listaAprovacao.row.${chaveDe(r)}`}>
       <Cartao cor="#C0C0C0">
         <Linha label="CDA: " value={r.cda} />
-        <Linha label="Data da requisição: " value={dataCurta(r.dataRequisicao) ?? DATA} />
+        <Linha label="Data da requisição: " value={dataCurta(r.dataRequisicao) ?? SEM_DATA} />
         <Divisor />
         {requisitante ? <Linha label="Requisitado por: " value={requisitante} /> : null}
         <Text style={styles.descricao}>{r.descricao || 'Esperando atendimento'}</Text>
@@ -50,7 +47,7 @@ export function LinhaValidacao(props: { r: RegistroCda; onToggle(): void; onRepe
       >
         <View style={styles.textos}>
           <Linha label="CDA: " value={r.cda} />
-          <Linha label="Data de envio: " value={dataCurta(r.dataEnviada) ?? DATA} />
+          <Linha label="Data de envio: " value={dataCurta(r.dataEnviada) ?? SEM_DATA} />
         </View>
         <Perda perda={perdaDe(r.perda)} cor={cor} testID={`${id}.perda`} />
         <Seta aberta={aberta} />
@@ -58,20 +55,9 @@ export function LinhaValidacao(props: { r: RegistroCda; onToggle(): void; onRepe
       {aberta ? (
         <View style={styles.detalhes} testID={`${id}.detalhes`}>
           <View style={styles.textos}>
-            {s === 'aprovada' ? (
-              <>
-                <Linha label="Aprovado por: " value={nomePessoa(r.responsavelAprovacao) ?? NOME} />
-                <Linha label="Data de aprovação: " value={dataCurta(r.dataAprovada) ?? DATA} />
-              </>
-            ) : null}
-            {s === 'reprovada' ? (
-              <>
-                <Linha label="Reprovado por: " value={nomePessoa(r.responsavelAprovacao) ?? NOME} />
-                <Linha label="Data de reprovação: " value={dataCurta(r.dataAprovada) ?? DATA} />
-              </>
-            ) : null}
-            <Linha label="OLT: " value={r.olt || DATA} />
-            <Linha label="Porta: " value={r.interfaceOlt || DATA} />
+            <Decisao r={r} s={s} />
+            <Linha label="OLT: " value={r.olt || SEM_DATA} />
+            <Linha label="Porta: " value={r.interfaceOlt || SEM_DATA} />
             <Text style={styles.descricao}>
               {r.descricao ||
                 (s === 'aprovada' || s === 'reprovada' ? PALAVRA[s] : 'Aguardando aprovação')}

@@ -2,9 +2,12 @@ import FontAwesome from '@expo/vector-icons/FontAwesome';
 import type { ReactNode } from 'react';
 import { StyleSheet, Text, TextInput, View } from 'react-native';
 
+import type { ErroState } from 'src/components/ErroState';
+import { NewMessageError } from 'src/components/NewMessageError';
+import { Spinner } from 'src/components/Spinner';
 import { COLORS } from 'src/theme/colors';
 
-import type { Situacao } from './registros';
+import { dataCurta, nomePessoa, type RegistroCda, type Situacao } from './registros';
 
 export const VERDE = '#2E7D32';
 export const VERMELHO = '#C62828';
@@ -17,12 +20,33 @@ export function corDe(s: Situacao, texto = false): string {
   return texto ? COLORS.DARK : '#C0C0C0';
 }
 
+export const SEM_NOME = 'Não informado';
+export const SEM_DATA = 'Não informada';
+
 export function Linha({ label, value, testID }: { label: string; value: string; testID?: string }) {
   return (
     <Text style={styles.linha} testID={testID}>
       <Text style={styles.label}>{label}</Text>
       {value}
     </Text>
+  );
+}
+
+/** Who approved or rejected the validation, and when; nothing while it waits. */
+export function Decisao({ r, s }: { r: RegistroCda; s: Situacao }) {
+  if (s !== 'aprovada' && s !== 'reprovada') return null;
+  const aprovada = s === 'aprovada';
+  return (
+    <>
+      <Linha
+        label={aprovada ? 'Aprovado por: ' : 'Reprovado por: '}
+        value={nomePessoa(r.responsavelAprovacao) ?? SEM_NOME}
+      />
+      <Linha
+        label={aprovada ? 'Data de aprovação: ' : 'Data de reprovação: '}
+        value={dataCurta(r.dataAprovada) ?? SEM_DATA}
+      />
+    </>
   );
 }
 
@@ -82,6 +106,31 @@ export function Busca(props: {
         testID={props.testID}
       />
     </View>
+  );
+}
+
+/** The error card over the list, and the overlay while a fetch runs. */
+export function Avisos(props: {
+  erro: ErroState;
+  loading: { status: boolean; message: string };
+  onFechar(): void;
+}) {
+  const { erro, loading } = props;
+  return (
+    <>
+      {erro.status ? (
+        <NewMessageError
+          animated
+          justCard
+          title={erro.title}
+          description={erro.message}
+          code={erro.codigo}
+          functionAgain={erro.functionAgain ?? null}
+          callback={props.onFechar}
+        />
+      ) : null}
+      <Spinner visible={loading.status} textContent={loading.message} />
+    </>
   );
 }
 
