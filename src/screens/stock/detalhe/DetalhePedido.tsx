@@ -9,10 +9,8 @@ import {
 } from 'react-native';
 
 import { COLORS } from 'src/theme/colors';
-import { DIMENSION_HEIGHT } from 'src/components/dimensions';
-import { asErro, ERRO_OCULTO, erroStateDe, type ErroState } from 'src/components/ErroState';
+import { ERRO_OCULTO, type ErroState } from 'src/components/ErroState';
 import { Head } from 'src/components/Head';
-import { NewMessageError } from 'src/components/NewMessageError';
 import { ScreenComponent } from 'src/components/ScreenComponent';
 import { StyleDetalhePedido, StyleRegistrarPedido } from 'src/theme/stockStyles';
 import { toasts } from 'src/platform/toast';
@@ -21,6 +19,7 @@ import { Store } from 'src/services/Store';
 import type { WrappedScreenProps } from 'src/screens/navigation';
 
 import { esperandoAprovacao } from '../pedidos/pedidosRules';
+import { CartaoErro, erroComRetry } from '../shared/CartaoErro';
 import {
   corpoCancelamento,
   itensDe,
@@ -87,13 +86,9 @@ export default class DetalhePedido extends ScreenComponent<DetalhePedidoProps, D
     try {
       await this.store.cancelarPedido(corpoCancelamento(pedido, item));
     } catch (failure) {
-      const erro = asErro(failure, this.store);
       this.update({
         loading: { status: false, item: '' },
-        erro: erroStateDe(erro, {
-          functionAgain: () => void this.cancelarPedido(item),
-          justCard: true,
-        }),
+        erro: erroComRetry(failure, this.store, () => void this.cancelarPedido(item)),
       });
       return;
     }
@@ -256,18 +251,10 @@ export default class DetalhePedido extends ScreenComponent<DetalhePedidoProps, D
           testID="detalhe.list"
         />
         <View style={StyleDetalhePedido.barra}>{this.renderBarra()}</View>
-        {erro.status ? (
-          <NewMessageError
-            animated
-            justCard
-            height={DIMENSION_HEIGHT * 0.53}
-            title={erro.title}
-            description={erro.message}
-            code={erro.codigo}
-            functionAgain={erro.functionAgain ?? null}
-            callback={(status) => this.update({ erro: { ...this.state.erro, status } })}
-          />
-        ) : null}
+        <CartaoErro
+          erro={erro}
+          onStatus={(status) => this.update({ erro: { ...this.state.erro, status } })}
+        />
       </View>
     );
   }

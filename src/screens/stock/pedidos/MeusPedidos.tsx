@@ -11,10 +11,8 @@ import {
 } from 'react-native';
 
 import { COLORS } from 'src/theme/colors';
-import { DIMENSION_HEIGHT } from 'src/components/dimensions';
-import { asErro, ERRO_OCULTO, erroStateDe, type ErroState } from 'src/components/ErroState';
+import { ERRO_OCULTO, type ErroState } from 'src/components/ErroState';
 import { Head } from 'src/components/Head';
-import { NewMessageError } from 'src/components/NewMessageError';
 import { ScreenComponent } from 'src/components/ScreenComponent';
 import { StyleMeusPedidos } from 'src/theme/stockStyles';
 import { storage } from 'src/platform/storage';
@@ -26,6 +24,7 @@ import type { Pedido, PedidoItem } from 'src/services/records';
 import { Store } from 'src/services/Store';
 import type { ScreenProps } from 'src/screens/navigation';
 
+import { CartaoErro, erroComRetry } from '../shared/CartaoErro';
 import { TABS, iconeDe, pesquisarPedido, type Tab } from './pedidosRules';
 
 export interface MeusPedidosProps extends ScreenProps<'MeusPedidos'> {
@@ -75,10 +74,7 @@ export default class MeusPedidos extends ScreenComponent<MeusPedidosProps, MeusP
       if (pedidos === null) throw erroById(NOT_A_LIST);
       this.update({ pedidos });
     } catch (failure) {
-      const erro = asErro(failure, this.store);
-      this.update({
-        erro: erroStateDe(erro, { functionAgain: () => void this.getPedidos(), justCard: true }),
-      });
+      this.update({ erro: erroComRetry(failure, this.store, () => void this.getPedidos()) });
     } finally {
       this.update({ loading: { status: false } });
     }
@@ -208,18 +204,10 @@ export default class MeusPedidos extends ScreenComponent<MeusPedidosProps, MeusP
           }
           testID="pedidos.list"
         />
-        {erro.status ? (
-          <NewMessageError
-            animated
-            justCard
-            height={DIMENSION_HEIGHT * 0.53}
-            title={erro.title}
-            description={erro.message}
-            code={erro.codigo}
-            functionAgain={erro.functionAgain ?? null}
-            callback={(status) => this.update({ erro: { ...this.state.erro, status } })}
-          />
-        ) : null}
+        <CartaoErro
+          erro={erro}
+          onStatus={(status) => this.update({ erro: { ...this.state.erro, status } })}
+        />
       </View>
     );
   }

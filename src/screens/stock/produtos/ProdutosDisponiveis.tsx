@@ -10,12 +10,10 @@ import {
 } from 'react-native';
 
 import { COLORS } from 'src/theme/colors';
-import { DIMENSION_HEIGHT } from 'src/components/dimensions';
-import { asErro, ERRO_OCULTO, erroStateDe, type ErroState } from 'src/components/ErroState';
+import { ERRO_OCULTO, type ErroState } from 'src/components/ErroState';
 import { FilterProductsArmazem } from 'src/components/FilterProductsArmazem';
 import { gruposGuardados, type FiltroGrupo } from 'src/components/filtroGrupos';
 import { Head } from 'src/components/Head';
-import { NewMessageError } from 'src/components/NewMessageError';
 import { ScreenComponent } from 'src/components/ScreenComponent';
 import { StyleProdutosDisponiveis } from 'src/theme/stockStyles';
 import { systemAlert } from 'src/platform/alert';
@@ -30,6 +28,7 @@ import type { ScreenProps } from 'src/screens/navigation';
 
 import { QuantidadeDialog } from '../quantidade/QuantidadeDialog';
 import { confirmar, limitesDe, noPedido, type Quantidade } from '../quantidade/quantidadeRules';
+import { CartaoErro, erroComRetry } from '../shared/CartaoErro';
 import { ProdutoRow } from '../shared/ProdutoRow';
 import { ArmazemPopup } from './ArmazemPopup';
 import {
@@ -146,8 +145,7 @@ export default class ProdutosDisponiveis extends ScreenComponent<
   };
 
   private mostrarErro(failure: unknown, retry: () => void): void {
-    const erro = asErro(failure, this.store);
-    this.update({ erro: erroStateDe(erro, { functionAgain: retry, justCard: true }) });
+    this.update({ erro: erroComRetry(failure, this.store, retry) });
   }
 
   callbackFiltro = (grupos: FiltroGrupo[] | null, toggle: boolean): void => {
@@ -349,20 +347,10 @@ export default class ProdutosDisponiveis extends ScreenComponent<
             onConfirm={this.incluirProdutoPedido}
           />
         ) : null}
-        {erro.status ? (
-          <NewMessageError
-            animated
-            justCard
-            height={DIMENSION_HEIGHT * 0.53}
-            title={erro.title}
-            description={erro.message}
-            code={erro.codigo}
-            image={erro.image}
-            functionAgain={erro.functionAgain ?? null}
-            buttonAgainName={erro.functionAgain ? undefined : 'Fechar'}
-            callback={(status) => this.update({ erro: { ...this.state.erro, status } })}
-          />
-        ) : null}
+        <CartaoErro
+          erro={erro}
+          onStatus={(status) => this.update({ erro: { ...this.state.erro, status } })}
+        />
       </View>
     );
   }

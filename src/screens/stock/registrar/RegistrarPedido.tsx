@@ -9,10 +9,8 @@ import {
 } from 'react-native';
 
 import { COLORS } from 'src/theme/colors';
-import { DIMENSION_HEIGHT } from 'src/components/dimensions';
-import { asErro, ERRO_OCULTO, erroStateDe, type ErroState } from 'src/components/ErroState';
+import { ERRO_OCULTO, type ErroState } from 'src/components/ErroState';
 import { Head } from 'src/components/Head';
-import { NewMessageError } from 'src/components/NewMessageError';
 import { ScreenComponent } from 'src/components/ScreenComponent';
 import { Spinner } from 'src/components/Spinner';
 import { StyleProdutosDisponiveis, StyleRegistrarPedido } from 'src/theme/stockStyles';
@@ -32,6 +30,7 @@ import {
   numero,
   type Quantidade,
 } from '../quantidade/quantidadeRules';
+import { CartaoErro, erroComRetry } from '../shared/CartaoErro';
 import { ProdutoRow } from '../shared/ProdutoRow';
 import { dateMask } from './dataPrevista';
 import { avisoAntesDeEnviar, corpoPedido, recusado, zerar, type LinhaPedido } from './pedidoRules';
@@ -149,8 +148,7 @@ export default class RegistrarPedido extends ScreenComponent<
   }
 
   private mostrarErro(failure: unknown, retry: () => void): void {
-    const erro = asErro(failure, this.store);
-    this.update({ erro: erroStateDe(erro, { functionAgain: retry, justCard: true }) });
+    this.update({ erro: erroComRetry(failure, this.store, retry) });
   }
 
   private aviso(text: string): void {
@@ -331,20 +329,10 @@ export default class RegistrarPedido extends ScreenComponent<
             onConfirm={this.alterarProdutoPedido}
           />
         ) : null}
-        {erro.status ? (
-          <NewMessageError
-            animated
-            justCard
-            height={DIMENSION_HEIGHT * 0.53}
-            title={erro.title}
-            description={erro.message}
-            code={erro.codigo}
-            image={erro.image}
-            functionAgain={erro.functionAgain ?? null}
-            buttonAgainName={erro.functionAgain ? undefined : 'Fechar'}
-            callback={(status) => this.update({ erro: { ...this.state.erro, status } })}
-          />
-        ) : null}
+        <CartaoErro
+          erro={erro}
+          onStatus={(status) => this.update({ erro: { ...this.state.erro, status } })}
+        />
       </View>
     );
   }
