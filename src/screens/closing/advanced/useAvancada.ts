@@ -2,10 +2,10 @@
 import { useEffect, useReducer, useRef, useState } from 'react';
 
 import { asErro } from 'src/components/ErroState';
-import { DIMENSION_HEIGHT } from 'src/components/dimensions';
 import type { Equipamento, FamiliaEquipamento, MotivoDefeito } from 'src/services/records';
 import { Store } from 'src/services/Store';
 
+import { cartaoNaAba } from '../cartaoNaAba';
 import { mesmoCodigo } from '../equipment/equipmentLists';
 import { adicionadosPrimeiro, posicaoPop, showFamilias } from './avancada';
 import type { AdvancedStore, MovimentacaoEquipamentoAvancadaProps } from './types';
@@ -28,18 +28,7 @@ export function useAvancada(
   const pop = posicaoPop(props.designacao);
 
   const card = (failure: unknown, retry: (() => void) | null) => {
-    const e = asErro(failure, store);
-    p.current.callbackError(
-      true,
-      e.title,
-      e.message,
-      e.codigo,
-      e.image ?? null,
-      retry,
-      false,
-      true,
-      DIMENSION_HEIGHT * 0.53,
-    );
+    cartaoNaAba(p.current.callbackError, asErro(failure, store), retry);
   };
   const alterar = (id: unknown, changes: Partial<Equipamento>) => {
     lista.current = lista.current.map((e) =>

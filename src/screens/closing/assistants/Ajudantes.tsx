@@ -3,7 +3,7 @@ import { Component } from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { COLORS } from 'src/theme/colors';
-import { DIMENSION_HEIGHT, DIMENSION_WIDTH } from 'src/components/dimensions';
+import { DIMENSION_WIDTH } from 'src/components/dimensions';
 import { ModalSelecao } from 'src/components/ModalSelecao';
 import { Validation } from 'src/components/Validation';
 import { backButton, type Subscription } from 'src/platform/backButton';
@@ -12,6 +12,7 @@ import { isErro } from 'src/services/erros';
 import type { Ajudante, Id } from 'src/services/records';
 import { Store } from 'src/services/Store';
 
+import { cartaoNaAba } from '../cartaoNaAba';
 import { tabBack } from '../backKey';
 import type { CallbackError } from '../form/series';
 import { Style } from '../Style';
@@ -148,17 +149,7 @@ export class Ajudantes extends Component<AjudantesProps, AjudantesState> {
       void this.handleSelectedAssitant(ajudante);
     };
     if (this.props.callbackError)
-      this.props.callbackError(
-        true,
-        title,
-        message,
-        codigo,
-        null,
-        retry,
-        false,
-        true,
-        DIMENSION_HEIGHT * 0.53,
-      );
+      cartaoNaAba(this.props.callbackError, { title, message, codigo }, retry);
     else
       toasts.show({
         type: 'danger',

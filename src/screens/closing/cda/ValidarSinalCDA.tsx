@@ -5,12 +5,12 @@ import { ActivityIndicator, StyleSheet, Text, TouchableOpacity, View } from 'rea
 
 import { asErro } from 'src/components/ErroState';
 import { COLORS } from 'src/theme/colors';
-import { DIMENSION_HEIGHT } from 'src/components/dimensions';
 import { SinalNaoAprovado } from 'src/components/SinalNaoAprovado';
 import { lerEquipamentoValidacao } from 'src/services/equipamentoValidacao';
 import type { Designacao, ValidacaoSinalCda } from 'src/services/records';
 import { Store } from 'src/services/Store';
 
+import { cartaoNaAba } from '../cartaoNaAba';
 import type { CallbackError } from '../equipment/types';
 import {
   perdaExibida,
@@ -59,18 +59,7 @@ export function ValidarSinalCDA(props: ValidarSinalCDAProps) {
       novo = validacaoDaResposta(validacaoRef.current, answer);
     } catch (failure) {
       novo = validacaoFalha(validacaoRef.current);
-      const e = asErro(failure, store);
-      p.current.callbackError(
-        true,
-        e.title,
-        e.message,
-        e.codigo,
-        e.image ?? null,
-        null,
-        false,
-        true,
-        DIMENSION_HEIGHT * 0.53,
-      );
+      cartaoNaAba(p.current.callbackError, asErro(failure, store));
     }
     loadingRef.current = false;
     setLoading(false);

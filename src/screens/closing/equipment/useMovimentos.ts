@@ -2,7 +2,6 @@
 import { useEffect, useReducer, useRef, useState } from 'react';
 
 import { asErro } from 'src/components/ErroState';
-import { DIMENSION_HEIGHT } from 'src/components/dimensions';
 import { crashReport } from 'src/platform/crashReport';
 import type {
   Equipamento,
@@ -12,6 +11,7 @@ import type {
 } from 'src/services/records';
 import { Store } from 'src/services/Store';
 
+import { cartaoNaAba } from '../cartaoNaAba';
 import { checagensIniciais, mesmoCodigo, type PosicaoEquipamento } from './equipmentLists';
 import { redeDaOrdemAusente, SINAL_FALHA, SINAL_INICIAL, sinalDaResposta } from './sinal';
 import type { EquipmentStore, MovimentaEquipamentoProps } from './types';
@@ -44,18 +44,7 @@ export function useMovimentos(props: MovimentaEquipamentoProps) {
   const [loadingCamera, setLoadingCamera] = useState<string[]>([]);
 
   const mostrarErro = (failure: unknown, retry: (() => void) | null = null) => {
-    const e = asErro(failure, store);
-    p.current.callbackError(
-      true,
-      e.title,
-      e.message,
-      e.codigo,
-      e.image ?? null,
-      retry,
-      false,
-      true,
-      DIMENSION_HEIGHT * 0.53,
-    );
+    cartaoNaAba(p.current.callbackError, asErro(failure, store), retry);
   };
 
   const registro = (id: unknown) => lista.current.find((e) => mesmoCodigo(e.equipamentoId, id));

@@ -3,7 +3,6 @@ import { Component } from 'react';
 import { FlatList, StyleSheet, Text, TextInput, TouchableOpacity, View } from 'react-native';
 
 import { COLORS } from 'src/theme/colors';
-import { DIMENSION_HEIGHT } from 'src/components/dimensions';
 import { passaFiltro } from 'src/components/ModalSelecao';
 import { StyleProdutosDisponiveis, StyleRegistrarPedido } from 'src/theme/stockStyles';
 import { Validation } from 'src/components/Validation';
@@ -12,6 +11,7 @@ import { isErro } from 'src/services/erros';
 import type { Id, Material } from 'src/services/records';
 import { Store } from 'src/services/Store';
 
+import { cartaoNaAba } from '../cartaoNaAba';
 import { tabBack } from '../backKey';
 import { CABO_DROP, CABO_UTP } from '../form/encerramentoBody';
 import type { CallbackError } from '../form/series';
@@ -129,19 +129,17 @@ export class InformationOs extends Component<InformationOsProps, InformationOsSt
     } catch (failure) {
       const tentada = material.quantity;
       this.restore(material.b1_cod, antes);
-      this.props.callbackError(
-        true,
-        isErro(failure) ? failure.title : 'Material não registrado',
-        isErro(failure) ? failure.message : String(failure),
-        isErro(failure) ? failure.codigo : null,
-        null,
+      cartaoNaAba(
+        this.props.callbackError,
+        {
+          title: isErro(failure) ? failure.title : 'Material não registrado',
+          message: isErro(failure) ? failure.message : String(failure),
+          codigo: isErro(failure) ? failure.codigo : null,
+        },
         () => {
           this.restore(material.b1_cod, tentada);
           void this.sendMaterialStep(material);
         },
-        false,
-        true,
-        DIMENSION_HEIGHT * 0.53,
       );
     } finally {
       if (this.mounted) this.setState({ modal: { show: false, item: MATERIAL_VAZIO } });

@@ -4,7 +4,6 @@ import { ScrollView, Switch, Text, View } from 'react-native';
 
 import { asErro } from 'src/components/ErroState';
 import { COLORS } from 'src/theme/colors';
-import { DIMENSION_HEIGHT } from 'src/components/dimensions';
 import { MyCard } from 'src/components/MyCard';
 import { SimpleAlert } from 'src/components/SimpleAlert';
 import { Validation } from 'src/components/Validation';
@@ -12,6 +11,7 @@ import { toasts } from 'src/platform/toast';
 import { enviroment } from 'src/services/enviroment';
 import { Store } from 'src/services/Store';
 
+import { cartaoNaAba } from '../cartaoNaAba';
 import { formaRede } from './redeChoice';
 import { SelectRedeGpon } from './SelectRedeGpon';
 import { SelectRedeWifi } from './SelectRedeWifi';
@@ -48,18 +48,7 @@ export function SelectRede(props: SelectRedeProps) {
   const [loadingQr, setLoadingQr] = useState(false);
 
   const card = (failure: unknown, retry: (() => void) | null) => {
-    const e = asErro(failure, store);
-    p.current.callbackError(
-      true,
-      e.title,
-      e.message,
-      e.codigo,
-      e.image ?? null,
-      retry,
-      false,
-      true,
-      DIMENSION_HEIGHT * 0.53,
-    );
+    cartaoNaAba(p.current.callbackError, asErro(failure, store), retry);
   };
 
   function setItem(change: MudancaWifi) {
@@ -90,17 +79,11 @@ export function SelectRede(props: SelectRedeProps) {
       if (body !== undefined && body !== null && body !== '') {
         toasts.show({ type: 'success', text: 'Configuração enviada com sucesso', duration: 15000 });
       } else {
-        p.current.callbackError(
-          true,
-          'Não conseguimos enviar a configuração',
-          'Aguarde e tente novamente em alguns minutos.',
-          null,
-          null,
-          null,
-          false,
-          true,
-          DIMENSION_HEIGHT * 0.53,
-        );
+        cartaoNaAba(p.current.callbackError, {
+          title: 'Não conseguimos enviar a configuração',
+          message: 'Aguarde e tente novamente em alguns minutos.',
+          codigo: null,
+        });
       }
     } catch (failure) {
       card(failure, () => void configurarWifi());

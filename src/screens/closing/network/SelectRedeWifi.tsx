@@ -3,12 +3,12 @@ import { useEffect, useRef, useState } from 'react';
 import { Text, TouchableOpacity, View } from 'react-native';
 
 import { asErro } from 'src/components/ErroState';
-import { DIMENSION_HEIGHT } from 'src/components/dimensions';
 import { Dropdown } from 'src/components/Dropdown';
 import { useBackPress } from 'src/components/useBackPress';
 import { sendReport } from 'src/services/session/report';
 import type { Cidade, Id, Pop, Rede } from 'src/services/records';
 
+import { cartaoNaAba } from '../cartaoNaAba';
 import { mesmoCodigo } from '../equipment/equipmentLists';
 import { useNetworkStep } from './networkStep';
 import { codRedeDaOrdem, popMostrado } from './redeChoice';
@@ -32,17 +32,7 @@ export function SelectRedeWifi(props: PickerProps) {
 
   const mostrarErro = (failure: unknown) => {
     const e = asErro(failure, props.store);
-    p.current.callbackError(
-      true,
-      e.title,
-      e.message,
-      e.codigo,
-      e.image ?? null,
-      null,
-      false,
-      true,
-      DIMENSION_HEIGHT * 0.53,
-    );
+    cartaoNaAba(p.current.callbackError, e);
     return e;
   };
 

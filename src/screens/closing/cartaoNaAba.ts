@@ -1,0 +1,25 @@
+// A tab's error on the work-order screen's card: a card over the lower part of the screen.
+import { DIMENSION_HEIGHT } from 'src/components/dimensions';
+import type { Erro } from 'src/services/erros';
+
+import type { CallbackError } from './equipment/types';
+
+export type TextosDoCartao = Pick<Erro, 'title' | 'message' | 'image'> & { codigo: string | null };
+
+export function cartaoNaAba(
+  callbackError: CallbackError,
+  erro: TextosDoCartao,
+  retry: (() => void) | null = null,
+): void {
+  callbackError(
+    true,
+    erro.title,
+    erro.message,
+    erro.codigo,
+    erro.image ?? null,
+    retry,
+    false,
+    true,
+    DIMENSION_HEIGHT * 0.53,
+  );
+}
