@@ -1,5 +1,5 @@
 // The advanced tab's families and moves: every piece goes to the order's POP.
-import { useEffect, useReducer, useRef, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 
 import { asErro } from 'src/components/ErroState';
 import type { Equipamento, FamiliaEquipamento, MotivoDefeito } from 'src/services/records';
@@ -7,6 +7,7 @@ import { Store } from 'src/services/Store';
 
 import { cartaoNaAba } from '../cartaoNaAba';
 import { mesmoCodigo } from '../equipment/equipmentLists';
+import { retiradoPara, useListaEquipamentos } from '../equipment/useListaEquipamentos';
 import { adicionadosPrimeiro, posicaoPop, showFamilias } from './avancada';
 import type { AdvancedStore, MovimentacaoEquipamentoAvancadaProps } from './types';
 
@@ -17,8 +18,10 @@ export function useAvancada(
   const store = useRef<AdvancedStore>(props.store ?? new Store()).current;
   const p = useRef(props);
   p.current = props;
-  const lista = useRef<Equipamento[]>([...(props.equipamentos ?? [])]);
-  const [, redraw] = useReducer((n: number) => n + 1, 0);
+  const { lista, redraw, alterar, reportar } = useListaEquipamentos(
+    [...(props.equipamentos ?? [])],
+    p,
+  );
   const [loading, setLoading] = useState(false);
   const [familias, setFamilias] = useState<FamiliaEquipamento[]>([]);
   const familiasRef = useRef<FamiliaEquipamento[]>([]);
@@ -30,13 +33,6 @@ export function useAvancada(
   const card = (failure: unknown, retry: (() => void) | null) => {
     cartaoNaAba(p.current.callbackError, asErro(failure, store), retry);
   };
-  const alterar = (id: unknown, changes: Partial<Equipamento>) => {
-    lista.current = lista.current.map((e) =>
-      mesmoCodigo(e.equipamentoId, id) ? { ...e, ...changes } : e,
-    );
-    redraw();
-  };
-  const reportar = () => p.current.callback({ equipamentos: lista.current });
   const primeiraAtiva = () => showFamilias(lista.current, familiasRef.current)[0]?.CategoriaId ?? 0;
 
   async function getFamilias() {
@@ -110,12 +106,7 @@ export function useAvancada(
         0,
         encerramentoOSId ?? '',
       );
-      alterar(rec.equipamentoId, {
-        designacaoIDNew: '',
-        posicaoTipoNew: 'F',
-        posicaoIDNew: coduser,
-        status: 'F',
-      });
+      alterar(rec.equipamentoId, retiradoPara(coduser));
       reportar();
       const mostradas = showFamilias(lista.current, familiasRef.current);
       if (!mostradas.some((f) => Number(f.CategoriaId) === Number(rec.CategoriaId))) {

@@ -1,5 +1,5 @@
 // The equipment tab's moves and checks: each request changes only its own record.
-import { useEffect, useReducer, useRef, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 
 import { asErro } from 'src/components/ErroState';
 import { crashReport } from 'src/platform/crashReport';
@@ -15,6 +15,7 @@ import { cartaoNaAba } from '../cartaoNaAba';
 import { checagensIniciais, mesmoCodigo, type PosicaoEquipamento } from './equipmentLists';
 import { redeDaOrdemAusente, SINAL_FALHA, SINAL_INICIAL, sinalDaResposta } from './sinal';
 import type { EquipmentStore, MovimentaEquipamentoProps } from './types';
+import { retiradoPara, useListaEquipamentos } from './useListaEquipamentos';
 
 type Campos = Pick<Equipamento, 'designacaoIDNew' | 'posicaoTipoNew' | 'posicaoIDNew' | 'redes'>;
 
@@ -36,8 +37,7 @@ export function useMovimentos(props: MovimentaEquipamentoProps) {
   const p = useRef(props);
   p.current = props;
 
-  const lista = useRef<Equipamento[]>(listaInicial(props.equipamentos));
-  const [, redraw] = useReducer((n: number) => n + 1, 0);
+  const { lista, alterar, reportar } = useListaEquipamentos(listaInicial(props.equipamentos), p);
   const [motivos, setMotivos] = useState<MotivoDefeito[]>([]);
   const [sinal, setSinal] = useState<SinalEquipamento>(SINAL_INICIAL);
   const [loadingSinal, setLoadingSinal] = useState(false);
@@ -48,13 +48,6 @@ export function useMovimentos(props: MovimentaEquipamentoProps) {
   };
 
   const registro = (id: unknown) => lista.current.find((e) => mesmoCodigo(e.equipamentoId, id));
-  const alterar = (id: unknown, changes: Partial<Equipamento>) => {
-    lista.current = lista.current.map((e) =>
-      mesmoCodigo(e.equipamentoId, id) ? { ...e, ...changes } : e,
-    );
-    redraw();
-  };
-  const reportar = () => p.current.callback({ equipamentos: lista.current });
 
   async function carregarMotivos() {
     try {
@@ -192,12 +185,7 @@ export function useMovimentos(props: MovimentaEquipamentoProps) {
       p.current.cbLoading(false);
       return;
     }
-    alterar(rec.equipamentoId, {
-      designacaoIDNew: '',
-      posicaoTipoNew: 'F',
-      posicaoIDNew: coduser,
-      status: 'F',
-    });
+    alterar(rec.equipamentoId, retiradoPara(coduser));
     reportar();
     p.current.cbLoading(false);
   }

@@ -1,0 +1,32 @@
+// A tab's own list of equipment: a record changes by its identifier, the tab redraws,
+// and the screen hears of the whole list.
+import { useReducer, useRef } from 'react';
+
+import type { Equipamento, Id } from 'src/services/records';
+
+import { mesmoCodigo } from './equipmentLists';
+import type { MudancaEquipamentos } from './types';
+
+/** A piece taken off its place: back with the technician. */
+export const retiradoPara = (coduser: Id): Partial<Equipamento> => ({
+  designacaoIDNew: '',
+  posicaoTipoNew: 'F',
+  posicaoIDNew: coduser,
+  status: 'F',
+});
+
+export function useListaEquipamentos(
+  inicial: Equipamento[],
+  props: { readonly current: { callback(changes: MudancaEquipamentos): void } },
+) {
+  const lista = useRef<Equipamento[]>(inicial);
+  const [, redraw] = useReducer((n: number) => n + 1, 0);
+  const alterar = (id: unknown, changes: Partial<Equipamento>) => {
+    lista.current = lista.current.map((e) =>
+      mesmoCodigo(e.equipamentoId, id) ? { ...e, ...changes } : e,
+    );
+    redraw();
+  };
+  const reportar = () => props.current.callback({ equipamentos: lista.current });
+  return { lista, redraw, alterar, reportar };
+}
