@@ -1,4 +1,3 @@
-import FontAwesome from '@expo/vector-icons/FontAwesome';
 import type { ReactNode, RefObject } from 'react';
 import {
   Animated,
@@ -16,7 +15,7 @@ import type { ArmarioCda, CidadeCda } from 'src/services/records';
 import type { ArmarioEscolhido } from './armarioNumero';
 import { filtraPorTexto } from './busca';
 import { Grow } from './grow';
-import { panelStyles } from './PainelEquipamento';
+import { PainelSalvar, panelStyles } from './PainelSalvar';
 import { H, W, type CidadeEscolhida } from './state';
 
 export interface PainelCidadeArmarioProps {
@@ -44,21 +43,16 @@ export function PainelCidadeArmario(props: PainelCidadeArmarioProps) {
     if (e.nativeEvent.key === 'Backspace') props.onCidadeBackspace();
   };
   return (
-    <Grow
+    <PainelSalvar
       height={props.height}
       to={0.5 * H}
-      ms={1000}
-      style={styles.panel}
+      salvando={props.salvando}
+      onSave={props.onSave}
+      onClose={props.onClose}
+      corFechar="#424242"
       testID="cda.cidadeArmario"
+      sobre={props.children}
     >
-      <TouchableOpacity
-        style={styles.close}
-        onPress={props.onClose}
-        accessibilityLabel="Fechar"
-        testID="cda.cidadeArmario.close"
-      >
-        <FontAwesome name="close" size={24} color="#424242" />
-      </TouchableOpacity>
       <TextInput
         style={styles.input}
         placeholder="Qual é a cidade?"
@@ -82,17 +76,7 @@ export function PainelCidadeArmario(props: PainelCidadeArmarioProps) {
         autoCorrect={false}
         testID="cda.cidadeArmario.armario"
       />
-      <TouchableOpacity
-        style={[styles.button, props.salvando && styles.disabled]}
-        disabled={props.salvando}
-        onPress={props.onSave}
-        accessibilityRole="button"
-        testID="cda.cidadeArmario.salvar"
-      >
-        <Text style={styles.buttonText}>Salvar</Text>
-      </TouchableOpacity>
-      {props.children}
-    </Grow>
+    </PainelSalvar>
   );
 }
 
