@@ -1,7 +1,7 @@
 import FontAwesome from '@expo/vector-icons/FontAwesome';
 import { StyleSheet, Text, TouchableOpacity } from 'react-native';
 
-import { COLORS } from 'src/components/colors';
+import { COLORS } from 'src/theme/colors';
 import { statusBar } from 'src/platform/statusBar';
 import { enviroment } from 'src/services/enviroment';
 import { statusBarColor } from 'src/services/statusBarColor';

@@ -1,7 +1,7 @@
 import { Component } from 'react';
 import { FlatList, Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
-import { COLORS } from 'src/components/colors';
+import { COLORS } from 'src/theme/colors';
 import { ERRO_OCULTO, erroStateDe, type ErroState } from 'src/components/ErroState';
 import { NewMessageError } from 'src/components/NewMessageError';
 import { Spinner } from 'src/components/Spinner';

@@ -2,7 +2,7 @@ import FontAwesome from '@expo/vector-icons/FontAwesome';
 import { Component } from 'react';
 import { FlatList, Image, StyleSheet, Text, TextInput, TouchableOpacity, View } from 'react-native';
 
-import { COLORS } from 'src/components/colors';
+import { COLORS } from 'src/theme/colors';
 import { backButton, type Subscription } from 'src/platform/backButton';
 import { systemAlert } from 'src/platform/alert';
 import type { Oferta } from 'src/services/records';
