@@ -13,7 +13,7 @@
  * - Its component replaces its placeholder in tabs/<Name>.tsx, keeping the props type
  *   that tabInputs.ts gives it. The screen decides when the tab is shown (tabsOf below).
  */
-import type { ErroState } from 'src/components/ErroState';
+import { ERRO_OCULTO, type ErroState } from 'src/components/ErroState';
 import type {
   Ajudante,
   AgendaEvento,
@@ -119,16 +119,6 @@ export const SINAL_INICIAL: SinalEquipamento = {
   redes: [],
 };
 
-export const ERRO_VAZIO: ErroState = {
-  status: false,
-  title: '',
-  message: '',
-  codigo: null,
-  image: null,
-  functionAgain: null,
-  justCard: false,
-};
-
 export function initialState(device: DeviceRecord): EncerramentoState {
   return {
     os: {},
@@ -149,7 +139,7 @@ export function initialState(device: DeviceRecord): EncerramentoState {
     nomeRede: null,
     loading: { status: false, message: 'Carregando...' },
     checklist: null,
-    erro: ERRO_VAZIO,
+    erro: ERRO_OCULTO,
     cameIn: 'NOENCERRA',
     logs: {},
     metrosMaximo: 0,
