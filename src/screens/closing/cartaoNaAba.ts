@@ -1,8 +1,19 @@
 // A tab's error on the work-order screen's card: a card over the lower part of the screen.
 import { DIMENSION_HEIGHT } from 'src/components/dimensions';
-import type { Erro } from 'src/services/erros';
+import type { Erro, ErroImage } from 'src/services/erros';
 
-import type { CallbackError } from './equipment/types';
+/** Shows the work-order screen's error card (status true) or hides it (false). */
+export type CallbackError = (
+  status: boolean,
+  title?: string,
+  message?: string,
+  codigo?: string | null,
+  image?: ErroImage | null,
+  functionAgain?: (() => void) | null,
+  justCard?: boolean,
+  doubleButton?: boolean,
+  height?: number | null,
+) => void;
 
 export type TextosDoCartao = Pick<Erro, 'title' | 'message' | 'image'> & { codigo: string | null };
 

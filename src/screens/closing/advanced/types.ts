@@ -1,7 +1,8 @@
 import type { Designacao, Equipamento, Id } from 'src/services/records';
 import type { Store } from 'src/services/Store';
 
-import type { CallbackError, MudancaEquipamentos } from '../equipment/types';
+import type { CallbackError } from '../cartaoNaAba';
+import type { MudancaEquipamentos } from '../equipment/types';
 
 export type AdvancedStore = Pick<
   Store,

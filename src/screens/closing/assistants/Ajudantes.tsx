@@ -12,9 +12,8 @@ import { isErro } from 'src/services/erros';
 import type { Ajudante, Id } from 'src/services/records';
 import { Store } from 'src/services/Store';
 
-import { cartaoNaAba } from '../cartaoNaAba';
+import { cartaoNaAba, type CallbackError } from '../cartaoNaAba';
 import { tabBack } from '../backKey';
-import type { CallbackError } from '../form/series';
 import { Style } from '../Style';
 
 import { escolhidos } from './escolhidos';

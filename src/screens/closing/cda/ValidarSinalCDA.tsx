@@ -10,8 +10,7 @@ import { lerEquipamentoValidacao } from 'src/services/equipamentoValidacao';
 import type { Designacao, ValidacaoSinalCda } from 'src/services/records';
 import { Store } from 'src/services/Store';
 
-import { cartaoNaAba } from '../cartaoNaAba';
-import type { CallbackError } from '../equipment/types';
+import { cartaoNaAba, type CallbackError } from '../cartaoNaAba';
 import {
   perdaExibida,
   VALIDACAO_INICIAL,

@@ -1,23 +1,9 @@
 // What the equipment tab receives from the work-order screen.
-import type { ImageSourcePropType } from 'react-native';
-
 import type { Equipamento, Id, SinalEquipamento } from 'src/services/records';
 import type { Store } from 'src/services/Store';
 
+import type { CallbackError } from '../cartaoNaAba';
 import type { PosicaoEquipamento } from './equipmentLists';
-
-/** Shows the screen's error card (status true) or hides it (false). */
-export type CallbackError = (
-  status: boolean,
-  title?: string,
-  message?: string,
-  codigo?: string | null,
-  image?: ImageSourcePropType | null,
-  functionAgain?: (() => void) | null,
-  justCard?: boolean,
-  doubleButton?: boolean,
-  height?: number | null,
-) => void;
 
 // Plain records (types, not interfaces), so that a screen taking any record of fields takes them.
 export type MudancaEquipamentos = {

@@ -1,7 +1,7 @@
 import { MyCard } from 'src/components/MyCard';
 import type { Designacao, ValidacaoSinalCda } from 'src/services/records';
 
-import type { CallbackError } from '../equipment/types';
+import type { CallbackError } from '../cartaoNaAba';
 import { SelectValidationEquipment } from '../cda/SelectValidationEquipment';
 import { ValidarSinalCDA } from '../cda/ValidarSinalCDA';
 

@@ -11,7 +11,7 @@ import type {
 import type { Store } from 'src/services/Store';
 
 import type { EncerrarOsItem } from './item';
-import type { CallbackError } from './series';
+import type { CallbackError } from '../cartaoNaAba';
 
 export interface EncerrarOsProps {
   /** The visit's whole record, read-only. */

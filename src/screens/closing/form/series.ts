@@ -1,8 +1,9 @@
 // Sending the closing: gather, check, post, and the timed attempts after a failure.
 import type { EncerramentoBody } from 'src/services/bodies';
-import { isErro, type Erro, type ErroImage } from 'src/services/erros';
+import { isErro, type Erro } from 'src/services/erros';
 import type { InfoNetwork } from 'src/services/records';
 
+import type { CallbackError } from '../cartaoNaAba';
 import { desfecho, tentativaEncerramento } from './attempts';
 import { primeiraRecusa, temPosicao, type EntradasEncerramento } from './checks';
 
@@ -14,18 +15,6 @@ export interface SendingState {
   disableButtonEncerrar: boolean;
   encerramentoEnviado: boolean;
 }
-
-export type CallbackError = (
-  status: boolean,
-  title?: string,
-  message?: string,
-  codigo?: string | null,
-  image?: ErroImage | null,
-  functionAgain?: (() => void) | null,
-  justCard?: boolean,
-  doubleButton?: boolean,
-  height?: number | null,
-) => void;
 
 export interface Coordenadas {
   latitude?: number | null;

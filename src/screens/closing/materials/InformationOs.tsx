@@ -11,10 +11,9 @@ import { isErro } from 'src/services/erros';
 import type { Id, Material } from 'src/services/records';
 import { Store } from 'src/services/Store';
 
-import { cartaoNaAba } from '../cartaoNaAba';
+import { cartaoNaAba, type CallbackError } from '../cartaoNaAba';
 import { tabBack } from '../backKey';
 import { CABO_DROP, CABO_UTP } from '../form/encerramentoBody';
-import type { CallbackError } from '../form/series';
 import { Style } from '../Style';
 
 import { QuantityDialog } from './QuantityDialog';

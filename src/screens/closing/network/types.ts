@@ -3,7 +3,8 @@ import type { Equipamento, Id, OsEncerramento, SinalEquipamento } from 'src/serv
 import type { Store } from 'src/services/Store';
 
 import type { PosicaoEquipamento } from '../equipment/equipmentLists';
-import type { CallbackError, MudancaRede } from '../equipment/types';
+import type { CallbackError } from '../cartaoNaAba';
+import type { MudancaRede } from '../equipment/types';
 import type { OrdemRede } from './redeChoice';
 
 export type NetworkStore = Pick<
