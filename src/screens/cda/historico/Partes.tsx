@@ -3,7 +3,7 @@ import type { ReactNode } from 'react';
 import { StyleSheet, Text, TextInput, View } from 'react-native';
 
 import type { ErroState } from 'src/components/ErroState';
-import { NewMessageError } from 'src/components/NewMessageError';
+import { CartaoErro } from 'src/components/CartaoErro';
 import { Spinner } from 'src/components/Spinner';
 import { COLORS } from 'src/theme/colors';
 
@@ -118,17 +118,7 @@ export function Avisos(props: {
   const { erro, loading } = props;
   return (
     <>
-      {erro.status ? (
-        <NewMessageError
-          animated
-          justCard
-          title={erro.title}
-          description={erro.message}
-          code={erro.codigo}
-          functionAgain={erro.functionAgain ?? null}
-          callback={props.onFechar}
-        />
-      ) : null}
+      <CartaoErro erro={erro} onStatus={props.onFechar} />
       <Spinner visible={loading.status} textContent={loading.message} />
     </>
   );

@@ -10,6 +10,7 @@ import {
 
 import { COLORS } from 'src/theme/colors';
 import { ERRO_OCULTO, type ErroState } from 'src/components/ErroState';
+import { CartaoErro } from 'src/components/CartaoErro';
 import { Head } from 'src/components/Head';
 import { ScreenComponent } from 'src/components/ScreenComponent';
 import { StyleDetalhePedido, StyleRegistrarPedido } from 'src/theme/stockStyles';
@@ -19,7 +20,7 @@ import { Store } from 'src/services/Store';
 import type { WrappedScreenProps } from 'src/screens/navigation';
 
 import { esperandoAprovacao } from '../pedidos/pedidosRules';
-import { CartaoErro, erroComRetry } from '../shared/CartaoErro';
+import { ALTURA_CARTAO, erroComRetry } from '../shared/erroComRetry';
 import {
   corpoCancelamento,
   itensDe,
@@ -253,6 +254,7 @@ export default class DetalhePedido extends ScreenComponent<DetalhePedidoProps, D
         <View style={StyleDetalhePedido.barra}>{this.renderBarra()}</View>
         <CartaoErro
           erro={erro}
+          height={ALTURA_CARTAO}
           onStatus={(status) => this.update({ erro: { ...this.state.erro, status } })}
         />
       </View>

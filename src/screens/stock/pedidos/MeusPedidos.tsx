@@ -12,6 +12,7 @@ import {
 
 import { COLORS } from 'src/theme/colors';
 import { ERRO_OCULTO, type ErroState } from 'src/components/ErroState';
+import { CartaoErro } from 'src/components/CartaoErro';
 import { Head } from 'src/components/Head';
 import { ScreenComponent } from 'src/components/ScreenComponent';
 import { StyleMeusPedidos } from 'src/theme/stockStyles';
@@ -24,7 +25,7 @@ import type { Pedido, PedidoItem } from 'src/services/records';
 import { Store } from 'src/services/Store';
 import type { ScreenProps } from 'src/screens/navigation';
 
-import { CartaoErro, erroComRetry } from '../shared/CartaoErro';
+import { ALTURA_CARTAO, erroComRetry } from '../shared/erroComRetry';
 import { TABS, iconeDe, pesquisarPedido, type Tab } from './pedidosRules';
 
 export interface MeusPedidosProps extends ScreenProps<'MeusPedidos'> {
@@ -206,6 +207,7 @@ export default class MeusPedidos extends ScreenComponent<MeusPedidosProps, MeusP
         />
         <CartaoErro
           erro={erro}
+          height={ALTURA_CARTAO}
           onStatus={(status) => this.update({ erro: { ...this.state.erro, status } })}
         />
       </View>

@@ -13,6 +13,7 @@ import { COLORS } from 'src/theme/colors';
 import { ERRO_OCULTO, type ErroState } from 'src/components/ErroState';
 import { FilterProductsArmazem } from 'src/components/FilterProductsArmazem';
 import { gruposGuardados, type FiltroGrupo } from 'src/components/filtroGrupos';
+import { CartaoErro } from 'src/components/CartaoErro';
 import { Head } from 'src/components/Head';
 import { ScreenComponent } from 'src/components/ScreenComponent';
 import { StyleProdutosDisponiveis } from 'src/theme/stockStyles';
@@ -28,7 +29,7 @@ import type { ScreenProps } from 'src/screens/navigation';
 
 import { QuantidadeDialog } from '../quantidade/QuantidadeDialog';
 import { confirmar, limitesDe, noPedido, type Quantidade } from '../quantidade/quantidadeRules';
-import { CartaoErro, erroComRetry } from '../shared/CartaoErro';
+import { ALTURA_CARTAO, erroComRetry } from '../shared/erroComRetry';
 import { ProdutoRow } from '../shared/ProdutoRow';
 import { ArmazemPopup } from './ArmazemPopup';
 import {
@@ -349,6 +350,7 @@ export default class ProdutosDisponiveis extends ScreenComponent<
         ) : null}
         <CartaoErro
           erro={erro}
+          height={ALTURA_CARTAO}
           onStatus={(status) => this.update({ erro: { ...this.state.erro, status } })}
         />
       </View>

@@ -10,6 +10,7 @@ import {
 
 import { COLORS } from 'src/theme/colors';
 import { ERRO_OCULTO, type ErroState } from 'src/components/ErroState';
+import { CartaoErro } from 'src/components/CartaoErro';
 import { Head } from 'src/components/Head';
 import { ScreenComponent } from 'src/components/ScreenComponent';
 import { Spinner } from 'src/components/Spinner';
@@ -30,7 +31,7 @@ import {
   numero,
   type Quantidade,
 } from '../quantidade/quantidadeRules';
-import { CartaoErro, erroComRetry } from '../shared/CartaoErro';
+import { ALTURA_CARTAO, erroComRetry } from '../shared/erroComRetry';
 import { ProdutoRow } from '../shared/ProdutoRow';
 import { dateMask } from './dataPrevista';
 import { avisoAntesDeEnviar, corpoPedido, recusado, zerar, type LinhaPedido } from './pedidoRules';
@@ -331,6 +332,7 @@ export default class RegistrarPedido extends ScreenComponent<
         ) : null}
         <CartaoErro
           erro={erro}
+          height={ALTURA_CARTAO}
           onStatus={(status) => this.update({ erro: { ...this.state.erro, status } })}
         />
       </View>

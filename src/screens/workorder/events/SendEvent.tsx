@@ -13,7 +13,7 @@ import { COLORS } from 'src/theme/colors';
 import { Container } from 'src/components/Container';
 import { ERRO_OCULTO, erroStateDe, type ErroState } from 'src/components/ErroState';
 import { Head } from 'src/components/Head';
-import { NewMessageError } from 'src/components/NewMessageError';
+import { CartaoErro } from 'src/components/CartaoErro';
 import { backButton, type Subscription } from 'src/platform/backButton';
 import { camera } from 'src/platform/camera';
 import { geocoding } from 'src/platform/geocoding';
@@ -344,18 +344,10 @@ export default class SendEvent extends Component<SendEventProps, SendEventState>
               testID="sendEvent.enviarFoto"
             />
           ) : null}
-          {erro.status ? (
-            <NewMessageError
-              animated
-              justCard
-              title={erro.title}
-              description={erro.message}
-              code={erro.codigo}
-              functionAgain={erro.functionAgain ?? null}
-              buttonAgainName="Tentar novamente"
-              callback={() => this.update({ erro: { ...this.state.erro, status: false } })}
-            />
-          ) : null}
+          <CartaoErro
+            erro={erro}
+            onStatus={() => this.update({ erro: { ...this.state.erro, status: false } })}
+          />
         </View>
       </Container>
     );

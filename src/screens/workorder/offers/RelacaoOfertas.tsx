@@ -3,7 +3,7 @@ import { FlatList, Image, StyleSheet, Text, TouchableOpacity, View } from 'react
 
 import { COLORS } from 'src/theme/colors';
 import { ERRO_OCULTO, erroStateDe, type ErroState } from 'src/components/ErroState';
-import { NewMessageError } from 'src/components/NewMessageError';
+import { CartaoErro } from 'src/components/CartaoErro';
 import { Spinner } from 'src/components/Spinner';
 import { systemAlert } from 'src/platform/alert';
 import { backButton, type Subscription } from 'src/platform/backButton';
@@ -212,19 +212,10 @@ export default class RelacaoOfertas extends Component<RelacaoOfertasProps, Relac
           textContent={loading.message}
           textStyle={styles.spinnerText}
         />
-        {erro.status ? (
-          <NewMessageError
-            animated
-            justCard
-            title={erro.title}
-            description={erro.message}
-            code={erro.codigo}
-            image={erro.image}
-            functionAgain={erro.functionAgain ?? null}
-            buttonAgainName="Tentar novamente"
-            callback={() => this.setState({ erro: { ...this.state.erro, status: false } })}
-          />
-        ) : null}
+        <CartaoErro
+          erro={erro}
+          onStatus={() => this.setState({ erro: { ...this.state.erro, status: false } })}
+        />
       </View>
     );
   }

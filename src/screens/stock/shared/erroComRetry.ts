@@ -1,0 +1,15 @@
+import { DIMENSION_HEIGHT } from 'src/components/dimensions';
+import { asErro, erroStateDe, type ErroState } from 'src/components/ErroState';
+import type { Store } from 'src/services/Store';
+
+/** The height of the stock screens' error card. */
+export const ALTURA_CARTAO = DIMENSION_HEIGHT * 0.53;
+
+/** A failed request as the stock screens keep it: a card with its retry. */
+export function erroComRetry(
+  failure: unknown,
+  store: Pick<Store, 'tratamentoErro'>,
+  retry: () => void,
+): ErroState {
+  return erroStateDe(asErro(failure, store), { functionAgain: retry, justCard: true });
+}
