@@ -3,16 +3,12 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { MyCard } from 'src/components/MyCard';
 import { CameraPanel } from 'src/components/photo/CameraPanel';
-import {
-  requestCameraPermission,
-  requestStoragePermission,
-} from 'src/components/photo/permissions';
+import { fotoDaGaleria } from 'src/components/photo/galeria';
+import { requestCameraPermission } from 'src/components/photo/permissions';
 import { PhotoSourceDialog } from 'src/components/photo/PhotoSourceDialog';
 import { PhotoTile } from 'src/components/photo/PhotoTile';
 import { systemAlert } from 'src/platform/alert';
 import { network } from 'src/platform/network';
-import { photoPicker } from 'src/platform/photoPicker';
-import { toasts } from 'src/platform/toast';
 import type { EnviaImagemBody } from 'src/services/bodies';
 import { getLocation, type LocationResult } from 'src/services/getLocation';
 import { closingPhotoKey } from 'src/services/photos/objectKey';
@@ -125,20 +121,8 @@ export function FotosCard(props: FotosCardProps) {
   const onGallery = async () => {
     const { key } = choosePicture;
     setChoosePicture((c) => ({ ...c, show: false }));
-    if (!(await requestStoragePermission(log('requestStoragePermission')))) return;
-    const answer = await photoPicker.pick();
-    if (answer.status === 'cancelled') return;
-    if (answer.status === 'error') {
-      toasts.show({
-        type: 'warning',
-        text: 'Não foi possível abrir a galeria',
-        buttonText: 'Ok',
-        position: 'bottom',
-        duration: 5000,
-      });
-      return;
-    }
-    await handleChangeImagem(key, answer.uri, 'galeria', answer.timestamp);
+    const foto = await fotoDaGaleria(log('requestStoragePermission'));
+    if (foto) await handleChangeImagem(key, foto.uri, 'galeria', foto.timestamp);
   };
 
   const closeCamera = () => {

@@ -2,14 +2,10 @@ import { useEffect, useRef, useState } from 'react';
 import { Modal, StyleSheet } from 'react-native';
 
 import { CameraPanel } from 'src/components/photo/CameraPanel';
+import { fotoDaGaleria } from 'src/components/photo/galeria';
 import { PhotoSourceDialog } from 'src/components/photo/PhotoSourceDialog';
-import {
-  requestCameraPermission,
-  requestStoragePermission,
-} from 'src/components/photo/permissions';
+import { requestCameraPermission } from 'src/components/photo/permissions';
 import { useBackPress } from 'src/components/useBackPress';
-import { photoPicker } from 'src/platform/photoPicker';
-import { toasts } from 'src/platform/toast';
 import type { FotoSlot, Id } from 'src/services/records';
 import type { SlotCallback } from 'src/services/photos/pipeline';
 
@@ -29,20 +25,8 @@ const CHOSEN = 'chosenPhoto';
 
 /** The gallery flow; it outlives the overlay, which "GALERIA" has already closed. */
 export async function takePictureGallery(target: PhotoTarget): Promise<void> {
-  if (!(await requestStoragePermission())) return;
-  const answer = await photoPicker.pick();
-  if (answer.status === 'cancelled') return;
-  if (answer.status === 'error') {
-    toasts.show({
-      type: 'warning',
-      text: 'Não foi possível abrir a galeria',
-      buttonText: 'Ok',
-      position: 'bottom',
-      duration: 5000,
-    });
-    return;
-  }
-  await handleChangeImagem(target, answer.uri, 'galeria', answer.timestamp);
+  const foto = await fotoDaGaleria();
+  if (foto) await handleChangeImagem(target, foto.uri, 'galeria', foto.timestamp);
 }
 
 /** The photo overlay of one slot: the source dialog, the camera view and the gallery. */

@@ -1,0 +1,31 @@
+// A photo from the gallery, after the storage permission.
+import { photoPicker } from 'src/platform/photoPicker';
+import type { PickResult } from 'src/platform/photoPicker';
+import { toasts } from 'src/platform/toast';
+
+import { requestStoragePermission } from './permissions';
+
+export type FotoEscolhida = Extract<PickResult, { status: 'picked' }>;
+
+/**
+ * The photo picked, or null: the permission refused, the picking cancelled, or
+ * the gallery failed to open (its toast says so).
+ */
+export async function fotoDaGaleria(
+  onFailure?: (error: unknown) => void,
+): Promise<FotoEscolhida | null> {
+  if (!(await requestStoragePermission(onFailure))) return null;
+  const answer = await photoPicker.pick();
+  if (answer.status === 'cancelled') return null;
+  if (answer.status === 'error') {
+    toasts.show({
+      type: 'warning',
+      text: 'Não foi possível abrir a galeria',
+      buttonText: 'Ok',
+      position: 'bottom',
+      duration: 5000,
+    });
+    return null;
+  }
+  return answer;
+}
