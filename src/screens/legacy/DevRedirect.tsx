@@ -8,18 +8,26 @@ import type { ScreenProps } from 'src/screens/navigation';
 import type { Session } from 'src/services/session';
 import { Store } from 'src/services/Store';
 
+/** The developer settings of the build. */
+export type DevSettings = Pick<
+  typeof settings,
+  'DEV_CODUSER' | 'DEV_OSID' | 'DEV_LOGIN' | 'DEV_NOME' | 'DEV_TELEFONE' | 'DEV_EMAIL'
+>;
+
 export type DevRedirectProps = ScreenProps<'DevRedirect'> & {
   store?: Pick<Store, 'getOS'>;
+  /** For tests: settings in place of the build's. */
+  dev?: DevSettings;
 };
 
-/** The developer technician of this build; registered only in development and test builds. */
-export function devSession(): Session {
+/** The developer technician: only the five fields, no token, regions or validity. */
+export function devSession(dev: DevSettings): Session {
   return {
-    nome: settings.DEV_NOME,
-    telefone: settings.DEV_TELEFONE,
-    coduser: Number(settings.DEV_CODUSER),
-    login: settings.DEV_LOGIN,
-    email: settings.DEV_EMAIL,
+    nome: dev.DEV_NOME,
+    telefone: dev.DEV_TELEFONE,
+    coduser: Number(dev.DEV_CODUSER),
+    login: dev.DEV_LOGIN,
+    email: dev.DEV_EMAIL,
   } as unknown as Session;
 }
 
@@ -43,10 +51,15 @@ export default class DevRedirect extends ScreenComponent<DevRedirectProps, objec
   }
 
   private async abrir(): Promise<void> {
-    const session = devSession();
+    const dev = this.props.dev ?? settings;
+    if (dev.DEV_CODUSER === '' || dev.DEV_OSID === '') {
+      console.log('DevRedirect: a build sem técnico ou OS de desenvolvimento');
+      return;
+    }
+    const session = devSession(dev);
     try {
       await storage.setItem('coduser', String(session.coduser));
-      const item = await this.store.getOS(settings.DEV_OSID, session.coduser);
+      const item = await this.store.getOS(dev.DEV_OSID, session.coduser);
       if (!this.mounted) return;
       this.props.navigation.navigate('Encerramento', {
         item,
