@@ -3,7 +3,7 @@ import { test } from 'node:test';
 
 import { timerSettings, type TimerProps } from './timerProps';
 
-const DEFAULTS = {
+const DEFAULTS: Record<string, unknown> = {
   width: 100,
   height: 5,
   backgroundColor: 'rgba(41,159,206,0.8)',
@@ -13,7 +13,7 @@ const DEFAULTS = {
   time: 40000,
 };
 
-const cases: Array<{ name: string; props: TimerProps; expect: Partial<typeof DEFAULTS> }> = [
+const cases: Array<{ name: string; props: TimerProps; expect: Record<string, unknown> }> = [
   { name: 'nothing given: every default', props: {}, expect: {} },
   { name: 'time 0 fills over 40000 ms', props: { time: 0 }, expect: {} },
   { name: 'width 0 is 100 wide', props: { width: 0 }, expect: {} },
