@@ -9,6 +9,7 @@ import { fakeStore } from 'test/fakeStore';
 import { resetMemoryPlatform } from '../../platform/memoryReset';
 import DevRedirect, { type DevSettings } from './DevRedirect';
 import Home from './Home';
+import { TesteComponent } from './timer/TesteComponent';
 import { Timer } from './timer/Timer';
 
 const order = (osid: number, extra: Partial<OrdemServico> = {}) =>
@@ -174,6 +175,12 @@ describe('Timer', () => {
       jest.advanceTimersByTime(60000);
     });
     expect(done).toHaveBeenCalledTimes(1);
+  });
+
+  test('the test box is 300 by 100 and holds a 300-wide bar of the default height', async () => {
+    await render(<TesteComponent />);
+    expect(screen.getByTestId('testeComponent')).toHaveStyle({ width: 300, height: 100 });
+    expect(screen.getByTestId('progressBar')).toHaveStyle({ width: 300, height: 5 });
   });
 
   test('a bar of width 0 is 100 wide; without done it fills and stops', async () => {
