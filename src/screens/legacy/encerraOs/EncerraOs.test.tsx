@@ -1,5 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
+import { memoryBack } from 'src/platform/backButton/memory';
 import { memoryToasts } from 'src/platform/toast/memory';
 import type { OsEncerramento } from 'src/services/records';
 import { fakeStore } from 'test/fakeStore';
@@ -190,4 +191,20 @@ test('the picker: "Cancelar" keeps the removal, and a stock equipment then repla
   expect(body.equipamentosRemovidos).toEqual([
     expect.objectContaining({ equipamentoId: 701, defeito: true, descricaoDefeito: 'Queimou' }),
   ]);
+});
+
+test('the back key closes the open dialogs first, then leaves the form to the navigator', async () => {
+  const store = fakeStore({ getOSEncerramento: async () => dados() });
+  await abrir(store);
+  await fireEvent.press(screen.getByTestId('equipamentos.instalado.701.tocar'));
+  expect(screen.getByText('Selecione o Equipamento')).toBeTruthy();
+  await act(async () => void expect(memoryBack.press()).toBe(true));
+  expect(screen.queryByText('Selecione o Equipamento')).toBeNull();
+  expect(screen.getByTestId('equipamentos.remover.701')).toBeTruthy();
+
+  await fireEvent.press(screen.getByTestId('encerraOs.rede'));
+  expect(screen.getByText('Selecione a Rede')).toBeTruthy();
+  await act(async () => void expect(memoryBack.press()).toBe(true));
+  expect(screen.queryByText('Selecione a Rede')).toBeNull();
+  expect(memoryBack.press()).toBe(false);
 });
