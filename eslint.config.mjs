@@ -19,7 +19,15 @@ const PRODUCT_IMPORTS = [
 
 export default tseslint.config(
   {
-    ignores: ['node_modules/', 'dist/', '.expo/', 'test-results/', 'playwright-report/', '**/*.js'],
+    ignores: [
+      'node_modules/',
+      'dist/',
+      'dist-release/',
+      '.expo/',
+      'test-results/',
+      'playwright-report/',
+      '**/*.js',
+    ],
   },
   js.configs.recommended,
   ...tseslint.configs.recommended,

@@ -8,3 +8,5 @@ jest.mock(
 jest.mock('@react-native-async-storage/async-storage', () =>
   require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
 );
+// Component tests are a test build: the developer routes are registered.
+process.env.EXPO_PUBLIC_BUILD_KIND = 'test';

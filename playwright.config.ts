@@ -16,6 +16,8 @@ function chromium(): string {
 // Ports can move so that several checkouts run their journeys side by side.
 const standinPort = process.env.STANDIN_PORT ?? '3100';
 const webPort = process.env.WEB_PORT ?? '8081';
+// The release export (dist-release/), for the check that it has no developer routes.
+const releaseWebPort = process.env.RELEASE_WEB_PORT ?? String(Number(webPort) + 100);
 
 export default defineConfig({
   testDir: 'e2e',
@@ -61,6 +63,12 @@ export default defineConfig({
       command: 'npx tsx scripts/serve-web.ts',
       url: `http://localhost:${webPort}`,
       env: { WEB_PORT: webPort },
+      reuseExistingServer: !process.env.CI,
+    },
+    {
+      command: 'npx tsx scripts/serve-web.ts',
+      url: `http://localhost:${releaseWebPort}`,
+      env: { WEB_PORT: releaseWebPort, WEB_DIST: 'dist-release' },
       reuseExistingServer: !process.env.CI,
     },
   ],

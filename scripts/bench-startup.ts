@@ -24,7 +24,7 @@ function chromiumPath(): string {
 
 function build(): void {
   const quiet: ExecSyncOptions = { stdio: ['ignore', 'ignore', 'inherit'], cwd: ROOT };
-  execSync('bash scripts/build-web.sh', quiet);
+  execSync('WEB_RELEASE_BUILD=0 bash scripts/build-web.sh', quiet);
   execSync(`npx expo export --platform web --output-dir ${BLANK_DIST} --clear`, {
     ...quiet,
     cwd: join(ROOT, 'bench', 'blank'),

@@ -2,7 +2,7 @@
 # Builds the web app, then serves it beside the stand-in of the back end.
 set -euo pipefail
 cd "$(dirname "$0")/.."
-bash scripts/build-web.sh
+WEB_RELEASE_BUILD=0 bash scripts/build-web.sh
 npx tsx backend/main.ts &
 standin=$!
 trap 'kill $standin 2>/dev/null' EXIT

@@ -7,7 +7,7 @@ import { Store } from 'src/services/Store';
 
 import { Navigator, navigationRef } from './Navigator';
 import { paramsToProps } from './paramsToProps';
-import { routes } from './routes';
+import { routes, routesFor } from './routes';
 
 const mockMounts: Record<string, number> = {};
 
@@ -95,6 +95,25 @@ describe('navigate', () => {
     }
     expect(await screen.findByTestId('registrar')).toBeTruthy();
   }, 30_000);
+
+  test.each([
+    ['development', true],
+    ['test', true],
+    ['release', false],
+  ] as const)('a %s build registers the developer shortcut: %s', async (kind, registered) => {
+    const names = routesFor(kind).map((r) => r.name);
+    expect(names.includes('DevRedirect')).toBe(registered);
+    expect(names).toHaveLength(registered ? 34 : 33);
+    await render(<Navigator buildKind={kind} />);
+    await act(async () => {});
+    expect(navigationRef.getRootState()!.routeNames).toEqual(names);
+    // Asking for it in a release build opens nothing.
+    await act(async () => {
+      navigationRef.navigate('DevRedirect');
+    });
+    await act(async () => {});
+    expect(navigationRef.getCurrentRoute()?.name).toBe(registered ? 'DevRedirect' : 'Login');
+  });
 
   test('only "DetalheOferta" closes with the back swipe', async () => {
     await renderNavigator();

@@ -6,12 +6,13 @@ import {
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useEffect, useRef } from 'react';
 
+import { settings, type BuildKind } from 'src/config/settings';
 import { withScreenBoundary } from 'src/components/ErrorBoundary';
 import { backButton } from 'src/platform/backButton';
 
 import { lazyScreen } from './lazyScreen';
 import { paramsToProps } from './paramsToProps';
-import { routes, type RouteEntry, type ScreenType } from './routes';
+import { routesFor, type RouteEntry, type ScreenType } from './routes';
 import { unwindAndMerge } from './stackRouter';
 
 const Stack = createNativeStackNavigator<ParamListBase>();
@@ -22,12 +23,26 @@ function screenOf(entry: RouteEntry): ScreenType {
   return withScreenBoundary(entry.wrapped ? paramsToProps(screen) : screen, entry.name);
 }
 
-// Built once: a component type made during a draw would rebuild its screen.
-const screens = routes.map((entry) => ({ entry, component: screenOf(entry) }));
+// Built once per kind: a component type made during a draw would rebuild its screen.
+const screensByKind = new Map<BuildKind, Array<{ entry: RouteEntry; component: ScreenType }>>();
+function screensFor(kind: BuildKind) {
+  let screens = screensByKind.get(kind);
+  if (!screens) {
+    screens = routesFor(kind).map((entry) => ({ entry, component: screenOf(entry) }));
+    screensByKind.set(kind, screens);
+  }
+  return screens;
+}
 
 export const navigationRef = createNavigationContainerRef<ParamListBase>();
 
-export function Navigator() {
+export interface NavigatorProps {
+  /** The build's own kind; tests draw the other kinds' navigators. */
+  buildKind?: BuildKind;
+}
+
+export function Navigator({ buildKind = settings.BUILD_KIND }: NavigatorProps = {}) {
+  const screens = screensFor(buildKind);
   const listener = useRef<{ remove(): void } | null>(null);
   useEffect(() => () => listener.current?.remove(), []);
 

@@ -1,5 +1,6 @@
 import type { ComponentType } from 'react';
 
+import { settings, type BuildKind } from 'src/config/settings';
 import Login from 'src/screens/login/Login';
 import type { RouteName } from 'src/screens/navigation';
 
@@ -17,6 +18,8 @@ export interface RouteEntry {
   wrapped: boolean;
   gestureEnabled?: boolean;
   presentation?: 'modal';
+  /** Registered only in development and test builds. */
+  devOnly?: boolean;
 }
 
 const table = [
@@ -78,7 +81,13 @@ const table = [
   { name: 'HistoricoOS', load: () => import('src/screens/worklists/HistoricoOS'), wrapped: false },
   { name: 'App', load: () => import('src/screens/legacy/DevApp'), wrapped: false },
   { name: 'Home', load: () => import('src/screens/legacy/Home'), wrapped: false },
-  { name: 'DevRedirect', load: () => import('src/screens/legacy/DevRedirect'), wrapped: false },
+  {
+    name: 'DevRedirect',
+    load: () => import('src/screens/legacy/DevRedirect'),
+    wrapped: false,
+    // It opens an order as a built-in technician without signing in.
+    devOnly: true,
+  },
   { name: 'Encerramento', load: () => import('src/screens/workorder/Encerramento'), wrapped: true },
   { name: 'ViewItem', load: () => import('src/screens/legacy/ViewItem'), wrapped: true },
   { name: 'CheckList', load: () => import('src/screens/closing/checklist'), wrapped: true },
@@ -113,4 +122,12 @@ const everyRouteListed: [Unlisted] extends [never] ? true : Unlisted = true;
 void everyRouteListed;
 
 /** The 34 routes, in their order of registration. */
-export const routes: readonly RouteEntry[] = table;
+export const allRoutes: readonly RouteEntry[] = table;
+
+/** The routes a build of this kind registers: a release build leaves the developer ones out. */
+export function routesFor(kind: BuildKind): readonly RouteEntry[] {
+  return kind === 'release' ? allRoutes.filter((r) => !r.devOnly) : allRoutes;
+}
+
+/** The routes of this build. */
+export const routes: readonly RouteEntry[] = routesFor(settings.BUILD_KIND);

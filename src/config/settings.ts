@@ -5,6 +5,18 @@ function read(value: string | undefined, fallback = ''): string {
   return value === undefined || value === '' ? fallback : value;
 }
 
+/** What the build is for; anything but "development" or "test" is a release build. */
+export type BuildKind = 'development' | 'test' | 'release';
+
+export function buildKindOf(value: string | undefined): BuildKind {
+  return value === 'development' || value === 'test' ? value : 'release';
+}
+
+const BUILD_KIND = buildKindOf(process.env.EXPO_PUBLIC_BUILD_KIND);
+// The developer shortcut's identity never reaches a release build, whatever its environment holds.
+const devOnly = (value: string | undefined): string =>
+  BUILD_KIND === 'release' ? '' : read(value);
+
 export const settings = {
   /** Scheme, host and port of the back end (HTTPS, port 8443 in production). */
   BACKEND_ORIGIN: read(process.env.EXPO_PUBLIC_BACKEND_ORIGIN, 'https://backend.invalid:8443'),
@@ -33,8 +45,14 @@ export const settings = {
   S3_FALLBACK_SECRET_KEY: read(process.env.EXPO_PUBLIC_S3_FALLBACK_SECRET_KEY),
   PDF_URL: read(process.env.EXPO_PUBLIC_PDF_URL, 'https://pdf.invalid'),
   BACKOFFICE_URL: read(process.env.EXPO_PUBLIC_BACKOFFICE_URL, 'https://backoffice.invalid'),
-  DEV_CODUSER: read(process.env.EXPO_PUBLIC_DEV_CODUSER),
-  DEV_OSID: read(process.env.EXPO_PUBLIC_DEV_OSID),
+  /** Development and test builds register the developer routes; a release build does not. */
+  BUILD_KIND,
+  DEV_CODUSER: devOnly(process.env.EXPO_PUBLIC_DEV_CODUSER),
+  DEV_OSID: devOnly(process.env.EXPO_PUBLIC_DEV_OSID),
+  DEV_LOGIN: devOnly(process.env.EXPO_PUBLIC_DEV_LOGIN),
+  DEV_NOME: devOnly(process.env.EXPO_PUBLIC_DEV_NOME),
+  DEV_TELEFONE: devOnly(process.env.EXPO_PUBLIC_DEV_TELEFONE),
+  DEV_EMAIL: devOnly(process.env.EXPO_PUBLIC_DEV_EMAIL),
   /** Web Push application server key; without it the web build has no push token. */
   PUSH_VAPID_KEY: read(process.env.EXPO_PUBLIC_PUSH_VAPID_KEY),
   MAP_TILE_URL: read(process.env.EXPO_PUBLIC_MAP_TILE_URL),

@@ -42,6 +42,8 @@ interface OrderParams {
   /** From the live lists; the screens read `session`. */
   coduser?: Id;
   login?: string;
+  /** Passed by the early list "Home", not read. */
+  versao?: string;
 }
 
 interface OffersParams {
@@ -105,7 +107,7 @@ export type RootParamList = {
     encerramentoOSId: Id | null;
   };
   MeusEquipamentos: { equipamentos: Equipamento[] };
-  EncerraOs: undefined;
+  EncerraOs: { osid: Id; coduser: Id } | undefined;
   HistoricoOS: { session: Session };
   App: undefined;
   Home: undefined;

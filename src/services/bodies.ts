@@ -30,6 +30,26 @@ export interface ChecklistAnswer {
   answer: string;
 }
 
+/** The earlier closing form's record, in its key order; posted to "/os/encerrar" too. */
+export interface EncerraOsBody {
+  osid: Id;
+  redeCDA: string | null | undefined;
+  ssid: string | null;
+  senha: string | null;
+  descricao: string | null;
+  caboutp: string;
+  cabodrop: string;
+  version: string;
+  macConectado: string;
+  ipEncerramento: '127.0.0.1';
+  tecnicoEncerramento: Id;
+  redeSelecionada: Id | Id[] | null | undefined;
+  ajudantesSelecionados: Ajudante[];
+  /** The equipment records as the earlier picker holds them. */
+  equipamentosSelecionados: object[];
+  equipamentosRemovidos: object[];
+}
+
 /** The closing record, posted unwrapped to "/os/encerrar". */
 export interface EncerramentoBody {
   osid: Id;

@@ -1,3 +1,10 @@
-import { placeholder } from 'src/components/Placeholder';
+import { StyleSheet, View } from 'react-native';
 
-export default placeholder('App');
+/** Route "App": an empty white page. */
+export default function App() {
+  return <View style={styles.page} testID="app.vazio" />;
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#FFFFFF' },
+});

@@ -1,3 +1,2 @@
-import { placeholder } from 'src/components/Placeholder';
-
-export default placeholder('EncerraOs');
+// The route's module only re-exports the form.
+export { default } from './encerraOs/EncerraOs';

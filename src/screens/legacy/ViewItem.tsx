@@ -1,3 +1,22 @@
-import { placeholder } from 'src/components/Placeholder';
+import { ScrollView, StyleSheet } from 'react-native';
 
-export default placeholder('ViewItem');
+import type { WrappedScreenProps } from 'src/screens/navigation';
+import { HeaderDisplayOs } from 'src/screens/workorder/encerramento/header/HeaderDisplayOs';
+import type { OrdemServico } from 'src/services/records';
+
+/**
+ * The header block of one order. It is given the order alone: no technician, check-in or
+ * navigation for its actions, so it shows the order as the closed-order view does.
+ */
+export default function ViewItem(props: WrappedScreenProps<'ViewItem'>) {
+  const item = props.item ?? props.route?.params?.item ?? ({} as OrdemServico);
+  return (
+    <ScrollView style={styles.page} testID="viewItem">
+      <HeaderDisplayOs item={item} somenteLeitura />
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+});

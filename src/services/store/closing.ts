@@ -1,5 +1,5 @@
 // Closing a visit: the closing record, checklist, assistants, materials, photos and the closing itself.
-import type { EncerramentoBody, EnviaImagemBody } from '../bodies';
+import type { EncerraOsBody, EncerramentoBody, EnviaImagemBody } from '../bodies';
 import { ERRO } from '../erroIds';
 import type {
   Ajudante,
@@ -74,8 +74,11 @@ export function enviaImagem(body: EnviaImagemBody): Promise<unknown> {
   });
 }
 
-/** The closing; the answer's `message` is the back end's word for the technician. */
-export function Encerramento(body: EncerramentoBody): Promise<{ message: string }> {
+/**
+ * The closing; the answer's `message` is the back end's word for the technician. The
+ * earlier closing form posts its own record here, and the back end judges it.
+ */
+export function Encerramento(body: EncerramentoBody | EncerraOsBody): Promise<{ message: string }> {
   return sendForBody({ client: 'api', verb: 'POST', url: '/os/encerrar', body, rule: closing });
 }
 

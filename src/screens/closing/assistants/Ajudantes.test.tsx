@@ -74,6 +74,17 @@ describe('Ajudantes', () => {
     expect(lastReport(props).ajudantesSelecionados.map((a) => a.coduser)).toEqual([201]);
   });
 
+  it('without a closing identifier (the earlier form) a choice is reported, and nothing posted', async () => {
+    const { props, store } = setup({ encerramentoOSId: undefined, navigation: undefined });
+    await render(<Ajudantes {...props} />);
+    await fireEvent.press(screen.getByTestId('ajudantes.adicionar'));
+    await fireEvent.press(screen.getByTestId('modalSelecao.item.200'));
+    await settle();
+    expect(store.sendAssistant).not.toHaveBeenCalled();
+    expect(lastReport(props).ajudantesSelecionados.map((a) => a.coduser)).toEqual([200]);
+    expect(screen.getByTestId('ajudantes.check.200.on')).toBeOnTheScreen();
+  });
+
   it('a refused post puts the choice back and shows the card with a retry', async () => {
     const { props, disponiveis, store } = setup();
     const post = store.sendAssistant

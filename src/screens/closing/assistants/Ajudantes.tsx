@@ -127,8 +127,11 @@ export class Ajudantes extends Component<AjudantesProps, AjudantesState> {
    */
   async handleSelectedAssitant(ajudante: Ajudante): Promise<void> {
     const sent = ajudante.selected === true;
+    const id = this.state.encerramentoOSId;
+    // Without a visit there is nothing to post to: the choice travels in the host's record.
+    if (id === undefined || id === null || id === '') return;
     try {
-      await this.store.sendAssistant(this.state.encerramentoOSId ?? '', { ...ajudante });
+      await this.store.sendAssistant(id, { ...ajudante });
     } catch (failure) {
       console.log('Erro ao enviar ajudante:', failure);
       // A later tap may already have changed it again; only its own change is undone.

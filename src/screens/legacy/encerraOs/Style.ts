@@ -1,0 +1,75 @@
+// The earlier closing form's layout: page, field blocks, the cable row, the submit block,
+// the dialogs' boxes and the picker's rows.
+import { StyleSheet } from 'react-native';
+
+import { DIMENSION_WIDTH } from 'src/components/dimensions';
+import { COLORS } from 'src/theme/colors';
+
+export const Style = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#FFFFFF' },
+  content: { padding: 10, paddingBottom: 40 },
+  bloco: { marginVertical: 6 },
+  linhaCabos: { flexDirection: 'row', justifyContent: 'space-between', marginVertical: 6 },
+  campoCabo: { width: (DIMENSION_WIDTH - 30) / 2 },
+  rotulo: { fontSize: 12, color: COLORS.LIGHT, marginBottom: 2 },
+  campo: {
+    borderWidth: 1,
+    borderRadius: 4,
+    borderColor: COLORS.LIGHT,
+    paddingHorizontal: 10,
+    paddingVertical: 8,
+    fontSize: 15,
+    color: '#000000',
+  },
+  campoMarcado: { borderColor: 'red', borderWidth: 2 },
+  titulo: { fontWeight: 'bold', fontSize: 16, color: COLORS.DARK, marginTop: 12, marginBottom: 6 },
+  botaoRede: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    borderWidth: 1,
+    borderColor: COLORS.PRIMARY,
+    borderRadius: 4,
+    padding: 10,
+  },
+  textoRede: { marginLeft: 8, color: COLORS.PRIMARY, fontSize: 15 },
+  sujeito: { color: '#9E9E9E', fontSize: 12, marginTop: 4 },
+  submit: {
+    width: '100%',
+    height: 48,
+    borderRadius: 6,
+    alignItems: 'center',
+    justifyContent: 'center',
+    marginTop: 16,
+  },
+  submitTexto: { color: '#FFFFFF', fontWeight: 'bold', fontSize: 15 },
+  tituloDialogo: { fontSize: 18, fontWeight: 'bold', color: COLORS.DARK, padding: 12 },
+  caixaDialogo: { width: 300, height: DIMENSION_WIDTH * 0.55, paddingHorizontal: 12 },
+  linhaRede: { paddingVertical: 8, borderBottomWidth: 1, borderBottomColor: '#EEEEEE' },
+  espera: { padding: 24 },
+  // the picker
+  linhaEquipamento: { flexDirection: 'row', alignItems: 'center', height: 60, marginVertical: 2 },
+  linhaTexto: { flex: 1, paddingHorizontal: 6 },
+  linhaDupla: { flexDirection: 'row', justifyContent: 'space-between' },
+  moldura: { borderWidth: 1, borderColor: '#DDDDDD', borderRadius: 4 },
+  negrito: { fontWeight: 'bold', color: COLORS.DARK },
+  link: { color: COLORS.PRIMARY, fontWeight: 'bold' },
+  estrela: { width: 60, height: 60, alignItems: 'center', justifyContent: 'center' },
+  caixaRemover: { height: 150, padding: 6, marginVertical: 4 },
+  radio: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    alignSelf: 'flex-start',
+    padding: 4,
+    marginVertical: 4,
+  },
+  motivo: {
+    width: 295,
+    height: 80,
+    borderWidth: 1,
+    borderColor: '#BDBDBD',
+    borderRadius: 4,
+    padding: 6,
+    textAlignVertical: 'top',
+  },
+  linhaModal: { flexDirection: 'row', alignItems: 'center', paddingVertical: 8 },
+});
