@@ -106,6 +106,8 @@ export function closingDataPatch(
     senha: data.wlanPassword ?? '',
     ssid: data.wlanSSID ?? '',
     codRede: data.codRede ?? null,
+    // The name goes with the code, so the closing's summary names the network it sends.
+    nomeRede: data.codRede != null ? (data.nomeRede ?? null) : null,
     caboDrop: 0,
     caboUtp: 0,
     metrosMaximo: metrosMaximoDe(data.chavevalor),
