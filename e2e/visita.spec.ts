@@ -4,13 +4,16 @@ import type { Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
 import { AjudantesPage } from './pages/AjudantesPage';
+import { AvancadaPage } from './pages/AvancadaPage';
 import { EncerramentoPage } from './pages/EncerramentoPage';
 import { EncerrarPage } from './pages/EncerrarPage';
 import { EquipamentosPage } from './pages/EquipamentosPage';
 import { FotosPage } from './pages/FotosPage';
 import { hooks } from './pages/hooks';
 import { MateriaisPage } from './pages/MateriaisPage';
+import { DetalheOfertaPage, RelacaoOfertasPage, SelecionarOfertasPage } from './pages/OfertasPages';
 import { RedePage } from './pages/RedePage';
+import { ValidacaoCdaPage } from './pages/ValidacaoCdaPage';
 import type { Standin } from './standin';
 import { fixtureJpeg } from './support/photos';
 
@@ -190,4 +193,238 @@ test('the whole visit of an installation: every tab, two failed closings, then s
   expect(sent[2].ajudantesSelecionados).toEqual([
     expect.objectContaining({ coduser: 9102, selected: true }),
   ]);
+});
+
+/** The least an installation of order 100001 needs: the ONU approved, the Wi-Fi, the form. */
+async function instalacaoPronta(page: Page, os: EncerramentoPage) {
+  const HST = 'HST7204130';
+  await os.tab('equipamentos').click();
+  const equipamentos = new EquipamentosPage(page);
+  await equipamentos.colocar(HST, ONU);
+  await expect(equipamentos.sinal(HST, 'mensagem')).toHaveText('Sinal aprovado');
+  await os.tab('rede').click();
+  const rede = new RedePage(page);
+  await rede.ssid.fill('Casa_Silva');
+  await rede.senha.fill('Fibra_2024');
+  await os.tab('encerrar').click();
+}
+
+test('a removal order: the ONU taken back, no network tab, the removal photo, sent', async ({
+  page,
+  standin,
+}) => {
+  const HST = 'HST3208972';
+  const { os, osid } = await visita(page, standin, 'remocao');
+  expect(await os.tabKeys()).toEqual([
+    'informacoes',
+    'ajudantes',
+    'equipamentos',
+    'materiais',
+    'encerrar',
+  ]);
+  await os.tab('encerrar').click();
+  const form = new EncerrarPage(page);
+  expect(await form.warnings()).toEqual(['Verifique a remoção de equipamentos']);
+
+  await os.tab('equipamentos').click();
+  const equipamentos = new EquipamentosPage(page);
+  await expect(equipamentos.sinal(HST)).toHaveCount(0);
+  await equipamentos.item(HST, 700121).click();
+  await expect(equipamentos.selecione(HST)).toBeVisible();
+  await expect(equipamentos.removido('removidos', 700121)).toBeVisible();
+
+  await os.tab('encerrar').click();
+  await expect(form.form.getByText('HWTCCEA0F33D')).toBeVisible();
+  await expect(form.form.getByText('Nenhum equipamento alocado')).toBeVisible();
+  // The cables untouched: the quantities the materials tab shows are the ones summed up and sent.
+  await expect(form.form.getByText('50 MT')).toBeVisible();
+  await preencheFormulario(page, { galeria: ['Equipamento retirado'] });
+  await form.encerrar.click();
+  await expect(form.enviada).toHaveText('Enviada para Encerramento');
+
+  const [sent] = await encerramentos(standin);
+  expect(sent).toMatchObject({
+    osid,
+    ssid: 'BRIVANTA_8972',
+    senha: 'brv32089',
+    redeSelecionada: 5101,
+    cabodrop: 50,
+    caboutp: 10,
+    equipamentosSelecionados: [],
+    equipamentosRemovidos: [expect.objectContaining({ equipamentoId: 700121, status: 'F' })],
+  });
+});
+
+test('an advanced-movement order: equipment added to the POP, sent', async ({ page, standin }) => {
+  const { os, osid } = await visita(page, standin, 'movimentacao-avancada');
+  expect(await os.tabKeys()).toContain('equipamentosAvancado');
+  expect(await os.tabKeys()).not.toContain('rede');
+  await os.tab('equipamentosAvancado').click();
+  const tab = new AvancadaPage(page);
+  await tab.adicionar.click();
+  await tab.opcao(ONU).click();
+  await expect(tab.item(ONU, 'adicionado')).toHaveText('Adicionado');
+
+  await os.tab('encerrar').click();
+  const form = await preencheFormulario(page, {
+    camera: ['Fachada'],
+    galeria: ['Equipamento instalado'],
+  });
+  await expect(form.form.getByText('HWTC4A1B2C01')).toBeVisible();
+  await form.encerrar.click();
+  await expect(form.enviada).toHaveText('Enviada para Encerramento');
+  const [sent] = await encerramentos(standin);
+  expect(sent.osid).toBe(osid);
+  expect(sent.equipamentosSelecionados).toEqual([
+    expect.objectContaining({
+      equipamentoId: ONU,
+      designacaoIDNew: 'POP2119',
+      posicaoTipoNew: 'V',
+    }),
+  ]);
+});
+
+test('a CDA order: the test equipment saved, the CDA approved, sent with its figures', async ({
+  page,
+  standin,
+}) => {
+  const HST = 'HST0744026';
+  const { os, osid } = await visita(page, standin, 'cda');
+  await os.tab('equipamentos').click();
+  const equipamentos = new EquipamentosPage(page);
+  await equipamentos.colocar(HST, ONU);
+  await expect(equipamentos.sinal(HST, 'mensagem')).toHaveText('Sinal aprovado');
+  await os.tab('rede').click();
+  const rede = new RedePage(page);
+  await rede.ssid.fill('Casa_Silva');
+  await rede.senha.fill('Fibra_2024');
+  await os.tab('encerrar').click();
+
+  const cda = new ValidacaoCdaPage(page);
+  await expect(cda.dialogo).toBeVisible();
+  await cda.dialogoSerial.fill('hwtc teste001');
+  await cda.salvar.click();
+  await expect(cda.serialTexto).toHaveText('Serial: HWTCTESTE001');
+  await expect(cda.naoAprovado).toHaveCount(0);
+  await expect(cda.perda).toHaveText(/^\d+\.\d\ddB de perda$/);
+
+  const form = await preencheFormulario(page, {
+    camera: ['Fachada'],
+    galeria: ['Equipamento instalado'],
+  });
+  await form.encerrar.click();
+  await expect(form.enviada).toHaveText('Enviada para Encerramento');
+  const [sent] = await encerramentos(standin);
+  expect(sent.osid).toBe(osid);
+  expect(sent.sinalCDA).toMatchObject({ sinalAprovado: true });
+});
+
+test('a stop answer: the card without retry, and nothing is sent again', async ({
+  page,
+  standin,
+}) => {
+  const { os } = await visita(page, standin, 'resposta-de-parada');
+  await instalacaoPronta(page, os);
+  const form = await preencheFormulario(page, {
+    camera: ['Fachada'],
+    galeria: ['Equipamento instalado'],
+  });
+  await form.encerrar.click();
+  // The back end's refusal without a code reads as the catalogue's closed order.
+  await expect(os.cardTitle).toHaveText('OS Encerrada');
+  await expect(os.cardRetry).toHaveCount(0);
+  await expect(form.cronometro).toHaveCount(0);
+  await page.clock.runFor(100_000);
+  expect(await encerramentos(standin)).toHaveLength(1);
+  await expect(form.enviada).toHaveCount(0);
+  await expect(form.encerrar).toBeVisible();
+});
+
+test('three failures, the card, then its retry is accepted', async ({ page, standin }) => {
+  const { os } = await visita(page, standin, 'tres-falhas');
+  await instalacaoPronta(page, os);
+  const form = await preencheFormulario(page, {
+    camera: ['Fachada'],
+    galeria: ['Equipamento instalado'],
+  });
+  await form.encerrar.click();
+  await expect(form.tentativa).toHaveText(' Tentativa 1 em andamento ');
+  await expect(form.cronometro).toBeVisible();
+  await page.clock.runFor(47_000);
+  await expect(form.tentativa).toHaveText(' Tentativa 2 em andamento ');
+  await expect(form.cronometro).toBeVisible();
+  await page.clock.runFor(47_000);
+  await expect(form.tentativa).toHaveText(' Tentativa 3 em andamento ');
+  await expect(os.cardRetry).toBeVisible();
+  await expect(form.dialog).toHaveCount(0);
+  await os.cardRetry.click();
+  await expect(form.enviada).toHaveText('Enviada para Encerramento');
+  expect(await encerramentos(standin)).toHaveLength(4);
+});
+
+test('offers bought before closing: their positions and extra photo slots, then sent', async ({
+  page,
+  standin,
+}) => {
+  const MESH = 3103;
+  const { os } = await visita(page, standin, 'ofertas-compradas');
+  await os.tab('informacoes').click();
+  await page.getByTestId('ofertas.adicionar').click();
+  const selecao = new SelecionarOfertasPage(page);
+  await selecao.oferta(MESH).click();
+  await new DetalheOfertaPage(page).botao.click();
+  await new RelacaoOfertasPage(page).confirmar.click();
+  await expect(page.getByTestId('toast.text')).toHaveText('Acessórios/Ofertas atualizadas.');
+  await expect(os.root).toBeVisible();
+
+  await instalacaoPronta(page, os);
+  const form = new EncerrarPage(page);
+  expect(await form.warnings()).toEqual(['Verifique a alocação de equipamentos']);
+  await os.tab('equipamentos').click();
+  const equipamentos = new EquipamentosPage(page);
+  await equipamentos.colocar('CAM-V-1', CAMERA);
+  await expect(equipamentos.camera('CAM-V-1', 'mensagem')).toHaveText('Câmera online');
+  await equipamentos.colocar('WAD-V-2', 600005);
+  await os.tab('encerrar').click();
+  await preencheFormulario(page, {
+    camera: ['Fachada'],
+    galeria: ['Equipamento instalado', 'Ponto CAM adicional 1', 'Ponto WAD adicional 1'],
+  });
+  await form.encerrar.click();
+  await expect(form.enviada).toHaveText('Enviada para Encerramento');
+  const [sent] = await encerramentos(standin);
+  const contratadas = sent.ofertasContratadas as Array<{ idProduto: number }>;
+  expect(contratadas.map((o) => o.idProduto).sort()).toEqual([3101, MESH]);
+  const registradas = (await standin.requests({ path: `${API}/os/enviaFotos` })).map(
+    (r) => (r.body as { foto: { name: string } }).foto.name,
+  );
+  expect(registradas).toEqual(
+    expect.arrayContaining(['Ponto CAM adicional 1', 'Ponto WAD adicional 1']),
+  );
+});
+
+test('a photo whose upload fails: the retry tile holds the closing back, its retry sends', async ({
+  page,
+  standin,
+}) => {
+  const { os } = await visita(page, standin, 'foto-retry');
+  await instalacaoPronta(page, os);
+  const form = new EncerrarPage(page);
+  await expect(form.form).toBeVisible();
+  await form.descricao.fill('Serviço executado.');
+  await form.answerAll();
+  const fotos = new FotosPage(page);
+  await fotos.fromGallery('Equipamento instalado', await fixtureJpeg(page));
+  await expect(fotos.tile('Equipamento instalado', 'retry')).toContainText('Tentar novamente');
+  await fotos.fromCamera('Fachada');
+  await expect(fotos.tile('Fachada', 'photo')).toBeVisible();
+  await form.encerrar.click();
+  await expect(form.toast).toHaveText('Adicione as fotos');
+  expect(await encerramentos(standin)).toHaveLength(0);
+
+  await fotos.tile('Equipamento instalado', 'retry').click();
+  await expect(fotos.tile('Equipamento instalado', 'photo')).toBeVisible();
+  await expect(fotos.tile('Equipamento instalado', 'loading')).toHaveCount(0);
+  await form.encerrar.click();
+  await expect(form.enviada).toHaveText('Enviada para Encerramento');
 });
