@@ -170,6 +170,7 @@ test('the whole visit of an installation: every tab, two failed closings, then s
   await expect(form.toast).toHaveText(`OS ${osid} enviada para encerramento com sucesso.`);
 
   const sent = await encerramentos(standin);
+
   expect(sent).toHaveLength(3);
   expect(sent[2]).toMatchObject({
     osid,
@@ -427,4 +428,28 @@ test('a photo whose upload fails: the retry tile holds the closing back, its ret
   await expect(fotos.tile('Equipamento instalado', 'loading')).toHaveCount(0);
   await form.encerrar.click();
   await expect(form.enviada).toHaveText('Enviada para Encerramento');
+});
+
+test('a repair with a token: the customer ONU checked on arrival, the token typed, sent', async ({
+  page,
+  standin,
+}) => {
+  const osid = 100004;
+  await page.clock.install();
+  const os = await EncerramentoPage.openFromList(page, osid);
+  await os.checkIn();
+  await os.tab('equipamentos').click();
+  const equipamentos = new EquipamentosPage(page);
+  await expect(equipamentos.sinal('HST5499452', 'mensagem')).toHaveText('Sinal aprovado');
+  await os.tab('encerrar').click();
+  const form = await preencheFormulario(page, {
+    camera: ['Fachada'],
+    galeria: ['Equipamento instalado'],
+  });
+  await form.token.fill('brv0004');
+  await expect(form.token).toHaveValue('BRV0004');
+  await form.encerrar.click();
+  await expect(form.enviada).toHaveText('Enviada para Encerramento');
+  const [sent] = await encerramentos(standin);
+  expect(sent).toMatchObject({ codeValidation: 'BRV0004', checkWithToken: true });
 });
