@@ -75,6 +75,9 @@ test('the whole visit of an installation: every tab, two failed closings, then s
     'materiais',
     'encerrar',
   ]);
+  // Nothing placed and no network yet: both tabs carry their red dot.
+  await expect(os.dot('equipamentos')).toBeVisible();
+  await expect(os.dot('rede')).toBeVisible();
 
   await os.tab('encerrar').click();
   const form = new EncerrarPage(page);
