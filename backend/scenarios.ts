@@ -85,6 +85,13 @@ export const SCENARIOS: Scenario[] = [
       'as posições e as fotos "Ponto … adicional".',
   },
   {
+    name: 'reparo-com-token',
+    osid: 100004,
+    descricao:
+      'Corretiva física: a ONU do cliente fica e tem o sinal validado ao abrir a aba; o ' +
+      'encerramento pede o token do cliente, BRV0004.',
+  },
+  {
     name: 'foto-retry',
     osid: 100001,
     descricao:

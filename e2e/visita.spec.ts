@@ -437,10 +437,7 @@ test('a repair with a token: the customer ONU checked on arrival, the token type
   page,
   standin,
 }) => {
-  const osid = 100004;
-  await page.clock.install();
-  const os = await EncerramentoPage.openFromList(page, osid);
-  await os.checkIn();
+  const { os } = await visita(page, standin, 'reparo-com-token');
   await os.tab('equipamentos').click();
   const equipamentos = new EquipamentosPage(page);
   await expect(equipamentos.sinal('HST5499452', 'mensagem')).toHaveText('Sinal aprovado');
