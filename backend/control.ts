@@ -1,5 +1,6 @@
 import type { FastifyInstance } from 'fastify';
 
+import { scenarioByName, scenarioOverrides, SCENARIOS } from './scenarios';
 import type { World } from './world';
 
 export type BasePath = 'producao' | 'treinamento' | 'local';
@@ -146,4 +147,23 @@ export function registerControl(app: FastifyInstance, control: Control, world: W
   });
 
   app.get('/__control/state', async () => ({ flags: world.flags }));
+
+  app.get('/__control/scenarios', async () =>
+    SCENARIOS.map(({ name, osid, descricao }) => ({ name, osid, descricao })),
+  );
+
+  // A scenario starts from fresh sample data, so loading it twice gives the same answers.
+  app.post('/__control/scenario', async (req, reply) => {
+    const name = (req.body as { name?: unknown } | null)?.name;
+    const scenario = scenarioByName(name);
+    if (!scenario)
+      return reply.code(400).send({
+        error: `unknown scenario ${String(name)}; known: ${SCENARIOS.map((s) => s.name).join(', ')}`,
+      });
+    control.reset();
+    world.reset();
+    for (const o of scenarioOverrides(scenario)) control.addOverride(o);
+    const { osid, descricao } = scenario;
+    return { ok: true, name: scenario.name, osid, descricao };
+  });
 }

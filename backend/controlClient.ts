@@ -6,6 +6,8 @@ export interface ControlClient {
   /** Drops the overrides and the recorded requests and puts the sample data back. */
   reset(): Promise<void>;
   override(override: Override): Promise<void>;
+  /** Loads a named scenario of backend/scenarios.ts on fresh sample data; answers its order. */
+  scenario(name: string): Promise<{ osid: number; descricao: string }>;
   /** The recorded requests of a path (base path included; encoded or decoded spelling). */
   requests(filter?: RequestFilter): Promise<RecordedRequest[]>;
 }
@@ -32,6 +34,12 @@ export function controlClient(url: string): ControlClient {
     },
     async override(override) {
       await post('/__control/override', override);
+    },
+    async scenario(name) {
+      return (await (await post('/__control/scenario', { name })).json()) as {
+        osid: number;
+        descricao: string;
+      };
     },
     async requests(filter = {}) {
       const query = new URLSearchParams(

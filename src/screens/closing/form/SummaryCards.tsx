@@ -21,12 +21,15 @@ function Linhas({
   id,
   vazio,
   aviso = true,
+  material = false,
 }: {
   linhas: Linha[];
   id: string;
   vazio?: string;
   /** The empty text in the warning colour. */
   aviso?: boolean;
+  /** Material rows: the description takes 80 % of the row. Other rows leave the value room. */
+  material?: boolean;
 }) {
   if (linhas.length === 0 && vazio)
     return (
@@ -42,7 +45,7 @@ function Linhas({
           label={l.label}
           value={l.value}
           numberOfLines={3}
-          widthTitle={styles.label}
+          {...(material ? { widthTitle: styles.label } : { textAlign: 'right' as const })}
         />
       ))}
     </>
@@ -52,7 +55,7 @@ function Linhas({
 export function MateriaisResumo({ card }: { card: MateriaisCard }) {
   return (
     <MyCard title="Materiais">
-      <Linhas linhas={[...card.cabos, ...card.itens]} id="materiais" />
+      <Linhas linhas={[...card.cabos, ...card.itens]} id="materiais" material />
     </MyCard>
   );
 }

@@ -175,6 +175,7 @@ describe('the closing data', () => {
       wlanSSID: null,
       wlanPassword: 'segredo12',
       codRede: 40,
+      nomeRede: 'GPON-CWB-BATEL-01',
       tipoRede: 'GPON',
       listaMateriais: [
         {
@@ -195,7 +196,9 @@ describe('the closing data', () => {
     assert.equal(p.ssid, '');
     assert.equal(p.senha, 'segredo12');
     assert.equal(p.codRede, 40);
-    assert.equal(p.caboDrop, 0);
+    assert.equal(p.nomeRede, 'GPON-CWB-BATEL-01', 'the summary names the network it sends');
+    assert.equal(p.caboDrop, 0, 'no drop cable among the materials');
+    assert.equal(p.caboUtp, 20, 'the cable starts where its material starts, as the tab shows it');
     assert.equal(p.metrosMaximo, 150);
     assert.equal(p.check, true);
     assert.equal(p.listaMateriais?.[0].quantity, 20);
@@ -218,6 +221,13 @@ describe('the closing data', () => {
   for (const [name, over, check] of checks)
     test(`the signal check: ${name}`, () =>
       assert.equal(closingDataPatch(s0, closing(over), item).check, check));
+
+  test('a network name without its code is not taken', () =>
+    assert.equal(
+      closingDataPatch(s0, closing({ codRede: null, nomeRede: 'GPON-CWB-BATEL-01' }), item)
+        .nomeRede,
+      null,
+    ));
 
   test('a return message keeps the visit before check-in', () => {
     const p = closingDataPatch(s0, closing({ msgRetorno: 'Procure seu coordenador' }), item);
