@@ -1,7 +1,7 @@
 import type { ReactElement } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { badgeDe } from './listRoutines';
+import { badgeCompactoDe, badgeDe } from './listRoutines';
 
 const NORMAL = 48;
 const PEQUENO = 32;
@@ -27,6 +27,30 @@ export function iconByType(
       ]}
     >
       <Text testID="badge.letras" style={[styles.letras, { fontSize: small ? 12 : 18 }]}>
+        {letras}
+      </Text>
+    </View>
+  );
+}
+
+const COMPACTO = 45;
+
+/** The compact row's badge: 45 points, letters of 20, its own table; hidden, it takes no room. */
+export function iconByTypeCompacto(
+  tipoAtividade: string | null | undefined,
+  shown: boolean,
+): ReactElement | null {
+  if (!shown) return null;
+  const { letras, cor } = badgeCompactoDe(tipoAtividade);
+  return (
+    <View
+      testID="badge"
+      style={[
+        styles.circulo,
+        { width: COMPACTO, height: COMPACTO, borderRadius: COMPACTO / 2, backgroundColor: cor },
+      ]}
+    >
+      <Text testID="badge.letras" style={[styles.letras, { fontSize: 20 }]}>
         {letras}
       </Text>
     </View>

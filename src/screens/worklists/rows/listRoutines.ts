@@ -103,8 +103,24 @@ export const TIPOS_ATIVIDADE: ReadonlyArray<readonly [tipo: string, letras: stri
 
 export const BADGE_DESCONHECIDO: Badge = { letras: '??', cor: '#e6e6e6' };
 
+/** Renewal sub-types that the compact row's table never learnt: they show "??" there. */
+export const FORA_DO_COMPACTO: ReadonlySet<string> = new Set([
+  'RENOVAÇÃO SEM VISITA',
+  'RENOVAÇÃO SEM MUDANÇA DE TECNOLOGIA',
+  'RENOVAÇÃO COM MUDANCA DE TECNOLOGIA',
+  'RENOVAÇÃO - MUDAR TECNOLOGIA',
+  'RENOVAÇÃO - MANTER TECNOLOGIA',
+]);
+
 /** The badge of an activity type: exact, case-sensitive text; "??" for anything else. */
 export function badgeDe(tipoAtividade: unknown): Badge {
   const linha = TIPOS_ATIVIDADE.find(([tipo]) => tipo === tipoAtividade);
   return linha ? { letras: linha[1], cor: linha[2] } : BADGE_DESCONHECIDO;
+}
+
+/** The compact row's badge: the same table without the renewal sub-types. */
+export function badgeCompactoDe(tipoAtividade: unknown): Badge {
+  return typeof tipoAtividade === 'string' && FORA_DO_COMPACTO.has(tipoAtividade)
+    ? BADGE_DESCONHECIDO
+    : badgeDe(tipoAtividade);
 }

@@ -6,6 +6,7 @@ import localizedFormat from 'dayjs/plugin/localizedFormat';
 import relativeTime from 'dayjs/plugin/relativeTime';
 import utc from 'dayjs/plugin/utc';
 
+import { sendReport } from 'src/services/session/report';
 import { COLORS } from 'src/theme/colors';
 import type { AgendaEvento, Designacao } from 'src/services/records';
 
@@ -43,13 +44,17 @@ export interface CoresServicos {
   tv: string;
 }
 
-/** Internet (an extra Wi-Fi point stands out), telephone and television marks. */
+/**
+ * Internet, telephone and television marks; an extra Wi-Fi point stands out
+ * unless `destacarWad` is false (the compact row does not set it apart).
+ */
 export function coresServicos(
   designacoes: readonly Pick<Designacao, 'tipo'>[] | null | undefined,
+  destacarWad = true,
 ): CoresServicos {
   const tem = (tipo: string) => (designacoes ?? []).some((d) => d.tipo === tipo);
   return {
-    wifi: tem('WAD') ? COLORS.PRIMARY : tem('HST') ? COR_PADRAO : CINZA,
+    wifi: destacarWad && tem('WAD') ? COLORS.PRIMARY : tem('HST') ? COR_PADRAO : CINZA,
     phone: tem('TEL') ? COR_PADRAO : CINZA,
     tv: tem('TVA') ? COR_PADRAO : CINZA,
   };
@@ -65,6 +70,19 @@ export function textoSla(
   // An unreadable SLA shows the date library's own invalid-date wording.
   if (!instante.isValid()) return { texto: instante.format(), cor: 'black' };
   return { texto: instante.from(dayjs(agora)), cor: instante.isBefore(agora) ? 'red' : 'black' };
+}
+
+/** The compact row's SLA: like `textoSla`, but an unreadable SLA leaves the text empty. */
+export function textoSlaCompacto(
+  sla: string | Date | null | undefined,
+  agora: Date = new Date(),
+): { texto: string; cor?: 'red' | 'black' } {
+  if (sla === null || sla === undefined || sla === '') return { texto: '' };
+  if (!dayjs(sla).isValid()) {
+    sendReport('SLA ilegível na linha compacta');
+    return { texto: '' };
+  }
+  return textoSla(sla, agora);
 }
 
 /** A date-time text as written in UTC in `format`; "" when it does not read as one. */
@@ -96,6 +114,11 @@ export function localOs(bairro: unknown, cidade: unknown, regiao: unknown): stri
   const lugar = juntos([bairro, cidade], ' - ');
   const area = juntos([regiao], '');
   return area === '' ? lugar : juntos([lugar, `(${area})`], ' ');
+}
+
+/** An appointment's range as written in UTC, "5/06 14:00 - 15:30"; the phone's zone plays no part. */
+export function horarioUtc(data: { start: unknown; end: unknown }): string {
+  return `${emUtc(data.start, 'D/MM HH:mm')} - ${emUtc(data.end, 'HH:mm')}`;
 }
 
 /** A time range in local time, "5/03 08:00 - 10:00". */
