@@ -22,20 +22,17 @@ const copy = <T>(value: T): T => structuredClone(value);
 function answer(
   read: Read,
   collection: string,
-  found: () => StoredCloudDocument[],
+  found: StoredCloudDocument[],
   orderBy?: string,
 ): Promise<CloudDocument[]> {
-  const settle = (): Promise<CloudDocument[]> => {
-    const error = failing(read, collection);
-    if (error) return Promise.reject(error);
-    return Promise.resolve(
-      found().map((d) => ({
-        id: d.id,
-        data: copy(d.data),
-        cursor: copy(cursorOf(d, orderBy ?? '')),
-      })),
-    );
-  };
+  // The documents are those of the moment of asking; a held answer comes later.
+  const error = failing(read, collection);
+  const documents = found.map((d) => ({
+    id: d.id,
+    data: copy(d.data),
+    cursor: copy(cursorOf(d, orderBy ?? '')),
+  }));
+  const settle = () => (error ? Promise.reject(error) : Promise.resolve(documents));
   if (!holding) return settle();
   const held = holding;
   return new Promise((resolve) => held.push(() => resolve(settle())));
@@ -48,13 +45,13 @@ export const cloudDocuments = {
     return answer(
       'page',
       collection,
-      () => runPage(collections.get(collection) ?? [], query),
+      runPage(collections.get(collection) ?? [], query),
       query.orderBy,
     );
   },
   all(collection) {
     reads.push({ read: 'all', collection });
-    return answer('all', collection, () => inIdOrder(collections.get(collection) ?? []));
+    return answer('all', collection, inIdOrder(collections.get(collection) ?? []));
   },
 } satisfies CloudDocuments;
 
@@ -71,6 +68,10 @@ export const memoryCloudDocuments = {
   /** Answers wait until `release()`; for what a screen shows while a read is on its way. */
   hold(): void {
     holding ??= [];
+  },
+  /** Lets the newest held answer come, the others still waiting. */
+  releaseNewest(): void {
+    holding?.pop()?.();
   },
   release(): void {
     const held = holding ?? [];
