@@ -2,9 +2,11 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { memoryCloudDocuments } from 'src/platform/cloudDocuments/memory';
 import { memoryPhotoPicker } from 'src/platform/photoPicker/memory';
+import { memoryStatusBar } from 'src/platform/statusBar/memory';
 import { storage } from 'src/platform/storage/memory';
 import type { OrdemServico } from 'src/services/records';
 import type { Session } from 'src/services/session';
+import { COLORS } from 'src/theme/colors';
 
 import { resetMemoryPlatform } from '../../../platform/memoryReset';
 import { regiao } from '../../worklists/backlog/listCache';
@@ -117,11 +119,17 @@ describe('loading the orders of a location', () => {
     expect(screen.getByTestId('legacyBacklog.loading')).toHaveTextContent(
       'Carregando Ordens de Serviço para ARAUCÁRIA',
     );
+    expect(memoryStatusBar.current()).toEqual({
+      backgroundColor: COLORS.PRIMARY,
+      barStyle: 'light-content',
+    });
     memoryCloudDocuments.release();
     await settle();
     expect(screen.getByTestId('legacyBacklog.empty')).toHaveTextContent(
       'Nenhuma Ordem de Serviço Localizada em _cidade_ARAUCÁRIA',
     );
+    // Outside production (no environment chosen yet counts as outside) the bar is red.
+    expect(memoryStatusBar.current()?.backgroundColor).toBe('red');
   });
 
   test('a session without a location asks for one, and the choice loads its first page', async () => {

@@ -109,6 +109,7 @@ export default class Backlog extends ScreenComponent<ScreenProps<'Backlog'>, Bac
       this.update({ latitude, longitude }),
     );
     this.update({ refreshing: false });
+    // Writing the external storage is what the gallery asks for below Android 13; the answer is not used.
     void photoPicker.requestStoragePermission(STORAGE_RATIONALE).catch(() => undefined);
     const session = this.props.route?.params?.session;
     if (!session || typeof session !== 'object') {
@@ -174,7 +175,7 @@ export default class Backlog extends ScreenComponent<ScreenProps<'Backlog'>, Bac
           ? statusEnum.LOADED
           : statusEnum.EMPTY,
     });
-    if (more) this.query(location, page[page.length - 1]).catch(() => undefined);
+    if (more && this.mounted) this.query(location, page[page.length - 1]).catch(() => undefined);
     return orders;
   };
 
