@@ -10,8 +10,8 @@ import {
 } from 'react-native';
 
 import { COLORS } from 'src/theme/colors';
+import { CartaoErro } from 'src/components/CartaoErro';
 import { ERRO_OCULTO, erroStateDe, type ErroState } from 'src/components/ErroState';
-import { NewMessageError } from 'src/components/NewMessageError';
 import { RefreshableList } from 'src/components/RefreshableList';
 import { ScreenComponent } from 'src/components/ScreenComponent';
 import { cloudDocuments, type CloudDocument } from 'src/platform/cloudDocuments';
@@ -318,6 +318,9 @@ export default class Backlog extends ScreenComponent<ScreenProps<'Backlog'>, Bac
     );
   }
 
+  private setErroStatus = (status: boolean): void =>
+    this.update({ erro: { ...this.state.erro, status } });
+
   render() {
     if (this.state.semSessao) {
       return (
@@ -339,18 +342,7 @@ export default class Backlog extends ScreenComponent<ScreenProps<'Backlog'>, Bac
           onDepartamentos={() => this.openFamilias('departamentos', this.setDepartamentos)}
           onTipoRede={() => this.openFamilias('tiporede', this.setTipoRede)}
         />
-        {erro.status ? (
-          <NewMessageError
-            animated
-            justCard
-            title={erro.title}
-            description={erro.message}
-            code={erro.codigo}
-            functionAgain={erro.functionAgain ?? null}
-            buttonAgainName="Tentar novamente"
-            callback={() => this.update({ erro: ERRO_OCULTO })}
-          />
-        ) : null}
+        <CartaoErro erro={erro} onStatus={this.setErroStatus} />
       </View>
     );
   }

@@ -10,8 +10,8 @@ import {
 } from 'react-native';
 
 import { COLORS } from 'src/theme/colors';
+import { CartaoErro } from 'src/components/CartaoErro';
 import { ERRO_OCULTO, erroStateDe, type ErroState } from 'src/components/ErroState';
-import { NewMessageError } from 'src/components/NewMessageError';
 import { ScreenComponent } from 'src/components/ScreenComponent';
 import { cloudDocuments, type CloudDocument } from 'src/platform/cloudDocuments';
 import { storage } from 'src/platform/storage';
@@ -163,23 +163,15 @@ export default class Familias extends ScreenComponent<ScreenProps<'Familias'>, F
     );
   }
 
+  private setErroStatus = (status: boolean): void =>
+    this.update({ erro: { ...this.state.erro, status } });
+
   render() {
     const { erro } = this.state;
     return (
       <View style={styles.page} testID="familias">
         {this.body()}
-        {erro.status ? (
-          <NewMessageError
-            animated
-            justCard
-            title={erro.title}
-            description={erro.message}
-            code={erro.codigo}
-            functionAgain={erro.functionAgain ?? null}
-            buttonAgainName="Tentar novamente"
-            callback={() => this.update({ erro: ERRO_OCULTO })}
-          />
-        ) : null}
+        <CartaoErro erro={erro} onStatus={this.setErroStatus} />
       </View>
     );
   }
