@@ -10,6 +10,7 @@ import { registerAuth } from './routes/auth';
 import { registerCamera } from './routes/camera';
 import { registerCda } from './routes/cda';
 import { registerClosing } from './routes/closing';
+import { registerCloud } from './routes/cloud';
 import { registerEquipment } from './routes/equipment';
 import { registerFiles } from './routes/files';
 import { registerGeocoding } from './routes/geocoding';
@@ -36,6 +37,7 @@ interface Area {
     | 's3'
     | 'pdf'
     | 'backoffice'
+    | 'cloud'
     | 'other';
   basePath?: BasePath;
   key?: 'api' | 'camera';
@@ -56,6 +58,7 @@ const AREAS: Array<[string, Area]> = [
   ['/s3', { name: 's3' }],
   ['/pdf', { name: 'pdf' }],
   ['/backoffice', { name: 'backoffice' }],
+  ['/cloud', { name: 'cloud' }],
 ];
 
 /** Work-order routes are the same under the three base paths of the environments. */
@@ -254,6 +257,7 @@ export function buildServer(): { app: FastifyInstance; ctx: Ctx } {
   registerGeocoding(app, ctx);
   registerS3(app, ctx);
   registerFiles(app, ctx);
+  registerCloud(app, ctx);
 
   return { app, ctx };
 }

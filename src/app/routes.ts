@@ -60,10 +60,10 @@ const table = [
     // Only a hint: this stack presents every route as a card.
     presentation: 'modal',
   },
-  { name: 'Backlog', load: () => import('src/screens/legacy/Backlog'), wrapped: false },
+  { name: 'Backlog', load: () => import('src/screens/legacy/backlog/Backlog'), wrapped: false },
   { name: 'Agenda', load: () => import('src/screens/worklists/Agenda1'), wrapped: false },
   { name: 'Departamentos', load: () => import('src/screens/legacy/Departamentos'), wrapped: false },
-  { name: 'Familias', load: () => import('src/screens/legacy/Familias'), wrapped: false },
+  { name: 'Familias', load: () => import('src/screens/legacy/familias/Familias'), wrapped: false },
   {
     name: 'Regioes',
     load: () => import('src/screens/worklists/regions/Configuracoes'),

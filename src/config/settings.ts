@@ -56,6 +56,8 @@ export const settings = {
   /** Web Push application server key; without it the web build has no push token. */
   PUSH_VAPID_KEY: read(process.env.EXPO_PUBLIC_PUSH_VAPID_KEY),
   MAP_TILE_URL: read(process.env.EXPO_PUBLIC_MAP_TILE_URL),
+  /** Web only: the collection service that stands for the phone's cloud document database. */
+  CLOUD_DOCS_URL: read(process.env.EXPO_PUBLIC_CLOUD_DOCS_URL, 'https://cloud-docs.invalid'),
   /** Browser-test hooks on window.__platform; never set in a release build. */
   TEST_HOOKS: read(process.env.EXPO_PUBLIC_TEST_HOOKS) === '1',
 } as const;

@@ -2,6 +2,7 @@ import { memoryAlerts } from './alert/memory';
 import { memoryBack } from './backButton/memory';
 import { memoryCamera } from './camera/memory';
 import { memoryClipboard } from './clipboard/memory';
+import { memoryCloudDocuments } from './cloudDocuments/memory';
 import { memoryCrash } from './crashReport/memory';
 import { memoryDevice } from './device/memory';
 import { memoryDialer } from './dialer/memory';
@@ -29,6 +30,7 @@ export function resetMemoryPlatform(): void {
   memoryBack.reset();
   memoryCamera.reset();
   memoryClipboard.reset();
+  memoryCloudDocuments.reset();
   memoryCrash.reset();
   memoryDevice.reset();
   memoryDialer.reset();

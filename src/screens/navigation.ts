@@ -77,7 +77,8 @@ export type RootParamList = {
     callbackProximasAMim?: () => void;
   };
   NewMessageError: NewMessageErrorProps | undefined;
-  Backlog: { session: Session };
+  /** "Main" opens it without a session. */
+  Backlog: { session: Session } | undefined;
   Agenda: { session: Session };
   Departamentos: undefined;
   Familias: {

@@ -1,3 +1,14 @@
-import { placeholder } from 'src/components/Placeholder';
+import { StyleSheet, Text, View } from 'react-native';
 
-export default placeholder('Departamentos');
+/** A page with its name only. */
+export default function Departamentos() {
+  return (
+    <View style={styles.page} testID="departamentos">
+      <Text> Departamentos </Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+});

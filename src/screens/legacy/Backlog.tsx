@@ -1,3 +1,0 @@
-import { placeholder } from 'src/components/Placeholder';
-
-export default placeholder('Backlog');

@@ -1,0 +1,25 @@
+import assert from 'node:assert/strict';
+import { test } from 'node:test';
+
+import { dataAtualizacaoDe, pageQuery } from './pages';
+
+test('the time of the last page is Brasília’s, whatever zone the phone is set to', () => {
+  // 15:04 UTC is 12:04 in Brasília; the test runner's own zone is São Paulo's.
+  assert.equal(dataAtualizacaoDe(new Date('2026-03-01T15:04:30Z')), '01/03/2026 12:04');
+  assert.equal(dataAtualizacaoDe(new Date('2026-03-01T01:10:00Z')), '28/02/2026 22:10');
+});
+
+test('a location gives its field and its value without trailing blanks; a cursor only with a document', () => {
+  const cases: Array<[string, [string, string]]> = [
+    ['_cidade_SÃO JOSÉ DOS PINHAIS', ['cidade', 'SÃO JOSÉ DOS PINHAIS']],
+    ['_cidade_X_cidade_', ['cidade', 'X_cidade_']],
+    ['CURITIBA - POLO 1  ', ['regiao', 'CURITIBA - POLO 1']],
+  ];
+  for (const [location, pair] of cases) {
+    const query = pageQuery(location);
+    assert.deepEqual(query.where, [pair, ['statusOs', 'Aguardando']]);
+    assert.equal(query.startAfter, undefined);
+  }
+  const after = { id: '7', data: {}, cursor: { value: 'x', id: '7' } };
+  assert.deepEqual(pageQuery('R', after).startAfter, { value: 'x', id: '7' });
+});
