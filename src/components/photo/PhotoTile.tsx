@@ -25,6 +25,8 @@ export interface PhotoTileProps {
   disabledColor?: string;
   /** Colour of the slot's name under the tile. */
   nameColor?: string;
+  /** The empty tile framed in its mark's colour. */
+  bordered?: boolean;
   testID: string;
 }
 
@@ -33,21 +35,19 @@ export function PhotoTile(props: PhotoTileProps) {
   const { slot, size, disabled, onChoose, onRetry, testID } = props;
   const form = tileForm(slot);
   const box = { width: size, height: size };
+  const mark = disabled ? (props.disabledColor ?? '#D3D3D3') : COLORS.PRIMARY;
+  const frame = props.bordered && form === 'empty' ? { borderWidth: 1, borderColor: mark } : null;
   return (
     <View style={styles.cell} testID={testID}>
       <TouchableOpacity
-        style={[styles.tile, box]}
+        style={[styles.tile, box, frame]}
         disabled={disabled}
         onPress={form === 'retry' ? onRetry : onChoose}
         testID={`${testID}.${form}`}
         accessibilityState={{ disabled, busy: Boolean(slot.loading) }}
       >
         {form === 'empty' ? (
-          <FontAwesome
-            name="camera"
-            size={size / 3}
-            color={disabled ? (props.disabledColor ?? '#D3D3D3') : COLORS.PRIMARY}
-          />
+          <FontAwesome name="camera" size={size / 3} color={mark} />
         ) : (
           <Image
             source={{ uri: slot.uri }}

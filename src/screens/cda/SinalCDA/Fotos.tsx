@@ -32,6 +32,7 @@ export function Fotos({ fotos, disabled, callbackFotos, enviaImagem }: FotosProp
             <PhotoTile
               slot={slot}
               size={100}
+              bordered
               disabled={disabled}
               disabledColor={CINZA}
               nameColor={vazio && disabled ? CINZA : COLORS.PRIMARY}

@@ -1,43 +1,36 @@
 import { createRef } from 'react';
-import { StyleSheet, Text, TextInput, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, type TextInput, View } from 'react-native';
 
-import { erroStateDe } from 'src/components/ErroState';
-import { NewMessageError } from 'src/components/NewMessageError';
 import { ScreenComponent } from 'src/components/ScreenComponent';
-import { SinalNaoAprovado } from 'src/components/SinalNaoAprovado';
 import { SimpleAlert } from 'src/components/SimpleAlert';
 import { Spinner } from 'src/components/Spinner';
 import { systemAlert } from 'src/platform/alert';
 import type { Subscription } from 'src/platform/backButton';
-import { storage } from 'src/platform/storage';
-import { EQUIPAMENTO_VALIDAR_CDA, normalizaSerial } from 'src/services/equipamentoValidacao';
 import type { WrappedScreenProps } from 'src/screens/navigation';
 import { Store } from 'src/services/Store';
-import { COLORS } from 'src/theme/colors';
 
+import * as abertura from './abertura';
 import * as ajustes from './ajustes';
-import { BarraInferior } from './BarraInferior';
 import { BarraBusca } from './BarraBusca';
 import { BotoesLaterais } from './BotoesLaterais';
-import { listaDeCdas, slotsDe } from './busca';
+import { CartaoErro } from './CartaoErro';
 import { temNumero } from './armarioNumero';
 import { Gaveta } from './Gaveta';
-import { interfaceDiferente } from './figuras';
 import { collapse, shrink } from './grow';
-import { InterfaceInvalidaDetectada } from './InterfaceInvalidaDetectada';
 import { ListaCdas } from './ListaCdas';
 import { MapaCda } from './MapaCda';
 import { ListaArmarios, ListaCidades, PainelCidadeArmario } from './PainelCidadeArmario';
 import { EventoDialog } from './EventoDialog';
 import * as eventos from './eventos';
-import { Fotos, FotosOverlays } from './Fotos';
+import { FotosOverlays } from './Fotos';
 import * as fotos from './fotos';
+import { PainelCda } from './PainelCda';
 import { PainelEquipamento } from './PainelEquipamento';
 import * as pesquisa from './pesquisa';
+import { Rodape } from './Rodape';
 import * as sinal from './sinal';
 import * as validacao from './validacao';
 import {
-  W,
   estadoInicial,
   novasAlturas,
   type Alturas,
@@ -76,6 +69,10 @@ export default class SinalCDA extends ScreenComponent<SinalCDAProps, SinalCDASta
         longitude: Number(this.props.longitude) || 0,
         coduser: this.props.coduser ?? '',
       }),
+      // A retry runs the opening again: one listener is enough.
+      ouvirVoltar: () => {
+        if (!this.backListener) this.backListener = this.listenBack(this.onBack);
+      },
       verificarSinal: (designacao) => sinal.verificarSinal(this.tela, designacao),
       fecharPaineisAgora: async ({ equipamento, lugar }) => {
         if (equipamento) await ajustes.closeEquipamentoAgora(this.tela);
@@ -101,7 +98,7 @@ export default class SinalCDA extends ScreenComponent<SinalCDAProps, SinalCDASta
     });
 
   // The flows of the screen see it through this.
-  private readonly tela: ajustes.TelaAjustes &
+  private readonly tela: abertura.TelaAbertura &
     pesquisa.TelaPesquisa &
     sinal.TelaSinal &
     eventos.TelaEventos &
@@ -110,48 +107,7 @@ export default class SinalCDA extends ScreenComponent<SinalCDAProps, SinalCDASta
 
   // ---- mount ----
 
-  montar = async (): Promise<void> => {
-    const pares = await storage
-      .multiGet([EQUIPAMENTO_VALIDAR_CDA, ...ajustes.CHAVES_LUGAR])
-      .catch(() => [] as Array<[string, string | null]>);
-    const lido = new Map(pares);
-    const serial = normalizaSerial(lido.get(EQUIPAMENTO_VALIDAR_CDA));
-    const cidadeNome = lido.get('cidadeNome') ?? '';
-    const cidadeCodigo = lido.get('cidadeCodigo') ?? '';
-    const armarioNome = lido.get('armarioNome') ?? '';
-
-    if (cidadeNome) await this.patch({ cidade: { nome: cidadeNome, codcidade: cidadeCodigo } });
-    if (armarioNome) void ajustes.buscarArmarios(this.tela, armarioNome, 'exato', cidadeCodigo);
-    if (!cidadeNome || !armarioNome) await this.patch({ informarCidadeArmario: true });
-    if (!serial) await this.patch({ informarEquipamento: true });
-    else await this.patch({ equipamentoValidarCDA: serial, equipamentoNaoInformado: false });
-
-    await this.patch({ loading: { status: true, message: 'Buscando CDAs mais próximas' } });
-    const busca = this.store.buscarCDAs(this.state.latitude, this.state.longitude);
-    // A retry runs the mount again: one listener is enough.
-    if (!this.backListener) this.backListener = this.listenBack(this.onBack);
-    try {
-      const answer = await busca;
-      const cdasPossiveis = listaDeCdas(answer?.cdas).map((c) => ({ ...c, proxima: true }));
-      await this.patch({
-        cdasPossiveis,
-        fotos: slotsDe(answer?.fotos),
-        loading: { status: false, message: '' },
-      });
-    } catch (failure) {
-      await this.patch({
-        loading: { status: false, message: '' },
-        erro: {
-          ...erroStateDe(
-            failure,
-            { justCard: true, image: null, functionAgain: () => void this.montar() },
-            () => this.store.tratamentoErro(failure),
-          ),
-          clearScript: false,
-        },
-      });
-    }
-  };
+  montar = (): Promise<void> => abertura.montar(this.tela);
 
   // ---- back key ----
 
@@ -260,87 +216,6 @@ export default class SinalCDA extends ScreenComponent<SinalCDAProps, SinalCDASta
 
   // ---- render ----
 
-  private renderErro() {
-    const { erro } = this.state;
-    if (!erro.status) return null;
-    const limpar = erro.clearScript;
-    return (
-      <NewMessageError
-        animated
-        justCard
-        title={erro.title}
-        description={erro.message}
-        code={erro.codigo}
-        buttonAgainName={
-          limpar ? 'Limpar Script' : erro.functionAgain ? 'Tentar novamente' : 'Fechar'
-        }
-        functionAgain={limpar ? this.deletarScript : (erro.functionAgain ?? null)}
-        callback={() => void this.esconderErro()}
-      />
-    );
-  }
-
-  private renderRodape() {
-    const s = this.state;
-    if (s.equipamentoNaoInformado) {
-      return (
-        <TouchableOpacity
-          style={styles.bannerEquipamento}
-          onPress={() => void this.patch({ informarEquipamento: true })}
-          testID="cda.banner.equipamento"
-        >
-          <Text style={styles.bannerText}>Informar Equipamento de Validação</Text>
-        </TouchableOpacity>
-      );
-    }
-    if (!s.cdaSelecionada) {
-      return (
-        <TouchableOpacity
-          style={styles.bannerMensagem}
-          onPress={() => this.searchRef.current?.focus()}
-          testID="cda.banner.mensagem"
-        >
-          <Text style={styles.bannerMensagemText}>{s.message ?? 'Informe a CDA'}</Text>
-        </TouchableOpacity>
-      );
-    }
-    return (
-      <BarraInferior
-        cda={s.cdaSelecionada}
-        validacaoSinal={s.validacaoSinal}
-        disabled={s.disableButton.validarCDA}
-        onPress={this.enviarValidacao}
-      />
-    );
-  }
-
-  /** Under the map: a check not approved, an interface mismatch, or the photos. */
-  private renderPainelCda() {
-    const s = this.state;
-    const sel = s.cdaSelecionada;
-    if (sel && s.validacaoSinal.sinalAprovado !== true) {
-      return (
-        <SinalNaoAprovado
-          validacaoSinal={s.validacaoSinal}
-          equipamentoValidarCDA={s.equipamentoValidarCDA ?? ''}
-          callbackSinalNaoAprovado={this.callbackSinalNaoAprovado}
-          certificateCDA
-          testID="cda.naoAprovado"
-        />
-      );
-    }
-    if (sel && interfaceDiferente(s.validacaoSinal, sel.interface))
-      return <InterfaceInvalidaDetectada validacaoSinal={s.validacaoSinal} cda={sel} />;
-    return (
-      <Fotos
-        fotos={s.fotos}
-        disabled={s.disableButton.enviaFotos}
-        callbackFotos={this.callbackFotos}
-        enviaImagem={this.enviaImagem}
-      />
-    );
-  }
-
   render() {
     const s = this.state;
     const a = this.alturas;
@@ -386,8 +261,30 @@ export default class SinalCDA extends ScreenComponent<SinalCDAProps, SinalCDASta
           onListas={this.onListas}
           onMeuLocal={() => void pesquisa.meuLocal(this.tela)}
         />
-        <View style={styles.painelCda}>{this.renderPainelCda()}</View>
-        <View style={styles.abaixo}>{this.renderRodape()}</View>
+        <View style={styles.painelCda}>
+          <PainelCda
+            cdaSelecionada={s.cdaSelecionada}
+            validacaoSinal={s.validacaoSinal}
+            equipamentoValidarCDA={s.equipamentoValidarCDA ?? ''}
+            fotos={s.fotos}
+            fotosOff={s.disableButton.enviaFotos}
+            callbackSinalNaoAprovado={this.callbackSinalNaoAprovado}
+            callbackFotos={this.callbackFotos}
+            enviaImagem={this.enviaImagem}
+          />
+        </View>
+        <View style={styles.abaixo}>
+          <Rodape
+            equipamentoNaoInformado={s.equipamentoNaoInformado}
+            cdaSelecionada={s.cdaSelecionada}
+            message={s.message}
+            validacaoSinal={s.validacaoSinal}
+            barraOff={s.disableButton.validarCDA}
+            onInformarEquipamento={() => void this.patch({ informarEquipamento: true })}
+            onMensagem={() => this.searchRef.current?.focus()}
+            onEnviar={this.enviarValidacao}
+          />
+        </View>
         {s.visibleCDAs ? (
           <ListaCdas
             height={a.heightAnimatedVisibleCDA}
@@ -476,7 +373,11 @@ export default class SinalCDA extends ScreenComponent<SinalCDAProps, SinalCDASta
           onDescricao={(t) => void eventos.descricaoDigitada(this.tela, t)}
           onEnviar={() => void eventos.enviaEvent(this.tela)}
         />
-        {this.renderErro()}
+        <CartaoErro
+          erro={s.erro}
+          limparScript={this.deletarScript}
+          esconder={() => void this.esconderErro()}
+        />
         <SimpleAlert
           visible={s.simpleAlert.status}
           message={s.simpleAlert.message}
@@ -493,22 +394,4 @@ const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: '#FFFFFF' },
   painelCda: { alignItems: 'center', paddingTop: 8 },
   abaixo: { flex: 1, alignItems: 'center', justifyContent: 'flex-end', paddingBottom: 12 },
-  bannerEquipamento: {
-    width: 0.92 * W,
-    height: 0.15 * W,
-    backgroundColor: COLORS.PRIMARY,
-    borderRadius: 8,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  bannerText: { color: '#FFFFFF', fontSize: 16, fontWeight: 'bold' },
-  bannerMensagem: {
-    width: 0.92 * W,
-    height: 0.15 * W,
-    backgroundColor: '#FFC107',
-    borderRadius: 8,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  bannerMensagemText: { color: COLORS.DARK, fontSize: 16, fontWeight: 'bold' },
 });
