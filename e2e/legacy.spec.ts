@@ -1,3 +1,6 @@
+import { readdirSync, readFileSync } from 'node:fs';
+import { join } from 'node:path';
+
 import { expect, openApp, test } from './fixtures';
 import { EncerramentoPage } from './pages/EncerramentoPage';
 import { EncerraOsPage } from './pages/EncerraOsPage';
@@ -5,6 +8,21 @@ import { hooks } from './pages/hooks';
 import { LoginPage } from './pages/LoginPage';
 
 const DEV_OSID = 100001;
+
+/** The developer technician's values, as the builds' settings give them. */
+const DEV_VALUES = [
+  ...readFileSync(join(__dirname, '../.env.standin'), 'utf8').matchAll(
+    /^EXPO_PUBLIC_DEV_\w+=(.+)$/gm,
+  ),
+].map((m) => m[1]);
+
+/** Every script of an export, with its name. */
+function scriptsOf(dir: string): Array<[string, string]> {
+  return readdirSync(join(__dirname, '..', dir), { recursive: true, encoding: 'utf8' })
+    .filter((name) => name.endsWith('.js'))
+    .map((name) => [name, readFileSync(join(__dirname, '..', dir, name), 'utf8')]);
+}
+
 const TREINAMENTO_OS = '/v2-treinamento/v4/os';
 
 test.describe('the developer shortcut', () => {
@@ -49,6 +67,18 @@ test.describe('the developer shortcut', () => {
     await expect(page.getByTestId('devRedirect')).toHaveCount(0);
     expect(await standin.requests({ path: TREINAMENTO_OS })).toHaveLength(0);
     expect(await page.evaluate(() => window.localStorage.getItem('coduser'))).toBeNull();
+  });
+
+  test("a release export holds none of the developer technician's values", () => {
+    expect(DEV_VALUES).toHaveLength(6);
+    const found = (code: string) => DEV_VALUES.filter((v) => code.includes(JSON.stringify(v)));
+    // The test export carries them, so the search below can find them.
+    const testBuild = scriptsOf('dist').map(([, code]) => code);
+    expect(found(testBuild.join('\n'))).toEqual(DEV_VALUES);
+    const leaks = scriptsOf('dist-release').flatMap(([name, code]) =>
+      found(code).map((v) => `${name}: ${v}`),
+    );
+    expect(leaks).toEqual([]);
   });
 });
 

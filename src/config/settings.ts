@@ -13,9 +13,28 @@ export function buildKindOf(value: string | undefined): BuildKind {
 }
 
 const BUILD_KIND = buildKindOf(process.env.EXPO_PUBLIC_BUILD_KIND);
-// The developer shortcut's identity never reaches a release build, whatever its environment holds.
-const devOnly = (value: string | undefined): string =>
-  BUILD_KIND === 'release' ? '' : read(value);
+
+// The developer shortcut's identity. The test is written out on the settings themselves so
+// that a release bundle folds it away at build time: the values are not even in its code.
+const DEV_IDENTITY =
+  process.env.EXPO_PUBLIC_BUILD_KIND === 'development' ||
+  process.env.EXPO_PUBLIC_BUILD_KIND === 'test'
+    ? {
+        DEV_CODUSER: read(process.env.EXPO_PUBLIC_DEV_CODUSER),
+        DEV_OSID: read(process.env.EXPO_PUBLIC_DEV_OSID),
+        DEV_LOGIN: read(process.env.EXPO_PUBLIC_DEV_LOGIN),
+        DEV_NOME: read(process.env.EXPO_PUBLIC_DEV_NOME),
+        DEV_TELEFONE: read(process.env.EXPO_PUBLIC_DEV_TELEFONE),
+        DEV_EMAIL: read(process.env.EXPO_PUBLIC_DEV_EMAIL),
+      }
+    : {
+        DEV_CODUSER: '',
+        DEV_OSID: '',
+        DEV_LOGIN: '',
+        DEV_NOME: '',
+        DEV_TELEFONE: '',
+        DEV_EMAIL: '',
+      };
 
 export const settings = {
   /** Scheme, host and port of the back end (HTTPS, port 8443 in production). */
@@ -47,12 +66,7 @@ export const settings = {
   BACKOFFICE_URL: read(process.env.EXPO_PUBLIC_BACKOFFICE_URL, 'https://backoffice.invalid'),
   /** Development and test builds register the developer routes; a release build does not. */
   BUILD_KIND,
-  DEV_CODUSER: devOnly(process.env.EXPO_PUBLIC_DEV_CODUSER),
-  DEV_OSID: devOnly(process.env.EXPO_PUBLIC_DEV_OSID),
-  DEV_LOGIN: devOnly(process.env.EXPO_PUBLIC_DEV_LOGIN),
-  DEV_NOME: devOnly(process.env.EXPO_PUBLIC_DEV_NOME),
-  DEV_TELEFONE: devOnly(process.env.EXPO_PUBLIC_DEV_TELEFONE),
-  DEV_EMAIL: devOnly(process.env.EXPO_PUBLIC_DEV_EMAIL),
+  ...DEV_IDENTITY,
   /** Web Push application server key; without it the web build has no push token. */
   PUSH_VAPID_KEY: read(process.env.EXPO_PUBLIC_PUSH_VAPID_KEY),
   MAP_TILE_URL: read(process.env.EXPO_PUBLIC_MAP_TILE_URL),

@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { memoryBack } from 'src/platform/backButton/memory';
+import { memoryCamera } from 'src/platform/camera/memory';
 import { memoryToasts } from 'src/platform/toast/memory';
 import type { OsEncerramento } from 'src/services/records';
 import { fakeStore } from 'test/fakeStore';
@@ -158,6 +159,24 @@ test.each([
     duration: 10000,
   });
   expect(screen.getByTestId('encerraOs.loading')).toBeTruthy();
+});
+
+test('the camera is asked for in its own words; a refusal says so and the form works on', async () => {
+  memoryCamera.permission('denied');
+  const store = fakeStore({ getOSEncerramento: async () => dados() });
+  await abrir(store);
+  expect(memoryCamera.lastDialog).toMatchObject({
+    title: 'Permissão para acessar câmera',
+    message: 'Gostaria de acessar a sua câmerapara alterar a imagem.',
+  });
+  expect(memoryToasts.shown).toContainEqual(
+    expect.objectContaining({
+      type: 'danger',
+      text: 'Altere a permissão de acesso',
+      duration: 8000,
+    }),
+  );
+  expect(screen.getByTestId('encerraOs')).toBeTruthy();
 });
 
 test('the picker: "Cancelar" keeps the removal, and a stock equipment then replaces it', async () => {

@@ -40,6 +40,12 @@ export interface EncerraOsState extends CamposForm {
   enviada: boolean;
 }
 
+const PERMISSAO_CAMERA = {
+  title: 'Permissão para acessar câmera',
+  message: 'Gostaria de acessar a sua câmerapara alterar a imagem.',
+  buttonPositive: 'OK',
+};
+
 const vazio = (v: string | null | undefined) => v === null || v === undefined || v === '';
 
 /** The earlier single-page closing form. */
@@ -110,7 +116,7 @@ export default class EncerraOs extends ScreenComponent<EncerraOsProps, EncerraOs
 
   async requestCameraPermission(): Promise<void> {
     try {
-      if ((await camera.requestPermission()) !== 'granted')
+      if ((await camera.requestPermission(PERMISSAO_CAMERA)) !== 'granted')
         toasts.show({ type: 'danger', text: 'Altere a permissão de acesso', duration: 8000 });
     } catch (error) {
       console.log('Permissão da câmera', error);

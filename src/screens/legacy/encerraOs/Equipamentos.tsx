@@ -163,7 +163,7 @@ export class Equipamentos extends Component<EquipamentosProps, PickerState> {
             size={18}
             color={COLORS.PRIMARY}
           />
-          <Text> Defeito</Text>
+          <Text style={Style.rotuloRadio}>Defeito</Text>
         </TouchableOpacity>
         <Text>{e.tipoEquipamentoNome}</Text>
         <TextInput

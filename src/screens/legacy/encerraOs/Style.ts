@@ -62,6 +62,7 @@ export const Style = StyleSheet.create({
     padding: 4,
     marginVertical: 4,
   },
+  rotuloRadio: { marginLeft: 4 },
   motivo: {
     width: 295,
     height: 80,

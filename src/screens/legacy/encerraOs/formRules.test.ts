@@ -105,6 +105,25 @@ describe('loading the closing data', () => {
     );
   });
 
+  test('networks and assistants that are not records are left out of the dialogs', () => {
+    const c = carregar(
+      os({
+        equipamentos: [equip(1, 'I', 'HST1', [null, rede(20, 'A', 'P')] as never)],
+        ajudantes: [null, { coduser: 9002, nome: 'Ana', matricula: 'M' }] as never,
+      }),
+    )!;
+    assert.deepEqual(
+      c.redes.map((r) => r.Cod_Rede),
+      [20],
+    );
+    assert.deepEqual(
+      c.ajudantesDisponiveis.map((a) => a.coduser),
+      [9002],
+    );
+    const soNulos = carregar(os({ redes: [null, 'x'] as never }))!;
+    assert.deepEqual(soNulos.redes, []);
+  });
+
   for (const [name, changes] of [
     ['no equipment list', { equipamentos: undefined }],
     [

@@ -1,6 +1,7 @@
 // The earlier closing form's rules, apart from drawing: the load, the network search,
 // the closing record and its three checks.
 import type { Ajudante, Id } from 'src/services/records';
+import { isRecord } from 'src/services/tratamentoErro';
 
 import type {
   EncerraOsBody,
@@ -49,6 +50,8 @@ export type CargaForm = Pick<
 >;
 
 const lista = <T>(value: unknown): value is T[] => Array.isArray(value);
+// Rows the dialogs draw: an entry that is not a record has nothing to show.
+const registros = <T>(list: readonly T[]): T[] => list.filter((r) => isRecord(r));
 
 /**
  * The form's fields from the closing data, or null when the data lacks a list that the
@@ -63,7 +66,7 @@ export function carregar(os: OsEncerramentoAnterior | null | undefined): CargaFo
   if (equipamentos.some((e) => !e || !lista(e.redes))) return null;
   const instalados = equipamentos.filter((e) => e.posicao_tipo === 'I');
   const ocupadas = new Set(instalados.map((e) => e.designacaoId));
-  const redesDosEquipamentos = equipamentos.flatMap((e) => e.redes ?? []);
+  const redesDosEquipamentos = registros(equipamentos.flatMap((e) => e.redes ?? []));
   return {
     redeCDA: os.nomeRede,
     ssid: os.wlanSSID ?? null,
@@ -73,8 +76,13 @@ export function carregar(os: OsEncerramentoAnterior | null | undefined): CargaFo
     equipamentosInstalados: instalados,
     equipamentosDisponiveis: equipamentos.filter((e) => e.posicao_tipo === 'F'),
     equipamentosNovos: referencias.filter((r) => !ocupadas.has(r.designacao)),
-    redes: redesDosEquipamentos.length > 0 ? redesDosEquipamentos : lista(os.redes) ? os.redes : [],
-    ajudantesDisponiveis: lista<Ajudante>(os.ajudantes) ? os.ajudantes : [],
+    redes:
+      redesDosEquipamentos.length > 0
+        ? redesDosEquipamentos
+        : lista<RedeAnterior>(os.redes)
+          ? registros(os.redes)
+          : [],
+    ajudantesDisponiveis: lista<Ajudante>(os.ajudantes) ? registros(os.ajudantes) : [],
     redeSelecionada: os.codRede,
     macConectado:
       macConectado.length === 0 ? '0' : macConectado.map((m) => m?.callingstationid).join(','),
