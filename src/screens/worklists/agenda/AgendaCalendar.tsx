@@ -36,7 +36,8 @@ function DayCell({ date, state, marking, onPress }: DayCellProps) {
       onPress={() => onPress?.(date)}
       disabled={desligado}
       accessibilityRole="button"
-      accessibilityState={{ selected: Boolean(marking?.selected), disabled: desligado }}
+      aria-selected={Boolean(marking?.selected)}
+      aria-disabled={desligado}
       testID={id}
     >
       <Text
