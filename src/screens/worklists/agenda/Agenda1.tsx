@@ -4,9 +4,9 @@ import 'dayjs/locale/pt-br';
 import type { ListRenderItem } from 'react-native';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
+import { CartaoErro } from 'src/components/CartaoErro';
 import { ERRO_OCULTO, erroStateDe, type ErroState } from 'src/components/ErroState';
 import { Head } from 'src/components/Head';
-import { NewMessageError } from 'src/components/NewMessageError';
 import { RefreshableList } from 'src/components/RefreshableList';
 import { ScreenComponent } from 'src/components/ScreenComponent';
 import { Spinner } from 'src/components/Spinner';
@@ -148,23 +148,6 @@ export default class Agenda1 extends ScreenComponent<Agenda1Props, Agenda1State>
     );
   };
 
-  private renderErro() {
-    const { erro } = this.state;
-    return (
-      <NewMessageError
-        animated
-        justCard
-        height={200}
-        title={erro.title}
-        description={erro.message}
-        code={erro.codigo}
-        image={erro.image ?? null}
-        functionAgain={erro.functionAgain ?? null}
-        callback={this.fecharErro}
-      />
-    );
-  }
-
   render() {
     const { loading, data, selected, calendarOpen, refreshing, erro } = this.state;
     const head = (
@@ -218,7 +201,7 @@ export default class Agenda1 extends ScreenComponent<Agenda1Props, Agenda1State>
           }
           testID="agenda.list"
         />
-        {erro.status ? this.renderErro() : null}
+        <CartaoErro erro={erro} height={200} onStatus={this.fecharErro} />
       </View>
     );
   }

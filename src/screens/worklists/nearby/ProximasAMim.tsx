@@ -1,7 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import { launcherIcon } from 'src/assets/images/launcher';
-import { ERRO_OCULTO, erroStateDe, type ErroState } from 'src/components/ErroState';
+import { asErro, ERRO_OCULTO, erroStateDe, type ErroState } from 'src/components/ErroState';
 import { Head } from 'src/components/Head';
 import { NewMessageError } from 'src/components/NewMessageError';
 import { ScreenComponent } from 'src/components/ScreenComponent';
@@ -9,7 +9,6 @@ import { Spinner } from 'src/components/Spinner';
 import { Validation } from 'src/components/Validation';
 import { map, type MapMarker, type MapRegion } from 'src/platform/map';
 import { ERRO } from 'src/services/erroIds';
-import type { Erro } from 'src/services/erros';
 import { readList } from 'src/services/reading';
 import type { OrdemServico } from 'src/services/records';
 import { readOrdemServico } from 'src/services/records/read/workorder';
@@ -98,14 +97,13 @@ export default class ProximasAMim extends ScreenComponent<ProximasAMimProps, Pro
             : ERRO_OCULTO,
       });
     } catch (failure) {
-      const semOs = (failure as Partial<Erro> | null)?.id === ERRO.SEM_OS_PROXIMAS;
+      const erro = asErro(failure, this.store);
       this.update({
         loading: false,
-        erro: erroStateDe(
-          failure,
-          { functionAgain: semOs ? null : () => void this.buscaOSProximas() },
-          () => this.store.tratamentoErro(failure),
-        ),
+        erro: erroStateDe(erro, {
+          functionAgain:
+            erro.id === ERRO.SEM_OS_PROXIMAS ? null : () => void this.buscaOSProximas(),
+        }),
       });
     }
   };
