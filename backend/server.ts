@@ -22,6 +22,7 @@ import { registerRegions } from './routes/regions';
 import { registerS3 } from './routes/s3';
 import { registerStock } from './routes/stock';
 import { registerTelephony } from './routes/telephony';
+import { registerTiles } from './routes/tiles';
 import { registerVisit } from './routes/visit';
 import { registerWorkorders } from './routes/workorders';
 import { World } from './world';
@@ -258,6 +259,7 @@ export function buildServer(): { app: FastifyInstance; ctx: Ctx } {
   registerS3(app, ctx);
   registerFiles(app, ctx);
   registerCloud(app, ctx);
+  registerTiles(app, ctx);
 
   return { app, ctx };
 }

@@ -16,6 +16,7 @@ function NativeMapMarker({ marker, testID }: { marker: MapMarker; testID: string
       ref={ref}
       coordinate={{ latitude: marker.latitude, longitude: marker.longitude }}
       pinColor={marker.color}
+      image={marker.image}
       title={marker.callout ? undefined : marker.title}
       testID={`${testID}.marker.${marker.id}`}
     >

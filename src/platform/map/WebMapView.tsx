@@ -53,6 +53,9 @@ function WebMarker({ marker, testID }: { marker: MapMarker; testID: string }) {
     if (!el) return;
     DomEvent.disableClickPropagation(el);
     DomEvent.on(el, 'pointerdown', DomEvent.stopPropagation);
+    // A press would move the focus off the marker, and leaflet closes a marker's
+    // callout when its marker loses the focus: the callout would vanish under the finger.
+    DomEvent.on(el, 'mousedown', DomEvent.preventDefault);
     DomEvent.on(el, 'pointerup', (e) => {
       DomEvent.stopPropagation(e);
       press.current?.();

@@ -1,5 +1,5 @@
 import type { ComponentType, ReactNode } from 'react';
-import type { StyleProp, ViewStyle } from 'react-native';
+import type { ImageURISource, StyleProp, ViewStyle } from 'react-native';
 
 /** The part of the world the map shows: its centre and its span in degrees. */
 export interface MapRegion {
@@ -16,6 +16,8 @@ export interface MapMarker {
   longitude: number;
   /** Colour of the marker's dot or pin. */
   color: string;
+  /** A picture drawn in place of the phone's pin; the web keeps the coloured dot. */
+  image?: number | ImageURISource;
   title: string;
   /** Content of the marker's callout; without it the title is shown. */
   callout?: ReactNode;

@@ -1,3 +1,1 @@
-import { placeholder } from 'src/components/Placeholder';
-
-export default placeholder('Agenda');
+export { default } from './agenda/Agenda1';

@@ -1,3 +1,1 @@
-import { placeholder } from 'src/components/Placeholder';
-
-export default placeholder('ProximasAMim');
+export { default } from './nearby/ProximasAMim';

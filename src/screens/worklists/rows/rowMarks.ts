@@ -118,7 +118,7 @@ export function localOs(bairro: unknown, cidade: unknown, regiao: unknown): stri
 
 /** An appointment's range as written in UTC, "5/06 14:00 - 15:30"; the phone's zone plays no part. */
 export function horarioUtc(data: { start: unknown; end: unknown }): string {
-  return `${emUtc(data.start, 'D/MM HH:mm')} - ${emUtc(data.end, 'HH:mm')}`;
+  return juntos([emUtc(data.start, 'D/MM HH:mm'), emUtc(data.end, 'HH:mm')], ' - ');
 }
 
 /** A time range in local time, "5/03 08:00 - 10:00". */
