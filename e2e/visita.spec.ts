@@ -240,8 +240,8 @@ test('a removal order: the ONU taken back, no network tab, the removal photo, se
   await os.tab('encerrar').click();
   await expect(form.form.getByText('HWTCCEA0F33D')).toBeVisible();
   await expect(form.form.getByText('Nenhum equipamento alocado')).toBeVisible();
-  // The cables untouched: the quantities the materials tab shows are the ones summed up and sent.
-  await expect(form.form.getByText('50 MT')).toBeVisible();
+  // The cables untouched: no metres recorded, none sent, and the summary says so.
+  await expect(form.form.getByText('0 MT', { exact: true })).toHaveCount(2);
   await preencheFormulario(page, { galeria: ['Equipamento retirado'] });
   await form.encerrar.click();
   await expect(form.enviada).toHaveText('Enviada para Encerramento');
@@ -252,8 +252,8 @@ test('a removal order: the ONU taken back, no network tab, the removal photo, se
     ssid: 'BRIVANTA_8972',
     senha: 'brv32089',
     redeSelecionada: 5101,
-    cabodrop: 50,
-    caboutp: 10,
+    cabodrop: 0,
+    caboutp: 0,
     equipamentosSelecionados: [],
     equipamentosRemovidos: [expect.objectContaining({ equipamentoId: 700121, status: 'F' })],
   });
