@@ -64,7 +64,7 @@ export const SCENARIOS: Scenario[] = [
     workorders: [
       encerrar({
         status: 599,
-        body: { codigo: 'OS599', title: 'OS concluída.', message: 'A OS 100001 já foi concluída.' },
+        body: { title: 'OS concluída.', message: 'A OS 100001 já foi concluída.' },
         times: 1,
       }),
     ],

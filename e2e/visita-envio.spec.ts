@@ -26,9 +26,9 @@ test('a stop answer: the card without retry, and nothing is sent again', async (
     galeria: ['Equipamento instalado'],
   });
   await form.encerrar.click();
-  // The back end's own refusal, in its own words.
-  await expect(os.cardTitle).toHaveText('OS concluída.');
-  await expect(os.cardMessage).toHaveText('A OS 100001 já foi concluída.');
+  // The back end's refusal of a closed order comes without a code: the catalogue's entry.
+  await expect(os.cardTitle).toHaveText('OS Encerrada');
+  await expect(os.cardMessage).toHaveText('Essa OS foi concluída.');
   await expect(os.cardRetry).toHaveCount(0);
   await expect(form.cronometro).toHaveCount(0);
   await page.clock.runFor(100_000);
