@@ -1,63 +1,23 @@
 // The whole visit, from sign-in to "Enviada para Encerramento", on the stand-in's own orders
-// and the named scenarios of backend/scenarios.ts.
-import type { Page } from '@playwright/test';
-
+// and the named scenarios of backend/scenarios.ts: an installation with every tab, and the
+// orders of other kinds. The closing's own variants are in visita-envio.spec.ts.
 import { expect, test } from './fixtures';
 import { AjudantesPage } from './pages/AjudantesPage';
 import { AvancadaPage } from './pages/AvancadaPage';
-import { EncerramentoPage } from './pages/EncerramentoPage';
 import { EncerrarPage } from './pages/EncerrarPage';
 import { EquipamentosPage } from './pages/EquipamentosPage';
-import { FotosPage } from './pages/FotosPage';
 import { hooks } from './pages/hooks';
 import { MateriaisPage } from './pages/MateriaisPage';
-import { DetalheOfertaPage, RelacaoOfertasPage, SelecionarOfertasPage } from './pages/OfertasPages';
 import { RedePage } from './pages/RedePage';
 import { ValidacaoCdaPage } from './pages/ValidacaoCdaPage';
-import type { Standin } from './standin';
-import { fixtureJpeg } from './support/photos';
-
-const API = '/v2/v4';
-const ENCERRAR = `${API}/os/encerrar`;
-const ONU = 600001; // the technician's ONU HWTC4A1B2C01
-const CAMERA = 600009; // the technician's camera CAMIM5000901, online
-
-/** The sent closings, newest last. */
-const encerramentos = async (standin: Standin) =>
-  (await standin.requests({ path: ENCERRAR, method: 'POST' })).map(
-    (r) => r.body as Record<string, unknown>,
-  );
-
-/** Loads the scenario, signs in, opens its order from the list and checks in. */
-async function visita(page: Page, standin: Standin, scenario: string) {
-  const { osid } = await standin.scenario(scenario);
-  await page.clock.install();
-  const os = await EncerramentoPage.openFromList(page, osid);
-  await os.checkIn();
-  await expect(os.tab('encerrar')).toBeVisible();
-  return { os, osid };
-}
-
-/** Description, every checklist answer and the photos the slots ask for. */
-async function preencheFormulario(page: Page, slots: { camera?: string[]; galeria?: string[] }) {
-  const form = new EncerrarPage(page);
-  await expect(form.form).toBeVisible();
-  await form.descricao.fill('Serviço executado e testado com o cliente.');
-  await form.answerAll();
-  const fotos = new FotosPage(page);
-  for (const slot of slots.camera ?? []) {
-    await fotos.fromCamera(slot);
-    await expect(fotos.tile(slot, 'photo')).toBeVisible();
-  }
-  const jpeg = await fixtureJpeg(page);
-  for (const slot of slots.galeria ?? []) {
-    await fotos.fromGallery(slot, jpeg);
-    await expect(fotos.tile(slot, 'photo')).toBeVisible();
-  }
-  for (const slot of [...(slots.camera ?? []), ...(slots.galeria ?? [])])
-    await expect(fotos.tile(slot, 'loading')).toHaveCount(0);
-  return form;
-}
+import {
+  CAMERA,
+  DESCRICAO,
+  encerramentos,
+  ONU,
+  preencheFormulario,
+  visita,
+} from './support/visita';
 
 test('the whole visit of an installation: every tab, two failed closings, then sent', async ({
   page,
@@ -127,6 +87,9 @@ test('the whole visit of an installation: every tab, two failed closings, then s
   await os.tab('materiais').click();
   const materiais = new MateriaisPage(page);
   await materiais.set('5000310', '350');
+  await expect(
+    page.getByText(/A quantidade máxima permitida é de \d+ metros de cabo\./),
+  ).toBeVisible();
   await os.tab('encerrar').click();
   expect(await form.warnings()).toEqual(['Verifique a quantidade de cabo utilizada']);
   await os.tab('materiais').click();
@@ -153,6 +116,8 @@ test('the whole visit of an installation: every tab, two failed closings, then s
   await expect(form.form.getByText('CAMIM5000901')).toBeVisible();
   await expect(form.form.getByText('Nenhum equipamento removido')).toBeVisible();
   await expect(form.form.getByText('GPON-CWB-BATEL-01')).toBeVisible();
+  await expect(form.form.getByText('40 MT', { exact: true })).toBeVisible();
+  await expect(form.form.getByText('25 MT', { exact: true })).toBeVisible();
   await form.encerrar.click();
   await expect(form.toast).toHaveText('Adicione uma descrição');
   await preencheFormulario(page, { camera: ['Fachada'], galeria: ['Equipamento instalado'] });
@@ -175,8 +140,10 @@ test('the whole visit of an installation: every tab, two failed closings, then s
   const sent = await encerramentos(standin);
 
   expect(sent).toHaveLength(3);
+  expect(sent[2]).toEqual(sent[0]);
   expect(sent[2]).toMatchObject({
     osid,
+    descricao: DESCRICAO,
     ssid: 'Casa_da_Acao',
     senha: 'Fibra_2024',
     coduser: 9001,
@@ -188,8 +155,14 @@ test('the whole visit of an installation: every tab, two failed closings, then s
     encerramentoOSId: visitaId,
     equipamentosRemovidos: [],
     sinal: { approved: true },
+    codeValidation: '',
     checkWithToken: false,
+    ipEncerramento: '127.0.0.1',
   });
+  // The cables travel only as metres, never again among the materials.
+  const codigos = (sent[2].listaMateriais as Array<{ b1_cod: string }>).map((m) => m.b1_cod);
+  expect(codigos).not.toContain('5000310');
+  expect(codigos).not.toContain('5000309');
   const ids = (sent[2].equipamentosSelecionados as Array<{ equipamentoId: number }>).map(
     (e) => e.equipamentoId,
   );
@@ -198,20 +171,6 @@ test('the whole visit of an installation: every tab, two failed closings, then s
     expect.objectContaining({ coduser: 9102, selected: true }),
   ]);
 });
-
-/** The least an installation of order 100001 needs: the ONU approved, the Wi-Fi, the form. */
-async function instalacaoPronta(page: Page, os: EncerramentoPage) {
-  const HST = 'HST7204130';
-  await os.tab('equipamentos').click();
-  const equipamentos = new EquipamentosPage(page);
-  await equipamentos.colocar(HST, ONU);
-  await expect(equipamentos.sinal(HST, 'mensagem')).toHaveText('Sinal aprovado');
-  await os.tab('rede').click();
-  const rede = new RedePage(page);
-  await rede.ssid.fill('Casa_Silva');
-  await rede.senha.fill('Fibra_2024');
-  await os.tab('encerrar').click();
-}
 
 test('a removal order: the ONU taken back, no network tab, the removal photo, sent', async ({
   page,
@@ -240,8 +199,8 @@ test('a removal order: the ONU taken back, no network tab, the removal photo, se
   await os.tab('encerrar').click();
   await expect(form.form.getByText('HWTCCEA0F33D')).toBeVisible();
   await expect(form.form.getByText('Nenhum equipamento alocado')).toBeVisible();
-  // The cables untouched: the quantities the materials tab shows are the ones summed up and sent.
-  await expect(form.form.getByText('50 MT')).toBeVisible();
+  // The cables untouched: no metres recorded, none sent, and the summary says so.
+  await expect(form.form.getByText('0 MT', { exact: true })).toHaveCount(2);
   await preencheFormulario(page, { galeria: ['Equipamento retirado'] });
   await form.encerrar.click();
   await expect(form.enviada).toHaveText('Enviada para Encerramento');
@@ -252,8 +211,8 @@ test('a removal order: the ONU taken back, no network tab, the removal photo, se
     ssid: 'BRIVANTA_8972',
     senha: 'brv32089',
     redeSelecionada: 5101,
-    cabodrop: 50,
-    caboutp: 10,
+    cabodrop: 0,
+    caboutp: 0,
     equipamentosSelecionados: [],
     equipamentosRemovidos: [expect.objectContaining({ equipamentoId: 700121, status: 'F' })],
   });
@@ -321,116 +280,6 @@ test('a CDA order: the test equipment saved, the CDA approved, sent with its fig
   const [sent] = await encerramentos(standin);
   expect(sent.osid).toBe(osid);
   expect(sent.sinalCDA).toMatchObject({ sinalAprovado: true });
-});
-
-test('a stop answer: the card without retry, and nothing is sent again', async ({
-  page,
-  standin,
-}) => {
-  const { os } = await visita(page, standin, 'resposta-de-parada');
-  await instalacaoPronta(page, os);
-  const form = await preencheFormulario(page, {
-    camera: ['Fachada'],
-    galeria: ['Equipamento instalado'],
-  });
-  await form.encerrar.click();
-  // The back end's refusal without a code reads as the catalogue's closed order.
-  await expect(os.cardTitle).toHaveText('OS Encerrada');
-  await expect(os.cardRetry).toHaveCount(0);
-  await expect(form.cronometro).toHaveCount(0);
-  await page.clock.runFor(100_000);
-  expect(await encerramentos(standin)).toHaveLength(1);
-  await expect(form.enviada).toHaveCount(0);
-  await expect(form.encerrar).toBeVisible();
-});
-
-test('three failures, the card, then its retry is accepted', async ({ page, standin }) => {
-  const { os } = await visita(page, standin, 'tres-falhas');
-  await instalacaoPronta(page, os);
-  const form = await preencheFormulario(page, {
-    camera: ['Fachada'],
-    galeria: ['Equipamento instalado'],
-  });
-  await form.encerrar.click();
-  await expect(form.tentativa).toHaveText(' Tentativa 1 em andamento ');
-  await expect(form.cronometro).toBeVisible();
-  await page.clock.runFor(47_000);
-  await expect(form.tentativa).toHaveText(' Tentativa 2 em andamento ');
-  await expect(form.cronometro).toBeVisible();
-  await page.clock.runFor(47_000);
-  await expect(form.tentativa).toHaveText(' Tentativa 3 em andamento ');
-  await expect(os.cardRetry).toBeVisible();
-  await expect(form.dialog).toHaveCount(0);
-  await os.cardRetry.click();
-  await expect(form.enviada).toHaveText('Enviada para Encerramento');
-  expect(await encerramentos(standin)).toHaveLength(4);
-});
-
-test('offers bought before closing: their positions and extra photo slots, then sent', async ({
-  page,
-  standin,
-}) => {
-  const MESH = 3103;
-  const { os } = await visita(page, standin, 'ofertas-compradas');
-  await os.tab('informacoes').click();
-  await page.getByTestId('ofertas.adicionar').click();
-  const selecao = new SelecionarOfertasPage(page);
-  await selecao.oferta(MESH).click();
-  await new DetalheOfertaPage(page).botao.click();
-  await new RelacaoOfertasPage(page).confirmar.click();
-  await expect(page.getByTestId('toast.text')).toHaveText('Acessórios/Ofertas atualizadas.');
-  await expect(os.root).toBeVisible();
-
-  await instalacaoPronta(page, os);
-  const form = new EncerrarPage(page);
-  expect(await form.warnings()).toEqual(['Verifique a alocação de equipamentos']);
-  await os.tab('equipamentos').click();
-  const equipamentos = new EquipamentosPage(page);
-  await equipamentos.colocar('CAM-V-1', CAMERA);
-  await expect(equipamentos.camera('CAM-V-1', 'mensagem')).toHaveText('Câmera online');
-  await equipamentos.colocar('WAD-V-2', 600005);
-  await os.tab('encerrar').click();
-  await preencheFormulario(page, {
-    camera: ['Fachada'],
-    galeria: ['Equipamento instalado', 'Ponto CAM adicional 1', 'Ponto WAD adicional 1'],
-  });
-  await form.encerrar.click();
-  await expect(form.enviada).toHaveText('Enviada para Encerramento');
-  const [sent] = await encerramentos(standin);
-  const contratadas = sent.ofertasContratadas as Array<{ idProduto: number }>;
-  expect(contratadas.map((o) => o.idProduto).sort()).toEqual([3101, MESH]);
-  const registradas = (await standin.requests({ path: `${API}/os/enviaFotos` })).map(
-    (r) => (r.body as { foto: { name: string } }).foto.name,
-  );
-  expect(registradas).toEqual(
-    expect.arrayContaining(['Ponto CAM adicional 1', 'Ponto WAD adicional 1']),
-  );
-});
-
-test('a photo whose upload fails: the retry tile holds the closing back, its retry sends', async ({
-  page,
-  standin,
-}) => {
-  const { os } = await visita(page, standin, 'foto-retry');
-  await instalacaoPronta(page, os);
-  const form = new EncerrarPage(page);
-  await expect(form.form).toBeVisible();
-  await form.descricao.fill('Serviço executado.');
-  await form.answerAll();
-  const fotos = new FotosPage(page);
-  await fotos.fromGallery('Equipamento instalado', await fixtureJpeg(page));
-  await expect(fotos.tile('Equipamento instalado', 'retry')).toContainText('Tentar novamente');
-  await fotos.fromCamera('Fachada');
-  await expect(fotos.tile('Fachada', 'photo')).toBeVisible();
-  await form.encerrar.click();
-  await expect(form.toast).toHaveText('Adicione as fotos');
-  expect(await encerramentos(standin)).toHaveLength(0);
-
-  await fotos.tile('Equipamento instalado', 'retry').click();
-  await expect(fotos.tile('Equipamento instalado', 'photo')).toBeVisible();
-  await expect(fotos.tile('Equipamento instalado', 'loading')).toHaveCount(0);
-  await form.encerrar.click();
-  await expect(form.enviada).toHaveText('Enviada para Encerramento');
 });
 
 test('a repair with a token: the customer ONU checked on arrival, the token typed, sent', async ({

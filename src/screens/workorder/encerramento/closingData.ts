@@ -11,8 +11,6 @@ import type {
   Posicao,
 } from 'src/services/records';
 
-import { CABO_DROP, CABO_UTP } from 'src/screens/closing/form/encerramentoBody';
-
 import type { EncerramentoState, VisitPatch } from './visitState';
 
 export const MAX_CABLE_KEY = 'APPMOBILEOS_MaxCable';
@@ -91,15 +89,6 @@ const materiaisDe = (materiais: Material[] | null | undefined): Material[] =>
   list(materiais).map((m) => ({ ...m, quantity: m.quantidadePadrao }));
 
 /**
- * A cable starts at the quantity its material starts at: the materials tab shows that
- * quantity, and the closing sends the cables only as `caboutp` and `cabodrop`.
- */
-function caboInicial(materiais: Material[] | null | undefined, codigo: string): number | string {
-  const m = list(materiais).find((x) => x != null && String(x.b1_cod) === codigo);
-  return m?.quantidadePadrao ?? 0;
-}
-
-/**
  * What the closing data changes in the visit's record. Positions are replaced (offer
  * positions included); equipment already listed keeps the changes made on the phone.
  */
@@ -119,8 +108,9 @@ export function closingDataPatch(
     codRede: data.codRede ?? null,
     // The name goes with the code, so the closing's summary names the network it sends.
     nomeRede: data.codRede != null ? (data.nomeRede ?? null) : null,
-    caboDrop: caboInicial(data.listaMateriais, CABO_DROP),
-    caboUtp: caboInicial(data.listaMateriais, CABO_UTP),
+    // Cable metres are only what the technician records in the materials tab.
+    caboDrop: 0,
+    caboUtp: 0,
     metrosMaximo: metrosMaximoDe(data.chavevalor),
     check: data.remocao !== true && (data.tipoRede == null || data.tipoRede === 'GPON'),
     listaMateriais: materiaisDe(data.listaMateriais),
