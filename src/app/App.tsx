@@ -8,7 +8,10 @@ import { statusBar } from 'src/platform/statusBar';
 import { testHooks } from 'src/platform/testHooks';
 import { toasts } from 'src/platform/toast';
 
+import { afterForm } from 'src/screens/afterForm';
+
 import { Navigator, navigationRef } from './Navigator';
+import { loadScreens } from './routes';
 
 const { StatusBar, StatusBarHost } = statusBar;
 
@@ -17,6 +20,12 @@ testHooks.install({
   navigate: (route, params) => {
     if (navigationRef.isReady()) navigationRef.navigate(route, params);
   },
+});
+
+// The other screens' code loads once the sign-in form shows; a route opened
+// before that (an automatic sign-in) asks for it itself.
+afterForm.hold(() => {
+  loadScreens().catch(() => undefined);
 });
 
 /** The root: status bar, navigator, and the host of every screen's toasts. */
