@@ -32,7 +32,7 @@ import {
 import { BacklogFooter } from './BacklogFooter';
 import { BacklogHeader } from './BacklogHeader';
 import { BacklogView, searchIndex, type BacklogEntry } from './backlogPipeline';
-import { BacklogEmpty, BacklogRow, keyOf } from './BacklogRows';
+import { BacklogEmpty, BacklogRow, keyOf, rowLayout } from './BacklogRows';
 import { dailyPurge } from './dailyPurge';
 import { ListCache, type ListCacheState } from './listCache';
 import { RegioesPopup } from './RegioesPopup';
@@ -326,7 +326,7 @@ export default class BacklogOS extends ScreenComponent<BacklogOSProps, BacklogOS
   }
 
   /** A row of the list, or of the search results, whose panels leave the error card alone. */
-  private row(entry: BacklogEntry, erroHabilitado?: boolean) {
+  private row(entry: BacklogEntry, first: boolean, erroHabilitado?: boolean) {
     return (
       <BacklogRow
         entry={entry}
@@ -337,15 +337,17 @@ export default class BacklogOS extends ScreenComponent<BacklogOSProps, BacklogOS
         callbackError={this.callbackError}
         onOpen={this.openOrder}
         width={this.state.rowWidth}
-        onWidth={this.setRowWidth}
+        onWidth={first ? this.setRowWidth : undefined}
       />
     );
   }
 
-  private renderItem: ListRenderItem<BacklogEntry> = ({ item }) =>
-    this.row(item, this.state.erro.status);
+  private renderItem: ListRenderItem<BacklogEntry> = ({ item, index }) =>
+    this.row(item, index === 0, this.state.erro.status);
 
-  private renderResult = (order: OrdemServico) => this.row(order);
+  private renderResult = (order: OrdemServico, index: number) => this.row(order, index === 0);
+
+  private getItemLayout = rowLayout();
 
   render() {
     const { erro, currentLocation, textFilter, data_loading, modal } = this.state;
@@ -364,6 +366,7 @@ export default class BacklogOS extends ScreenComponent<BacklogOSProps, BacklogOS
           data={entries}
           keyExtractor={keyOf}
           renderItem={this.renderItem}
+          getItemLayout={this.getItemLayout}
           // Redraw the visible rows when what they show besides the entry changes.
           extraData={`${this.state.latitude},${this.state.longitude},${this.state.session.telefone},${erro.status},${this.state.rowWidth}`}
           initialNumToRender={12}
