@@ -70,6 +70,8 @@ export interface BacklogOSState extends ListCacheState {
   modal: boolean;
 }
 
+const SEARCH_WINDOW = 3;
+
 /** A number as a whole text, blanks around it allowed. */
 export function isNumber(text: string): boolean {
   return text.trim() !== '' && Number.isFinite(Number(text));
@@ -371,7 +373,9 @@ export default class BacklogOS extends ScreenComponent<BacklogOSProps, BacklogOS
           extraData={`${this.state.latitude},${this.state.longitude},${this.state.session.telefone},${erro.status},${this.state.rowWidth}`}
           initialNumToRender={12}
           maxToRenderPerBatch={12}
-          windowSize={7}
+          // While a search text narrows the list, each key mounts the rows it brings in:
+          // one screen of them around the visible ones instead of three.
+          windowSize={this.state.listFilter === '' ? 7 : SEARCH_WINDOW}
           keyboardShouldPersistTaps="handled"
           refreshing={data_loading}
           onRefresh={() => this.handleRefresh(this.state.currentLocation, false)}
