@@ -64,6 +64,8 @@ export interface BacklogOSState extends ListCacheState {
   textFilter: string;
   /** The search text the list shows: follows `textFilter` behind the typing. */
   listFilter: string;
+  /** A key was pressed in the search field a moment ago. */
+  typing: boolean;
   /** The rows' width, measured once by the first row. */
   rowWidth: number | null;
   loadingOs: boolean;
@@ -71,6 +73,9 @@ export interface BacklogOSState extends ListCacheState {
 }
 
 const SEARCH_WINDOW = 3;
+const TYPING_WINDOW = 1;
+/** How long after the last key the list draws its search window again. */
+const TYPING_PAUSE_MS = 400;
 
 /** A number as a whole text, blanks around it allowed. */
 export function isNumber(text: string): boolean {
@@ -107,6 +112,7 @@ export default class BacklogOS extends ScreenComponent<BacklogOSProps, BacklogOS
       dataPesquisa: [],
       textFilter: '',
       listFilter: '',
+      typing: false,
       rowWidth: null,
       data_loading: false,
       data_loadingAgenda: false,
@@ -251,9 +257,13 @@ export default class BacklogOS extends ScreenComponent<BacklogOSProps, BacklogOS
   // The field shows each key at once; the list follows as a transition, which a
   // next key interrupts, so typing is never held up by drawing rows.
   private setFilter = (textFilter: string): void => {
-    this.update({ textFilter });
+    this.update({ textFilter, typing: true });
     startTransition(() => this.update({ listFilter: textFilter }));
+    if (this.typingPause) clearTimeout(this.typingPause);
+    this.typingPause = setTimeout(() => this.update({ typing: false }), TYPING_PAUSE_MS);
   };
+
+  private typingPause: ReturnType<typeof setTimeout> | null = null;
 
   private setRowWidth = (rowWidth: number): void => this.update({ rowWidth });
 
@@ -344,6 +354,11 @@ export default class BacklogOS extends ScreenComponent<BacklogOSProps, BacklogOS
     );
   }
 
+  private windowSize(): number {
+    if (this.state.listFilter === '') return 7;
+    return this.state.typing ? TYPING_WINDOW : SEARCH_WINDOW;
+  }
+
   private renderItem: ListRenderItem<BacklogEntry> = ({ item, index }) =>
     this.row(item, index === 0, this.state.erro.status);
 
@@ -375,7 +390,7 @@ export default class BacklogOS extends ScreenComponent<BacklogOSProps, BacklogOS
           maxToRenderPerBatch={12}
           // While a search text narrows the list, each key mounts the rows it brings in:
           // one screen of them around the visible ones instead of three.
-          windowSize={this.state.listFilter === '' ? 7 : SEARCH_WINDOW}
+          windowSize={this.windowSize()}
           keyboardShouldPersistTaps="handled"
           refreshing={data_loading}
           onRefresh={() => this.handleRefresh(this.state.currentLocation, false)}
