@@ -1,4 +1,4 @@
-import { StyleSheet, View } from 'react-native';
+import { Platform, StyleSheet, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { statusBarColor } from 'src/services/statusBarColor';
@@ -22,11 +22,14 @@ testHooks.install({
   },
 });
 
-// The other screens' code loads once the sign-in form shows; a route opened
-// before that (an automatic sign-in) asks for it itself.
-afterForm.hold(() => {
-  loadScreens().catch(() => undefined);
-});
+// In the browser the other screens' code is fetched once the sign-in form shows; a
+// route opened before that (an automatic sign-in) asks for it itself. The phone's
+// bundle holds it already.
+if (Platform.OS === 'web') {
+  afterForm.hold(() => {
+    loadScreens().catch(() => undefined);
+  });
+}
 
 /** The root: status bar, navigator, and the host of every screen's toasts. */
 export function App() {
