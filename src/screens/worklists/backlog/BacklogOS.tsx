@@ -138,6 +138,9 @@ export default class BacklogOS extends ScreenComponent<BacklogOSProps, BacklogOS
     this.startingMessage = claimStartingMessage();
     this.startingMessage.then((message) => showOpenedMessage(message));
     this.own(watchOpenedMessages());
+    this.own(() => {
+      if (this.typingPause) clearTimeout(this.typingPause);
+    });
     this.getCoords();
     // Without a stored region nothing is fetched: the popup asks for one.
     this.retrieveData()
