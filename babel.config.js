@@ -4,6 +4,9 @@ module.exports = function (api) {
   return {
     presets: ['babel-preset-expo'],
     // Jest runs CommonJS: lazy screens' import() becomes a deferred require there.
-    plugins: test ? ['@babel/plugin-transform-dynamic-import'] : [],
+    plugins: test
+      ? ['@babel/plugin-transform-dynamic-import']
+      : // The SDK's lazily loaded module that its client holds anyway stays in the upload's part.
+        ['./plugins/babelInlineImports'],
   };
 };

@@ -47,6 +47,19 @@ test.describe('the main list in the browser', () => {
     await expect(backlog.row(100001)).toBeVisible();
   });
 
+  test('each row is drawn as tall as the list places it: bare appointment, appointment, order', async ({
+    page,
+  }) => {
+    await listed(page);
+    // The list places rows by kind (rows/rowHeights.ts): 1 px of separator on the web.
+    const heights = await Promise.all(
+      ['backlog.agenda.40004', 'backlog.agenda.40003', 'backlog.row.100001'].map(
+        async (id) => (await page.getByTestId(`${id}.swipe`).boundingBox())?.height,
+      ),
+    );
+    expect(heights).toEqual([45, 87, 74]);
+  });
+
   test("a row's call panel stays wholly hidden until the row is swiped", async ({ page }) => {
     const backlog = await listed(page);
     const width = page.viewportSize()?.width ?? 0;

@@ -2,7 +2,8 @@
 // two screens and a text field): both exported, loaded alternately in fresh
 // chromium contexts, medians of the time to the first input of the sign-in form
 // (the blank app's field) and of the JavaScript fetched before it, as ratios.
-// Builds both first; BENCH_NO_BUILD=1 takes the existing dist/ and blank export.
+// Builds both first; BENCH_NO_BUILD=1 takes the existing dist/ and blank export,
+// BENCH_DIST another export of the app (to compare two builds run by run).
 import { execSync, type ExecSyncOptions } from 'node:child_process';
 import { join } from 'node:path';
 
@@ -77,7 +78,7 @@ function median(values: number[]): number {
 async function main(): Promise<void> {
   if (process.env.BENCH_NO_BUILD !== '1') build();
   const standin = await startStandin({ port: Number(process.env.STANDIN_PORT ?? 3100) });
-  const app = await serveDist(join(ROOT, 'dist'), 0);
+  const app = await serveDist(process.env.BENCH_DIST ?? join(ROOT, 'dist'), 0);
   const blank = await serveDist(BLANK_DIST, 0);
   const browser = await chromium.launch({
     executablePath: chromiumPath(),

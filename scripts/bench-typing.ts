@@ -2,7 +2,8 @@
 // region's orders with 500, 5,000 and 20,000 generated orders, words are typed
 // into "Pesquisar..." key by key and erased again, and each key is timed from
 // its press to the frame after the list's rows changed (and to the frame in
-// which the field shows it). Needs a web build (npm run build:web) and chromium.
+// which the field shows it). Needs a web build (npm run build:web) and chromium;
+// BENCH_DIST names another export to measure.
 import { execSync } from 'node:child_process';
 
 import { chromium, type Page } from 'playwright-core';
@@ -136,7 +137,7 @@ async function main(): Promise<void> {
   const port = Number(process.env.STANDIN_PORT ?? 3100);
   const standin = await startStandin({ port });
   const control = controlClient(standin.url);
-  const { url, server } = await serveDist('dist', 0);
+  const { url, server } = await serveDist(process.env.BENCH_DIST ?? 'dist', 0);
   const browser = await chromium.launch({
     executablePath: chromiumPath(),
     args: ['--disable-gpu', '--no-first-run', '--disable-background-networking'],

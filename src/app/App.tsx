@@ -1,4 +1,4 @@
-import { StyleSheet, View } from 'react-native';
+import { Platform, StyleSheet, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { statusBarColor } from 'src/services/statusBarColor';
@@ -8,7 +8,10 @@ import { statusBar } from 'src/platform/statusBar';
 import { testHooks } from 'src/platform/testHooks';
 import { toasts } from 'src/platform/toast';
 
+import { afterForm } from 'src/screens/afterForm';
+
 import { Navigator, navigationRef } from './Navigator';
+import { loadScreens } from './routes';
 
 const { StatusBar, StatusBarHost } = statusBar;
 
@@ -18,6 +21,15 @@ testHooks.install({
     if (navigationRef.isReady()) navigationRef.navigate(route, params);
   },
 });
+
+// In the browser the other screens' code is fetched once the sign-in form shows; a
+// route opened before that (an automatic sign-in) asks for it itself. The phone's
+// bundle holds it already.
+if (Platform.OS === 'web') {
+  afterForm.hold(() => {
+    loadScreens().catch(() => undefined);
+  });
+}
 
 /** The root: status bar, navigator, and the host of every screen's toasts. */
 export function App() {

@@ -4,6 +4,8 @@ import { settings, type BuildKind } from 'src/config/settings';
 import Login from 'src/screens/login/Login';
 import type { RouteName } from 'src/screens/navigation';
 
+import type { GroupedRoute } from './screens';
+
 // eslint-disable-next-line @typescript-eslint/no-explicit-any -- screens differ in their props
 export type ScreenType = ComponentType<any>;
 export type ScreenModule = { default: ScreenType };
@@ -12,7 +14,7 @@ export interface RouteEntry {
   name: RouteName;
   /** The sign-in screen is loaded with the app ... */
   screen?: ScreenType;
-  /** ... every other screen when its route first opens. */
+  /** ... every other screen with the others, when a route first opens or the form shows. */
   load?: () => Promise<ScreenModule>;
   /** Registered through paramsToProps: route parameters arrive as properties. */
   wrapped: boolean;
@@ -22,96 +24,105 @@ export interface RouteEntry {
   devOnly?: boolean;
 }
 
+/** The other screens' one part: fetched once, by the first route that opens or by the form. */
+export function loadScreens(): Promise<typeof import('./screens')> {
+  return import('./screens');
+}
+
+function grouped(name: GroupedRoute): () => Promise<ScreenModule> {
+  return () => loadScreens().then(({ screens }) => ({ default: screens[name] }));
+}
+
 const table = [
   { name: 'Login', screen: Login, wrapped: false },
-  { name: 'Main', load: () => import('src/screens/legacy/Main'), wrapped: false },
+  { name: 'Main', load: grouped('Main'), wrapped: false },
   {
     name: 'EncerramentoHistorico',
-    load: () => import('src/screens/worklists/EncerramentoHistorico'),
+    load: grouped('EncerramentoHistorico'),
     wrapped: true,
   },
-  { name: 'ListaMensagens', load: () => import('src/screens/stock/ListaMensagens'), wrapped: true },
+  { name: 'ListaMensagens', load: grouped('ListaMensagens'), wrapped: true },
   {
     name: 'SelecionarOfertas',
-    load: () => import('src/screens/workorder/SelecionarOfertas'),
+    load: grouped('SelecionarOfertas'),
     wrapped: true,
   },
   {
     name: 'DetalheOferta',
-    load: () => import('src/screens/workorder/DetalheOferta'),
+    load: grouped('DetalheOferta'),
     wrapped: true,
     gestureEnabled: true,
   },
   {
     name: 'RelacaoOfertas',
-    load: () => import('src/screens/workorder/RelacaoOfertas'),
+    load: grouped('RelacaoOfertas'),
     wrapped: true,
   },
   {
     name: 'BacklogOS',
-    load: () => import('src/screens/worklists/backlog/BacklogOS'),
+    load: grouped('BacklogOS'),
     wrapped: false,
   },
-  { name: 'ProximasAMim', load: () => import('src/screens/worklists/ProximasAMim'), wrapped: true },
+  { name: 'ProximasAMim', load: grouped('ProximasAMim'), wrapped: true },
   {
     name: 'NewMessageError',
-    load: () => import('src/components/NewMessageError'),
+    load: grouped('NewMessageError'),
     wrapped: true,
     // Only a hint: this stack presents every route as a card.
     presentation: 'modal',
   },
-  { name: 'Backlog', load: () => import('src/screens/legacy/backlog/Backlog'), wrapped: false },
-  { name: 'Agenda', load: () => import('src/screens/worklists/Agenda1'), wrapped: false },
-  { name: 'Departamentos', load: () => import('src/screens/legacy/Departamentos'), wrapped: false },
-  { name: 'Familias', load: () => import('src/screens/legacy/familias/Familias'), wrapped: false },
+  { name: 'Backlog', load: grouped('Backlog'), wrapped: false },
+  { name: 'Agenda', load: grouped('Agenda'), wrapped: false },
+  { name: 'Departamentos', load: grouped('Departamentos'), wrapped: false },
+  { name: 'Familias', load: grouped('Familias'), wrapped: false },
   {
     name: 'Regioes',
-    load: () => import('src/screens/worklists/regions/Configuracoes'),
+    load: grouped('Regioes'),
     wrapped: false,
   },
-  { name: 'Filtros', load: () => import('src/screens/worklists/filters/Filtros'), wrapped: false },
-  { name: 'Perfil', load: () => import('src/screens/stock/perfil/Perfil'), wrapped: true },
-  { name: 'SendEvent', load: () => import('src/screens/workorder/SendEvent'), wrapped: true },
+  { name: 'Filtros', load: grouped('Filtros'), wrapped: false },
+  { name: 'Perfil', load: grouped('Perfil'), wrapped: true },
+  { name: 'SendEvent', load: grouped('SendEvent'), wrapped: true },
   {
     name: 'MeusEquipamentos',
-    load: () => import('src/screens/stock/MeusEquipamentos'),
+    load: grouped('MeusEquipamentos'),
     wrapped: true,
   },
-  { name: 'EncerraOs', load: () => import('src/screens/legacy/EncerraOs'), wrapped: false },
-  { name: 'HistoricoOS', load: () => import('src/screens/worklists/HistoricoOS'), wrapped: false },
-  { name: 'App', load: () => import('src/screens/legacy/DevApp'), wrapped: false },
-  { name: 'Home', load: () => import('src/screens/legacy/Home'), wrapped: false },
+  { name: 'EncerraOs', load: grouped('EncerraOs'), wrapped: false },
+  { name: 'HistoricoOS', load: grouped('HistoricoOS'), wrapped: false },
+  { name: 'App', load: grouped('App'), wrapped: false },
+  { name: 'Home', load: grouped('Home'), wrapped: false },
   {
     name: 'DevRedirect',
-    load: () => import('src/screens/legacy/DevRedirect'),
+    load: grouped('DevRedirect'),
     wrapped: false,
     // It opens an order as a built-in technician without signing in.
     devOnly: true,
   },
-  { name: 'Encerramento', load: () => import('src/screens/workorder/Encerramento'), wrapped: true },
-  { name: 'ViewItem', load: () => import('src/screens/legacy/ViewItem'), wrapped: true },
-  { name: 'CheckList', load: () => import('src/screens/closing/checklist'), wrapped: true },
-  { name: 'SinalCDA', load: () => import('src/screens/cda/SinalCDA'), wrapped: true },
-  { name: 'HistoricoCDA', load: () => import('src/screens/cda/HistoricoCDA'), wrapped: true },
-  { name: 'ListaAprovacao', load: () => import('src/screens/cda/ListaAprovacao'), wrapped: true },
+  { name: 'Encerramento', load: grouped('Encerramento'), wrapped: true },
+  { name: 'ViewItem', load: grouped('ViewItem'), wrapped: true },
+  { name: 'CheckList', load: grouped('CheckList'), wrapped: true },
+  { name: 'SinalCDA', load: grouped('SinalCDA'), wrapped: true },
+  { name: 'HistoricoCDA', load: grouped('HistoricoCDA'), wrapped: true },
+  { name: 'ListaAprovacao', load: grouped('ListaAprovacao'), wrapped: true },
   {
     name: 'MeusPedidos',
-    load: () => import('src/screens/stock/pedidos/MeusPedidos'),
+    load: grouped('MeusPedidos'),
     wrapped: true,
   },
   {
     name: 'ProdutosDisponiveis',
-    load: () => import('src/screens/stock/produtos/ProdutosDisponiveis'),
+    load: grouped('ProdutosDisponiveis'),
     wrapped: true,
   },
   {
     name: 'DetalhePedido',
-    load: () => import('src/screens/stock/detalhe/DetalhePedido'),
+    load: grouped('DetalhePedido'),
     wrapped: true,
   },
   {
     name: 'RegistrarPedido',
-    load: () => import('src/screens/stock/registrar/RegistrarPedido'),
+    load: grouped('RegistrarPedido'),
     wrapped: true,
   },
 ] as const satisfies readonly RouteEntry[];

@@ -12,6 +12,8 @@ import { resetMemoryPlatform } from '../../platform/memoryReset';
 import { enviroment } from 'src/services/enviroment';
 import { erroById } from 'src/services/erros';
 
+import { afterForm } from 'src/screens/afterForm';
+
 import { fakeStore } from 'test/fakeStore';
 
 import Login from './Login';
@@ -56,6 +58,16 @@ test('first start: permission asked, an empty form with the box unticked, nobody
   expect(mockAutenticacao).not.toHaveBeenCalled();
   expect(navigation.navigate).not.toHaveBeenCalled();
   expect(enviroment.get()).toBe('producao');
+});
+
+test('the held work runs once the form shows, and once only', async () => {
+  const held = jest.fn();
+  afterForm.hold(held);
+  await open();
+  expect(screen.getByTestId('login.username.input')).toBeTruthy();
+  expect(held).toHaveBeenCalledTimes(1);
+  afterForm.formShown();
+  expect(held).toHaveBeenCalledTimes(1);
 });
 
 test('a refused sign-in shows the card with its code and no retry, and back then leaves', async () => {

@@ -30,6 +30,7 @@ import {
 } from 'src/services/session';
 import { statusBarColor } from 'src/services/statusBarColor';
 import Store from 'src/services/Store';
+import { afterForm } from 'src/screens/afterForm';
 import type { ScreenNavigation, ScreenProps } from 'src/screens/navigation';
 
 import { EnviromentMenu } from './EnviromentMenu';
@@ -112,7 +113,8 @@ export default class Login extends ScreenComponent<LoginProps, LoginState> {
     this.backListener = this.listenBack(this.handleBackPress);
   }
 
-  componentDidUpdate(prev: LoginProps): void {
+  componentDidUpdate(prev: LoginProps, prevState: LoginState): void {
+    if (this.state.visibleform && !prevState.visibleform) afterForm.formShown();
     const signedOut = this.props.route?.params?.signedOut;
     if (signedOut !== undefined && signedOut !== prev.route?.params?.signedOut) this.afterSignOut();
   }

@@ -32,7 +32,7 @@ import {
 import { BacklogFooter } from './BacklogFooter';
 import { BacklogHeader } from './BacklogHeader';
 import { BacklogView, searchIndex, type BacklogEntry } from './backlogPipeline';
-import { BacklogEmpty, BacklogRow, keyOf } from './BacklogRows';
+import { BacklogEmpty, BacklogRow, keyOf, rowLayout } from './BacklogRows';
 import { dailyPurge } from './dailyPurge';
 import { ListCache, type ListCacheState } from './listCache';
 import { RegioesPopup } from './RegioesPopup';
@@ -64,11 +64,18 @@ export interface BacklogOSState extends ListCacheState {
   textFilter: string;
   /** The search text the list shows: follows `textFilter` behind the typing. */
   listFilter: string;
+  /** A key was pressed in the search field a moment ago. */
+  typing: boolean;
   /** The rows' width, measured once by the first row. */
   rowWidth: number | null;
   loadingOs: boolean;
   modal: boolean;
 }
+
+const SEARCH_WINDOW = 3;
+const TYPING_WINDOW = 1;
+/** How long after the last key the list draws its search window again. */
+const TYPING_PAUSE_MS = 400;
 
 /** A number as a whole text, blanks around it allowed. */
 export function isNumber(text: string): boolean {
@@ -105,6 +112,7 @@ export default class BacklogOS extends ScreenComponent<BacklogOSProps, BacklogOS
       dataPesquisa: [],
       textFilter: '',
       listFilter: '',
+      typing: false,
       rowWidth: null,
       data_loading: false,
       data_loadingAgenda: false,
@@ -130,6 +138,9 @@ export default class BacklogOS extends ScreenComponent<BacklogOSProps, BacklogOS
     this.startingMessage = claimStartingMessage();
     this.startingMessage.then((message) => showOpenedMessage(message));
     this.own(watchOpenedMessages());
+    this.own(() => {
+      if (this.typingPause) clearTimeout(this.typingPause);
+    });
     this.getCoords();
     // Without a stored region nothing is fetched: the popup asks for one.
     this.retrieveData()
@@ -249,9 +260,13 @@ export default class BacklogOS extends ScreenComponent<BacklogOSProps, BacklogOS
   // The field shows each key at once; the list follows as a transition, which a
   // next key interrupts, so typing is never held up by drawing rows.
   private setFilter = (textFilter: string): void => {
-    this.update({ textFilter });
+    this.update({ textFilter, typing: true });
     startTransition(() => this.update({ listFilter: textFilter }));
+    if (this.typingPause) clearTimeout(this.typingPause);
+    this.typingPause = setTimeout(() => this.update({ typing: false }), TYPING_PAUSE_MS);
   };
+
+  private typingPause: ReturnType<typeof setTimeout> | null = null;
 
   private setRowWidth = (rowWidth: number): void => this.update({ rowWidth });
 
@@ -326,7 +341,7 @@ export default class BacklogOS extends ScreenComponent<BacklogOSProps, BacklogOS
   }
 
   /** A row of the list, or of the search results, whose panels leave the error card alone. */
-  private row(entry: BacklogEntry, erroHabilitado?: boolean) {
+  private row(entry: BacklogEntry, first: boolean, erroHabilitado?: boolean) {
     return (
       <BacklogRow
         entry={entry}
@@ -337,15 +352,22 @@ export default class BacklogOS extends ScreenComponent<BacklogOSProps, BacklogOS
         callbackError={this.callbackError}
         onOpen={this.openOrder}
         width={this.state.rowWidth}
-        onWidth={this.setRowWidth}
+        onWidth={first ? this.setRowWidth : undefined}
       />
     );
   }
 
-  private renderItem: ListRenderItem<BacklogEntry> = ({ item }) =>
-    this.row(item, this.state.erro.status);
+  private windowSize(): number {
+    if (this.state.listFilter === '') return 7;
+    return this.state.typing ? TYPING_WINDOW : SEARCH_WINDOW;
+  }
 
-  private renderResult = (order: OrdemServico) => this.row(order);
+  private renderItem: ListRenderItem<BacklogEntry> = ({ item, index }) =>
+    this.row(item, index === 0, this.state.erro.status);
+
+  private renderResult = (order: OrdemServico, index: number) => this.row(order, index === 0);
+
+  private getItemLayout = rowLayout();
 
   render() {
     const { erro, currentLocation, textFilter, data_loading, modal } = this.state;
@@ -364,11 +386,14 @@ export default class BacklogOS extends ScreenComponent<BacklogOSProps, BacklogOS
           data={entries}
           keyExtractor={keyOf}
           renderItem={this.renderItem}
+          getItemLayout={this.getItemLayout}
           // Redraw the visible rows when what they show besides the entry changes.
           extraData={`${this.state.latitude},${this.state.longitude},${this.state.session.telefone},${erro.status},${this.state.rowWidth}`}
           initialNumToRender={12}
           maxToRenderPerBatch={12}
-          windowSize={7}
+          // While a search text narrows the list, each key mounts the rows it brings in:
+          // one screen of them around the visible ones instead of three.
+          windowSize={this.windowSize()}
           keyboardShouldPersistTaps="handled"
           refreshing={data_loading}
           onRefresh={() => this.handleRefresh(this.state.currentLocation, false)}

@@ -1,6 +1,7 @@
 import type { AgendaEvento, OrdemServico } from 'src/services/records';
 
-import { agendaRange, keyOf } from './BacklogRows';
+import { agendaRange, keyOf, kindOf, rowLayout } from './BacklogRows';
+import { rowHeight } from '../rows/rowHeights';
 
 describe('list rows', () => {
   test('appointments and orders have keys of their own, even under one number', () => {
@@ -15,5 +16,40 @@ describe('list rows', () => {
     ['neither readable', 'x', '', ''],
   ])('the bare appointment line, %s', (_name, inicio, fim, shown) => {
     expect(agendaRange({ inicio, fim })).toBe(shown);
+  });
+});
+
+describe('row placement', () => {
+  const order = { osid: 1 } as OrdemServico;
+  const appointment = { agendaEventoId: 2, osId: 1, OS: order } as AgendaEvento;
+  const bare = { agendaEventoId: 3, osId: 9 } as AgendaEvento;
+
+  test('each kind has its height; rows follow one another', () => {
+    expect([order, appointment, bare].map(kindOf)).toEqual(['order', 'agenda', 'bare']);
+    const place = rowLayout();
+    const data = [bare, appointment, order, order];
+    const placed = data.map((_, i) => place(data, i));
+    expect(placed.map((p) => p.length)).toEqual([
+      rowHeight('bare'),
+      rowHeight('agenda'),
+      rowHeight('order'),
+      rowHeight('order'),
+    ]);
+    placed.slice(1).forEach((p, i) => expect(p.offset).toBe(placed[i].offset + placed[i].length));
+    expect(placed[0].offset).toBe(0);
+  });
+
+  test('a new list is placed anew; an index past its end stays at the end', () => {
+    const place = rowLayout();
+    expect(place([order, order], 1).offset).toBe(rowHeight('order'));
+    expect(place([bare, order], 1).offset).toBe(rowHeight('bare'));
+    expect(place([bare], 5).offset).toBe(rowHeight('bare'));
+  });
+
+  test("the texts' lines grow with the phone's font setting; the badge keeps its room", () => {
+    for (const kind of ['order', 'agenda', 'bare'] as const) {
+      expect(rowHeight(kind, 1.3)).toBeGreaterThan(rowHeight(kind, 1));
+    }
+    expect(rowHeight('order', 0.1)).toBe(rowHeight('agenda', 0.1));
   });
 });

@@ -1,4 +1,4 @@
-import { memo, useState, type ReactNode } from 'react';
+import { memo, type ReactNode } from 'react';
 import {
   ActivityIndicator,
   ScrollView,
@@ -17,6 +17,7 @@ import { isAgenda, type BacklogEntry } from './backlogPipeline';
 import { BacklogOsItem } from '../rows/BacklogOsItem';
 import { CALL_PANEL_WIDTH, MyRenderRight, type CallbackError } from '../rows/MyRenderRight';
 import { emUtc, juntos } from '../rows/rowMarks';
+import { LINE, rowHeight, rowOffsets, type RowKind } from '../rows/rowHeights';
 
 // The row hides the whole call panel until it is swiped: a narrower room let its edge show.
 const PANEL_WIDTH = CALL_PANEL_WIDTH;
@@ -27,6 +28,34 @@ const PANEL_WIDTH = CALL_PANEL_WIDTH;
  */
 export function keyOf(entry: BacklogEntry): string {
   return isAgenda(entry) ? `agenda.${entry.agendaEventoId}` : `os.${entry.osid}`;
+}
+
+/** What the entry's row shows, which fixes its height. */
+export function kindOf(entry: BacklogEntry): RowKind {
+  if (!isAgenda(entry)) return 'order';
+  return entry.OS ? 'agenda' : 'bare';
+}
+
+/**
+ * The list's `getItemLayout`: rows are placed by their kinds, so the list neither
+ * measures each row it draws nor waits for it. The offsets are made once per list.
+ */
+export function rowLayout(): (
+  data: ArrayLike<BacklogEntry> | null | undefined,
+  index: number,
+) => { length: number; offset: number; index: number } {
+  let made: ArrayLike<BacklogEntry> | null = null;
+  let offsets: number[] = [0];
+  return (data, index) => {
+    if (data && data !== made) {
+      made = data;
+      offsets = rowOffsets(Array.from(data, kindOf));
+    }
+    const offset = offsets[index] ?? offsets[offsets.length - 1];
+    const next = offsets[index + 1];
+    const length = next === undefined ? rowHeight('order') : next - offset;
+    return { length, offset, index };
+  };
 }
 
 /** Start "DD/MM LT" and end "LT", read and shown as UTC; an unreadable one is left out. */
@@ -40,6 +69,7 @@ interface SwipeRowProps {
   testID: string;
   /** The width the list's rows measured, shared so that a new row draws once. */
   width?: number | null;
+  /** Given to one row only (the first): it measures the width for all. */
   onWidth?: (width: number) => void;
 }
 
@@ -47,13 +77,12 @@ interface SwipeRowProps {
 function SwipeRow(props: SwipeRowProps) {
   const window = useWindowDimensions();
   // The row takes the list's own width (a scroll bar may narrow it), so the panel stays hidden.
-  const [own, setOwn] = useState<number | null>(null);
-  const width = props.width ?? own;
-  const measured = (next: number) => {
-    if (width !== null && Math.abs(next - width) < 0.5) return;
-    if (props.onWidth) props.onWidth(next);
-    else setOwn(next);
-  };
+  const { width, onWidth } = props;
+  const measured = onWidth
+    ? (next: number) => {
+        if (width == null || Math.abs(next - width) >= 0.5) onWidth(next);
+      }
+    : null;
   return (
     <ScrollView
       horizontal
@@ -62,7 +91,7 @@ function SwipeRow(props: SwipeRowProps) {
       decelerationRate="fast"
       snapToOffsets={[0, PANEL_WIDTH]}
       snapToEnd={false}
-      onLayout={(event) => measured(event.nativeEvent.layout.width)}
+      onLayout={measured ? (event) => measured(event.nativeEvent.layout.width) : undefined}
       testID={`${props.testID}.swipe`}
     >
       <View style={{ width: width ?? window.width }}>{props.children}</View>
@@ -80,7 +109,7 @@ export interface BacklogRowProps {
   erroHabilitado?: boolean;
   callbackError: CallbackError;
   onOpen(item: OrdemServico, osid: Id): void;
-  /** The rows' shared width and its report, from the list. */
+  /** The rows' shared width, from the list, and its report (given to the first row only). */
   width?: number | null;
   onWidth?: (width: number) => void;
 }
@@ -163,7 +192,7 @@ export interface BacklogEmptyProps {
   semPesquisa: boolean;
   resultados: readonly OrdemServico[];
   onPesquisar(): void;
-  renderResult(order: OrdemServico): ReactNode;
+  renderResult(order: OrdemServico, index: number): ReactNode;
 }
 
 /** What stands in place of an empty list: nothing while loading, the no-orders text, or the search by number. */
@@ -199,7 +228,7 @@ export function BacklogEmpty(props: BacklogEmptyProps) {
       {props.searching ? null : (
         <View testID="backlog.search.results">
           {props.resultados.map((order, i) => (
-            <View key={`${String(order.osid)}.${i}`}>{props.renderResult(order)}</View>
+            <View key={`${String(order.osid)}.${i}`}>{props.renderResult(order, i)}</View>
           ))}
           {props.resultados.length === 0 && props.semPesquisa ? (
             <Text style={styles.empty} testID="backlog.search.none">
@@ -222,7 +251,7 @@ const styles = StyleSheet.create({
     paddingVertical: 14,
     paddingHorizontal: 12,
   },
-  bareText: { fontSize: 13, color: COLORS.DARK },
+  bareText: { fontSize: 13, lineHeight: LINE.title, color: COLORS.DARK },
   empty: { textAlign: 'center', marginTop: 24, fontSize: 15, color: COLORS.DARK },
   search: { padding: 16, alignItems: 'stretch' },
   help: { textAlign: 'center', fontSize: 14, color: COLORS.DARK, marginBottom: 12 },

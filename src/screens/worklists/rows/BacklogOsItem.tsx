@@ -6,6 +6,7 @@ import { COLORS } from 'src/theme/colors';
 import type { AgendaEvento, OrdemServico } from 'src/services/records';
 
 import { iconByType } from './iconByType';
+import { LINE } from './rowHeights';
 import { calcRadiusDistancia, convert, formatDistancia } from './listRoutines';
 import {
   corAgendamento,
@@ -54,13 +55,14 @@ function BacklogOsItemRow({ item, latitude, longitude, agenda, date }: BacklogOs
               name="check"
               size={14}
               color={corCheckin(item.checkin)}
+              style={styles.icon}
               testID={`${id}.check`}
             />
             <FontAwesome
               name="calendar"
               size={14}
               color={corAgendamento(item.Agendamentos)}
-              style={styles.mark}
+              style={[styles.icon, styles.mark]}
               testID={`${id}.calendar`}
             />
             <Text style={styles.title} numberOfLines={1} testID={`${id}.title`}>
@@ -68,11 +70,29 @@ function BacklogOsItemRow({ item, latitude, longitude, agenda, date }: BacklogOs
             </Text>
           </View>
           <View style={styles.services}>
-            <FontAwesome name="wifi" size={14} color={servicos.wifi} testID={`${id}.wifi`} />
-            <Text>{'  '}</Text>
-            <FontAwesome name="phone" size={14} color={servicos.phone} testID={`${id}.phone`} />
-            <Text>{'  '}</Text>
-            <FontAwesome name="tv" size={14} color={servicos.tv} testID={`${id}.tv`} />
+            <FontAwesome
+              name="wifi"
+              size={14}
+              color={servicos.wifi}
+              style={styles.icon}
+              testID={`${id}.wifi`}
+            />
+            <Text style={styles.icon}>{'  '}</Text>
+            <FontAwesome
+              name="phone"
+              size={14}
+              color={servicos.phone}
+              style={styles.icon}
+              testID={`${id}.phone`}
+            />
+            <Text style={styles.icon}>{'  '}</Text>
+            <FontAwesome
+              name="tv"
+              size={14}
+              color={servicos.tv}
+              style={styles.icon}
+              testID={`${id}.tv`}
+            />
           </View>
         </View>
 
@@ -137,9 +157,11 @@ const styles = StyleSheet.create({
   leftAgenda: { width: '65%' },
   right: { alignItems: 'flex-end', textAlign: 'right', flexShrink: 1 },
   services: { flexDirection: 'row', alignItems: 'center' },
+  // Every text has its line height set: the list places rows by kind (rowHeights.ts).
+  icon: { lineHeight: LINE.title },
   mark: { marginLeft: 4 },
-  title: { marginLeft: 6, fontSize: 13, color: COLORS.DARK, flexShrink: 1 },
-  nome: { fontWeight: 'bold', fontSize: 14, color: COLORS.DARK },
-  agendada: { color: COLORS.PRIMARY, fontSize: 12, fontWeight: 'bold' },
-  small: { fontSize: 12, color: COLORS.DARK },
+  title: { marginLeft: 6, fontSize: 13, lineHeight: LINE.title, color: COLORS.DARK, flexShrink: 1 },
+  nome: { fontWeight: 'bold', fontSize: 14, lineHeight: LINE.nome, color: COLORS.DARK },
+  agendada: { color: COLORS.PRIMARY, fontSize: 12, lineHeight: LINE.small, fontWeight: 'bold' },
+  small: { fontSize: 12, lineHeight: LINE.small, color: COLORS.DARK },
 });
