@@ -78,8 +78,10 @@ test.describe('CDA validation: history and cabinet lists', () => {
     await cda.side('listas').click();
     const listas = new ListaAprovacaoPage(page);
     await expect(listas.row('r9001')).toBeVisible();
+    // The four lists are fetched side by side: they may arrive in any order.
+    await expect.poll(async () => (await standin.requests({ path: LISTAS })).length).toBe(4);
     const pedidos = await standin.requests({ path: LISTAS });
-    expect(pedidos.map((r) => r.query.status)).toEqual(['', 'E', 'A', 'R']);
+    expect(pedidos.map((r) => r.query.status).sort()).toEqual(['', 'A', 'E', 'R']);
     expect(pedidos[0].query).toMatchObject({ login: 'tecnico.demo' });
 
     await listas.search.fill('12-1-02');
