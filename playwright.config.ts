@@ -21,6 +21,7 @@ const releaseWebPort = process.env.RELEASE_WEB_PORT ?? String(Number(webPort) + 
 
 export default defineConfig({
   testDir: 'e2e',
+  testMatch: '**/*.journey.ts',
   // One stand-in holds the sample data and the recorded requests: journeys run one at a time.
   workers: 1,
   fullyParallel: false,

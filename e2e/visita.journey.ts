@@ -1,6 +1,6 @@
 // The whole visit, from sign-in to "Enviada para Encerramento", on the stand-in's own orders
 // and the named scenarios of backend/scenarios.ts: an installation with every tab, and the
-// orders of other kinds. The closing's own variants are in visita-envio.spec.ts.
+// orders of other kinds. The closing's own variants are in visita-envio.journey.ts.
 import { expect, test } from './fixtures';
 import { AjudantesPage } from './pages/AjudantesPage';
 import { AvancadaPage } from './pages/AvancadaPage';
