@@ -5,7 +5,7 @@ import { startTransition } from 'react';
 import { StyleSheet, View, type ListRenderItem } from 'react-native';
 
 import { COLORS } from 'src/theme/colors';
-import { ERRO_OCULTO, erroStateDe } from 'src/components/ErroState';
+import { asErro, ERRO_OCULTO, erroStateDe } from 'src/components/ErroState';
 import { NewMessageError } from 'src/components/NewMessageError';
 import { RefreshableList } from 'src/components/RefreshableList';
 import { ScreenComponent } from 'src/components/ScreenComponent';
@@ -14,7 +14,7 @@ import { backButton } from 'src/platform/backButton';
 import { files } from 'src/platform/files';
 import type { PushMessage } from 'src/platform/push';
 import { storage } from 'src/platform/storage';
-import { isErro, type ErroImage } from 'src/services/erros';
+import type { ErroImage } from 'src/services/erros';
 import { getLocation } from 'src/services/getLocation';
 import type { AgendaEvento, Id, OrdemServico } from 'src/services/records';
 import { readList } from 'src/services/reading';
@@ -290,7 +290,7 @@ export default class BacklogOS extends ScreenComponent<BacklogOSProps, BacklogOS
           }),
         (failure: unknown) => {
           sendReport('Erro em retrieveBacklog filterOs BacklogOs');
-          const erro = isErro(failure) ? failure : this.store.tratamentoErro(failure);
+          const erro = asErro(failure, this.store);
           this.update({
             loadingOs: true,
             dataNoSql: [],

@@ -1,6 +1,7 @@
 import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { DIMENSION_WIDTH } from 'src/components/dimensions';
+import { asErro } from 'src/components/ErroState';
 import { Head } from 'src/components/Head';
 import { MyCard } from 'src/components/MyCard';
 import { MyLabel } from 'src/components/MyLabel';
@@ -13,7 +14,7 @@ import { HeaderDisplayOs } from 'src/screens/workorder/encerramento/header/Heade
 import { TabHost } from 'src/screens/workorder/encerramento/TabHost';
 import { ContentDisplayOs } from 'src/screens/workorder/encerramento/tabs/ContentDisplayOs';
 import { ERRO } from 'src/services/erroIds';
-import { isErro, type Erro } from 'src/services/erros';
+import type { Erro } from 'src/services/erros';
 import type { OrdemServico } from 'src/services/records';
 import { Store } from 'src/services/Store';
 import { COLORS } from 'src/theme/colors';
@@ -96,7 +97,7 @@ export default class EncerramentoHistorico extends ScreenComponent<
         this.mostraErro(erro, `${erro.message}. OSID: ${osid}`);
       } else this.update({ ...leitura.estado, carregado: true });
     } catch (failure) {
-      const erro = isErro(failure) ? failure : this.store.tratamentoErro(failure);
+      const erro = asErro(failure, this.store);
       this.mostraErro(erro, `${erro.message}. OS ID: ${osid}`);
     } finally {
       this.update({ loading: { status: false, message: '' } });
