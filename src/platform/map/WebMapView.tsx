@@ -1,12 +1,13 @@
 import 'leaflet/dist/leaflet.css';
 
-import { DomEvent, divIcon } from 'leaflet';
+import { DomEvent } from 'leaflet';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Text, View } from 'react-native';
 import { MapContainer, Marker, TileLayer, Tooltip, useMap } from 'react-leaflet';
 
 import { settings } from 'src/config/settings';
 
+import { dot } from './markerDot';
 import type { MapFacility, MapMarker, MapRegion, MapViewProps } from './types';
 
 /** Leaflet's zoom level whose view spans about the region's latitude delta. */
@@ -24,16 +25,6 @@ function FollowRegion({ region }: { region: MapRegion }) {
     leaflet.setView([latitude, longitude], zoom);
   }, [leaflet, latitude, longitude, zoom]);
   return null;
-}
-
-// A drawn dot, since Metro does not bundle the marker pictures of leaflet's stylesheet.
-function dot(color: string, testID: string) {
-  return divIcon({
-    className: '',
-    iconSize: [18, 18],
-    iconAnchor: [9, 9],
-    html: `<div data-testid="${testID}" style="width:14px;height:14px;border-radius:9px;border:2px solid #fff;background:${color};box-shadow:0 0 2px #000"></div>`,
-  });
 }
 
 function WebMarker({ marker, testID }: { marker: MapMarker; testID: string }) {

@@ -205,4 +205,14 @@ describe('Agenda1', () => {
     expect(screen.getByTestId('erro.card')).toBeTruthy();
     expect(rowIds()).toEqual(['agenda.row.1']);
   });
+
+  test('an appointment the answer repeats is listed twice, each row its own', async () => {
+    const repetido = ag(1, '2026-06-05T08:00:00.000Z', '2026-06-05T09:00:00.000Z');
+    store = fakeStore({ getAgenda: async () => [repetido, { ...repetido }] });
+    const erros = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    await open();
+    expect(rowIds()).toEqual(['agenda.row.1', 'agenda.row.1']);
+    expect(erros.mock.calls.map(String).filter((c) => c.includes('same key'))).toEqual([]);
+    erros.mockRestore();
+  });
 });

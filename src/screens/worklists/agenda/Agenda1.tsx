@@ -190,7 +190,8 @@ export default class Agenda1 extends ScreenComponent<Agenda1Props, Agenda1State>
         <RefreshableList
           style={styles.list}
           data={data[selected] ?? []}
-          keyExtractor={(entrada) => String(entrada.item.agendaEventoId)}
+          // The back end may repeat an appointment: the place in the day keeps keys apart.
+          keyExtractor={(entrada, index) => `${String(entrada.item.agendaEventoId)}.${index}`}
           renderItem={this.renderEntrada}
           refreshing={refreshing}
           onRefresh={() => void this.carregar(true)}

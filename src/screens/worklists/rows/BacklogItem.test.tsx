@@ -108,6 +108,9 @@ describe('BacklogItem', () => {
   test.each([
     ['a renewal sub-type the compact table lacks', 'RENOVAÇÃO SEM VISITA'],
     ['another renewal sub-type', 'RENOVAÇÃO - MANTER TECNOLOGIA'],
+    ['a third renewal sub-type', 'RENOVAÇÃO SEM MUDANÇA DE TECNOLOGIA'],
+    ['a fourth renewal sub-type', 'RENOVAÇÃO COM MUDANCA DE TECNOLOGIA'],
+    ['a fifth renewal sub-type', 'RENOVAÇÃO - MUDAR TECNOLOGIA'],
     ['a type outside the table', 'instalação'],
   ])('%s gets the grey "??" badge', async (_name, tipoAtividade) => {
     await render(<BacklogItem item={order({ tipoAtividade })} latitude={LAT} longitude={LNG} />);
@@ -115,6 +118,13 @@ describe('BacklogItem', () => {
     expect(StyleSheet.flatten(screen.getByTestId('badge').props.style).backgroundColor).toBe(
       '#e6e6e6',
     );
+  });
+
+  test('a plain renewal keeps its badge of the main list', async () => {
+    await render(
+      <BacklogItem item={order({ tipoAtividade: 'RENOVAÇÃO' })} latitude={LAT} longitude={LNG} />,
+    );
+    expect(screen.getByText('RE')).toBeTruthy();
   });
 
   test.each([
