@@ -12,19 +12,10 @@ import {
   type QueryDocumentSnapshot,
 } from '@react-native-firebase/firestore';
 
+import { plain } from './plain';
 import type { CloudDocument, CloudDocuments } from './types';
 
 export type * from './types';
-
-// The lists show records as the back end sends them: a stored date-time reads
-// as its ISO text, as the back end writes dates.
-function plain(value: unknown): unknown {
-  if (value === null || typeof value !== 'object') return value;
-  const stamp = value as { toDate?: unknown };
-  if (typeof stamp.toDate === 'function') return (stamp.toDate as () => Date)().toISOString();
-  if (Array.isArray(value)) return value.map(plain);
-  return Object.fromEntries(Object.entries(value).map(([k, v]) => [k, plain(v)]));
-}
 
 function documentOf(snapshot: QueryDocumentSnapshot<DocumentData>, field?: string): CloudDocument {
   const raw = snapshot.data();

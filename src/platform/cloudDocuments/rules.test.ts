@@ -71,6 +71,11 @@ describe('a page of a collection', () => {
     assert.deepEqual(ids(filtered), ['1']);
   });
 
+  test('a field name only reads the record’s own fields, never inherited ones', () => {
+    for (const field of ['constructor', '__proto__', 'toString'])
+      assert.deepEqual(runPage(OS, { where: [], orderBy: field, limit: 100 }), [], field);
+  });
+
   test('a whole collection comes in id order', () => {
     assert.deepEqual(ids(inIdOrder([doc('02', {}), doc('01', {}), doc('03', {})])), [
       '01',

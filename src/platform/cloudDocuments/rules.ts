@@ -39,9 +39,13 @@ function equal(value: unknown, wanted: CloudValue): boolean {
   return rank(value) === rank(wanted) && compareValues(value, wanted) === 0;
 }
 
+// A field is the record's own: a name such as "constructor" finds nothing inherited.
+const fieldOf = (data: Record<string, unknown>, field: string): unknown =>
+  Object.hasOwn(data, field) ? data[field] : undefined;
+
 /** The cursor of a document in a query ordered by `orderBy`. */
 export function cursorOf(document: StoredCloudDocument, orderBy: string): PageCursor {
-  return { value: document.data[orderBy] ?? null, id: document.id };
+  return { value: fieldOf(document.data, orderBy) ?? null, id: document.id };
 }
 
 /** The page a query gives: documents without the order field take no part. */
@@ -54,8 +58,8 @@ export function runPage(
     compareValues(a.value, b.value) || compareIds(a.id, b.id);
   const after = query.startAfter;
   return documents
-    .filter((d) => query.orderBy in d.data && d.data[query.orderBy] !== undefined)
-    .filter((d) => query.where.every(([field, value]) => equal(d.data[field], value)))
+    .filter((d) => fieldOf(d.data, query.orderBy) !== undefined)
+    .filter((d) => query.where.every(([field, value]) => equal(fieldOf(d.data, field), value)))
     .filter((d) => !after || order(key(d), after) > 0)
     .sort((a, b) => order(key(a), key(b)))
     .slice(0, Math.max(0, Math.floor(query.limit)));

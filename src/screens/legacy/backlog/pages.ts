@@ -8,11 +8,7 @@ import type { OrdemServico } from 'src/services/records';
 import { readOrdemServico } from 'src/services/records/read/workorder';
 import { readList } from 'src/services/reading';
 
-import {
-  filterOrders,
-  searchTextOf,
-  type Searchable,
-} from '../../worklists/backlog/backlogPipeline';
+import type { Searchable } from '../../worklists/backlog/backlogPipeline';
 import { regionPair } from '../../worklists/backlog/listCache';
 
 dayjs.extend(utc);
@@ -45,7 +41,10 @@ export function ordersOf(page: readonly CloudDocument[]): OrdemServico[] {
   const withCliente = page
     .map((d) => d.data)
     .filter((data) => data.Cliente !== undefined && data.Cliente !== null);
-  return readList(withCliente, readOrdemServico, 'OrdemServico') ?? [];
+  // A customer that is not a record does not read: that order is left out too.
+  return (readList(withCliente, readOrdemServico, 'OrdemServico') ?? []).filter(
+    (order) => order.Cliente !== undefined && order.Cliente !== null,
+  );
 }
 
 /** A full page means more may follow; counted before any order is left out. */
@@ -63,16 +62,22 @@ export interface Narrowing {
   tiporede: readonly string[];
 }
 
+const passes = (value: unknown, chosen: readonly string[]): boolean =>
+  chosen.length === 0 || chosen.includes(value as string);
+
 /** The loaded orders that pass the search and the three chosen lists, in load order. */
 export function shownOrders(
   data: readonly Searchable<OrdemServico>[],
   { filter, departamentos, grupos, tiporede }: Narrowing,
 ): OrdemServico[] {
   const text = filter.toLowerCase();
-  return filterOrders(data, { departamentos, familias: grupos, tiporede, ordem: [] })
-    .filter((entry) => text === '' || entry.text.includes(text))
+  return data
+    .filter(
+      ({ item, text: record }) =>
+        (text === '' || record.includes(text)) &&
+        passes(item.departamentoOS, departamentos) &&
+        passes(item.familia, grupos) &&
+        passes(item.tipoRede, tiporede),
+    )
     .map((entry) => entry.item);
 }
-
-export const searchable = (orders: readonly OrdemServico[]): Searchable<OrdemServico>[] =>
-  orders.map((item) => ({ item, text: searchTextOf(item) }));

@@ -93,8 +93,10 @@ describe('the pick list', () => {
     expect(screen.getByText('MERCANTIL')).toBeTruthy();
   });
 
-  test('another collection name lists nothing', async () => {
+  test('another collection name lists nothing and reads no collection', async () => {
+    memoryCloudDocuments.seed('os', [{ id: '1', data: { nome: 'ORDEM' } }]);
     await open('os');
     expect(screen.getByTestId('familias.vazio')).toBeTruthy();
+    expect(memoryCloudDocuments.reads).toEqual([]);
   });
 });

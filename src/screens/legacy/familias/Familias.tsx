@@ -23,6 +23,7 @@ import type { ScreenProps } from 'src/screens/navigation';
 import type { FiltroItem } from '../../worklists/filters/backlogChoices';
 import {
   PICK_LISTS,
+  isPickList,
   itemsFor,
   readStoredLists,
   storedText,
@@ -68,10 +69,13 @@ export default class Familias extends ScreenComponent<ScreenProps<'Familias'>, F
 
   private async load(): Promise<void> {
     const { collection } = this.state;
-    const documents = cloudDocuments.all(collection).then(
-      (list): CloudDocument[] | null => list,
-      () => null,
-    );
+    // Only the three pick lists are read: a name from elsewhere reads no other collection.
+    const documents = isPickList(collection)
+      ? cloudDocuments.all(collection).then(
+          (list): CloudDocument[] | null => list,
+          () => null,
+        )
+      : Promise.resolve([]);
     const stored = await this.retrieveData();
     const items = itemsFor(collection, stored, await documents);
     if (items) {
