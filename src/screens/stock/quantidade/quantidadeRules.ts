@@ -127,9 +127,10 @@ export function noPedido(produto: { quantSolicitada?: unknown }): boolean {
   return numeroDe(produto.quantSolicitada as Quantidade) > 0;
 }
 
-/** The note field takes at most 30 characters typed; a longer note that came along may only shrink. */
+/** The most characters the note field takes as they are typed. */
 export const NOTA_MAX = 30;
 
+/** A change of the typed note, or null when refused: a longer note that came along may only shrink. */
 export function notaDigitada(text: string, atual: string): string | null {
   return text.length <= NOTA_MAX || text.length < atual.length ? text : null;
 }
