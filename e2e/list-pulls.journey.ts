@@ -1,9 +1,12 @@
 import type { Locator, Page } from '@playwright/test';
 
-import { expect, test } from './fixtures';
+import { expect, openApp, test } from './fixtures';
 import { HistoricoCdaPage } from './pages/HistoricoCdaPage';
 import { HistoricoPage } from './pages/HistoricoPage';
+import { hooks } from './pages/hooks';
+import { LegacyBacklogPage } from './pages/LegacyBacklogPage';
 import { ListaAprovacaoPage } from './pages/ListaAprovacaoPage';
+import { LoginPage } from './pages/LoginPage';
 import { MeusPedidosPage } from './pages/MeusPedidosPage';
 import { PerfilPage } from './pages/PerfilPage';
 import { ProdutosPage } from './pages/ProdutosPage';
@@ -19,6 +22,7 @@ const PRODUTOS = '/v2/v4/armazem/produtos';
 const FECHADAS = '/v2/v4/os';
 const HISTORICO_CDA = '/v2/v4/cda/CDA1210201/history';
 const LISTAS_CDA = '/v2/v4/pop/2101/backlogCda';
+const CLOUD_QUERY = '/cloud/os/query';
 const LUGAR_CDA = {
   equipamentoValidarCDA: 'HWTCTESTE001',
   cidadeNome: 'CURITIBA',
@@ -135,5 +139,32 @@ test.describe('every list pulled down in the browser fetches once', () => {
     await umaBuscaPorPuxada(page, listas.list, fetches);
     expect(await contar(standin, LISTAS_CDA)()).toBe(6);
     await expect(listas.rowTop('h8002')).toBeVisible();
+  });
+
+  test('the earlier list: each pull loads it once from its first page', async ({
+    page,
+    standin,
+  }) => {
+    await openApp(page);
+    await expect(new LoginPage(page).root).toBeVisible();
+    await hooks.navigate(page, 'Backlog', {
+      session: {
+        coduser: 9001,
+        login: 'tecnico.demo',
+        nome: 'Técnico Demonstração',
+        regioes: [{ codregiao: 6, nomeregiao: 'PINHAIS - POLO 1', cidade: 'PINHAIS' }],
+        currentLocation: '_cidade_PINHAIS',
+      },
+    });
+    const backlog = new LegacyBacklogPage(page);
+    await expect(backlog.root).toBeVisible();
+    await expect(backlog.loadingMore).toBeHidden();
+    // A load asks for the first page, then for the next ones.
+    const loads = async () =>
+      (await standin.requests({ path: CLOUD_QUERY })).filter(
+        (r) => (r.body as { startAfter?: unknown }).startAfter === undefined,
+      ).length;
+    expect(await loads()).toBe(1);
+    await umaBuscaPorPuxada(page, page.getByTestId('legacyBacklog.list'), loads);
   });
 });
