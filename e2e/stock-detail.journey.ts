@@ -6,18 +6,13 @@ import { MeusPedidosPage } from './pages/MeusPedidosPage';
 import { PerfilPage } from './pages/PerfilPage';
 import { RegistrarPedidoPage } from './pages/RegistrarPedidoPage';
 import { signInWithRegion } from './signedIn';
+import { diaLocal } from './support/dias';
 
 // The stand-in's sample orders: 5003 and 5005 wait for approval, 5002 waits for pickup.
 const CANCELAR = '/v2/v4/armazem/cancelarPedido';
 const PEDIDOS = '/v2/v4/armazem/pedido';
 const DROP = '5000309';
 const CONECTOR = '5000120';
-
-function diaUTC(offset: number): string {
-  const d = new Date(Date.now() + offset * 86_400_000);
-  const p = (n: number) => String(n).padStart(2, '0');
-  return `${p(d.getUTCDate())}/${p(d.getUTCMonth() + 1)}/${d.getUTCFullYear()}`;
-}
 
 async function openPedidos(page: Page): Promise<{ pedidos: MeusPedidosPage; perfil: PerfilPage }> {
   const backlog = await signInWithRegion(page);
@@ -112,7 +107,7 @@ test.describe('an order’s detail', () => {
     const registrar = new RegistrarPedidoPage(page);
     await expect(registrar.armazemText).toHaveText('2 - ALMOXARIFADO CENTRAL CWB');
     await expect(registrar.adicionar).toHaveCount(0);
-    await registrar.send(diaUTC(1));
+    await registrar.send(diaLocal(1));
     await expect(page.getByTestId('toast.text')).toHaveText('Pedido registrado');
     const [sent] = await standin.requests({ method: 'POST', path: PEDIDOS });
     const data = (

@@ -6,6 +6,7 @@ import { PerfilPage } from './pages/PerfilPage';
 import { ProdutosPage } from './pages/ProdutosPage';
 import { RegistrarPedidoPage } from './pages/RegistrarPedidoPage';
 import { signInWithRegion } from './signedIn';
+import { diaLocal } from './support/dias';
 
 // The stand-in's warehouses and the products of its principal warehouse "2".
 const PEDIDOS = '/v2/v4/armazem/pedido';
@@ -15,13 +16,8 @@ const CONECTOR = '5000120';
 const ABRACADEIRA = '5000215';
 const SPLITTER = '5000502';
 const DROP_METRO = '5000311';
-
-/** A day counted from today in UTC, as DD/MM/YYYY. */
-function diaUTC(offset: number): string {
-  const d = new Date(Date.now() + offset * 86_400_000);
-  const p = (n: number) => String(n).padStart(2, '0');
-  return `${p(d.getUTCDate())}/${p(d.getUTCMonth() + 1)}/${d.getUTCFullYear()}`;
-}
+const CAIXA = '5000501';
+const ROSETA = '5000720';
 
 async function openPedidos(page: Page): Promise<MeusPedidosPage> {
   const backlog = await signInWithRegion(page);
@@ -79,11 +75,11 @@ test.describe('a stock order', () => {
 
     await registrar.enviar.click();
     await expect(toast(page)).toHaveText('Selecione uma data prevista para retirada do pedido');
-    await registrar.send(diaUTC(8));
+    await registrar.send(diaLocal(8));
     await expect(toast(page)).toHaveText(
       'A data prevista para retirada do pedido não pode ser maior do que 7 dias.',
     );
-    await registrar.send(diaUTC(-1));
+    await registrar.send(diaLocal(-1));
     await expect(toast(page)).toHaveText(
       'A data prevista para retirada do pedido não pode ser inferior a data atual.',
     );
@@ -94,7 +90,7 @@ test.describe('a stock order', () => {
     );
     expect(await standin.requests({ method: 'POST', path: PEDIDOS })).toHaveLength(0);
 
-    await registrar.send(diaUTC(1));
+    await registrar.send(diaLocal(1));
     await expect(toast(page)).toHaveText('Pedido registrado');
     await expect(registrar.empty).toHaveText('O pedido foi finalizado com sucesso!');
     const [sent] = await standin.requests({ method: 'POST', path: PEDIDOS });
@@ -110,7 +106,7 @@ test.describe('a stock order', () => {
           }),
         ],
         armazem: { id: '2', name: 'ALMOXARIFADO CENTRAL CWB', filial: '01', principal: true },
-        dataPrevista: diaUTC(1),
+        dataPrevista: diaLocal(1),
       },
     });
 
@@ -145,7 +141,7 @@ test.describe('a stock order', () => {
 
     await produtos.registrar.click();
     const registrar = new RegistrarPedidoPage(page);
-    await registrar.send(diaUTC(0));
+    await registrar.send(diaLocal(0));
     await expect(toast(page)).toHaveText('Pedido registrado');
     const [sent] = await standin.requests({ method: 'POST', path: PEDIDOS });
     const linhas = (
@@ -157,47 +153,81 @@ test.describe('a stock order', () => {
     ]);
   });
 
-  test('a refusal naming a product keeps every line; the retry sends them all', async ({
+  test('a refusal naming the third of five lines: the first two leave the order, the retry sends the three left', async ({
     page,
     standin,
   }) => {
     const produtos = await openProdutos(page, await openPedidos(page));
-    for (const id of [CONECTOR, ABRACADEIRA, SPLITTER]) {
+    // The order lists its lines in the products' own order.
+    const linhas = [CONECTOR, ABRACADEIRA, CAIXA, SPLITTER, ROSETA];
+    for (const id of linhas) {
       await produtos.item(id).click();
       await produtos.dialog.confirmar.click();
     }
-    await expect(produtos.badge).toHaveText('3');
-    await standin.override({
-      method: 'POST',
-      path: PEDIDOS,
-      status: 400,
-      body: {
-        codigo: 'EST01',
-        title: 'Sem saldo',
-        message: 'Sem saldo do produto.',
-        produto: ABRACADEIRA,
-      },
-      times: 1,
-    });
+    await expect(produtos.badge).toHaveText('5');
+    const semSaldo = (produto: string) =>
+      standin.override({
+        method: 'POST',
+        path: PEDIDOS,
+        status: 400,
+        body: { codigo: 'EST01', title: 'Sem saldo', message: 'Sem saldo do produto.', produto },
+        times: 1,
+      });
+    await semSaldo(CAIXA);
     await produtos.registrar.click();
     const registrar = new RegistrarPedidoPage(page);
-    await registrar.send(diaUTC(1));
+    await registrar.send(diaLocal(1));
     await expect(registrar.cardTitle).toHaveText('Sem saldo');
-    await expect(registrar.ids()).resolves.toEqual([CONECTOR, ABRACADEIRA, SPLITTER]);
+    await expect.poll(() => registrar.ids()).toEqual([CAIXA, SPLITTER, ROSETA]);
 
+    // The retry sends the list as it then stands; a second refusal trims it again.
+    await semSaldo(SPLITTER);
     await registrar.cardRetry.click();
-    await expect(toast(page)).toHaveText('Pedido registrado');
-    const posts = await standin.requests({ method: 'POST', path: PEDIDOS });
-    expect(posts).toHaveLength(2);
-    const ids = (n: number) =>
-      (posts[n].body as { data: { produtos: Array<{ id: string }> } }).data.produtos.map(
-        (p) => p.id,
+    await expect
+      .poll(async () => (await standin.requests({ method: 'POST', path: PEDIDOS })).length)
+      .toBe(2);
+    await expect.poll(() => registrar.ids()).toEqual([SPLITTER, ROSETA]);
+    const ids = async () =>
+      (await standin.requests({ method: 'POST', path: PEDIDOS })).map((r) =>
+        (r.body as { data: { produtos: Array<{ id: string }> } }).data.produtos.map((p) => p.id),
       );
-    expect(ids(1)).toEqual([CONECTOR, ABRACADEIRA, SPLITTER]);
+    expect(await ids()).toEqual([linhas, [CAIXA, SPLITTER, ROSETA]]);
 
-    // The products screen below shows no chosen product any more.
+    // On the products screen the lines that left are no longer chosen.
+    await registrar.card.getByTestId('erro.close').click();
     await registrar.adicionar.click();
-    await expect(produtos.registrar).toHaveCount(0);
+    await expect(produtos.badge).toHaveText('2');
+    for (const id of [CONECTOR, CAIXA])
+      await expect(produtos.solicitada(id)).toHaveText('Quant. solicitada: 0 UN');
+    await expect(produtos.solicitada(ABRACADEIRA)).toHaveText('Quant. solicitada: 0 PCT');
+
+    await produtos.registrar.click();
+    await registrar.send(diaLocal(1));
+    await expect(toast(page)).toHaveText('Pedido registrado');
+    expect((await ids())[2]).toEqual([SPLITTER, ROSETA]);
+  });
+
+  test('an earlier warning toast gives way to the error card, whose retry can be tapped', async ({
+    page,
+    standin,
+  }) => {
+    const produtos = await openProdutos(page, await openPedidos(page));
+    await produtos.item(CONECTOR).click();
+    await produtos.dialog.confirmar.click();
+    await produtos.registrar.click();
+    const registrar = new RegistrarPedidoPage(page);
+    await registrar.send(diaLocal(8));
+    await expect(toast(page)).toHaveText(
+      'A data prevista para retirada do pedido não pode ser maior do que 7 dias.',
+    );
+    await standin.override({ method: 'POST', path: PEDIDOS, status: 500, body: {}, times: 1 });
+    await registrar.send(diaLocal(1));
+    await expect(registrar.card).toBeVisible();
+    await expect(toast(page)).toBeHidden();
+    // A plain click: it fails when anything lies over the button.
+    await registrar.cardRetry.click({ timeout: 3000 });
+    await expect(toast(page)).toHaveText('Pedido registrado');
+    expect(await standin.requests({ method: 'POST', path: PEDIDOS })).toHaveLength(2);
   });
 
   test('a change of warehouse with products chosen asks first', async ({ page, standin }) => {
@@ -217,5 +247,53 @@ test.describe('a stock order', () => {
     const requests = await standin.requests({ path: PRODUTOS });
     expect(requests.map((r) => r.query.armazem)).toEqual(['2', '10']);
     await expect.poll(() => page.evaluate(() => localStorage.getItem('Armazem'))).toContain('"10"');
+  });
+
+  test('a change of warehouse whose products fail changes nothing; the list, the label and the stored choice agree', async ({
+    page,
+    standin,
+  }) => {
+    const produtos = await openProdutos(page, await openPedidos(page));
+    await expect(produtos.armazemText).toHaveText('2 - ALMOXARIFADO CENTRAL CWB');
+    await standin.override({
+      method: 'GET',
+      path: PRODUTOS,
+      status: 500,
+      body: { codigo: 'OUT5001', title: 'Estoque indisponível', message: 'Tente de novo.' },
+      times: 1,
+    });
+    await produtos.armazem.click();
+    await produtos.armazemItem('10').click();
+    await expect(produtos.root.getByTestId('erro.title')).toHaveText('Estoque indisponível');
+    await expect(produtos.armazemText).toHaveText('2 - ALMOXARIFADO CENTRAL CWB');
+    await expect(produtos.item(DROP_METRO)).toBeVisible();
+    expect(await page.evaluate(() => localStorage.getItem('Armazem'))).toBeNull();
+    await produtos.root.getByTestId('erro.close').click();
+
+    // Another warehouse: its own (empty) list under its own name.
+    await produtos.armazem.click();
+    await produtos.armazemItem('1').click();
+    await expect(produtos.armazemText).toHaveText('1 - CD SÃO JOSÉ DOS PINHAIS');
+    await expect(produtos.empty).toHaveText('Não contém produtos disponíveis em estoque');
+    await expect.poll(() => page.evaluate(() => localStorage.getItem('Armazem'))).toContain('"1"');
+
+    // Back to 10, which answers now: its products, and an order sent with it.
+    await produtos.armazem.click();
+    await produtos.armazemItem('10').click();
+    await expect(produtos.armazemText).toHaveText('10 - ALMOXARIFADO BOQUEIRÃO');
+    await expect.poll(() => produtos.ids()).toEqual(['5000309', CONECTOR]);
+    await produtos.item(CONECTOR).click();
+    await produtos.dialog.confirmar.click();
+    await produtos.registrar.click();
+    await new RegistrarPedidoPage(page).send(diaLocal(1));
+    await expect(toast(page)).toHaveText('Pedido registrado');
+    const [sent] = await standin.requests({ method: 'POST', path: PEDIDOS });
+    expect((sent.body as { data: { armazem: { id: string } } }).data.armazem.id).toBe('10');
+    expect((await standin.requests({ path: PRODUTOS })).map((r) => r.query.armazem)).toEqual([
+      '2',
+      '10',
+      '1',
+      '10',
+    ]);
   });
 });

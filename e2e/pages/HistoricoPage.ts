@@ -4,6 +4,7 @@ import type { Locator, Page } from '@playwright/test';
 export class HistoricoPage {
   readonly root: Locator;
   readonly search: Locator;
+  readonly list: Locator;
   readonly empty: Locator;
   readonly card: Locator;
   readonly cardTitle: Locator;
@@ -16,6 +17,7 @@ export class HistoricoPage {
   constructor(readonly page: Page) {
     this.root = page.getByTestId('historico');
     this.search = page.getByTestId('historico.search');
+    this.list = page.getByTestId('historico.list');
     this.empty = page.getByTestId('historico.empty');
     // The list's card; the view of one order has its own (viewCard).
     this.card = this.root.getByTestId('erro.card');

@@ -6,6 +6,8 @@ export class MeusPedidosPage {
   readonly search: Locator;
   readonly carrinho: Locator;
   readonly list: Locator;
+  /** The spinner of a pull-to-refresh. */
+  readonly refreshing: Locator;
   readonly empty: Locator;
   readonly realizar: Locator;
   readonly card: Locator;
@@ -16,6 +18,7 @@ export class MeusPedidosPage {
     this.search = this.root.getByTestId('pedidos.search');
     this.carrinho = this.root.getByTestId('pedidos.carrinho');
     this.list = this.root.getByTestId('pedidos.list');
+    this.refreshing = this.root.getByTestId('pedidos.list.refreshing');
     this.empty = this.root.getByTestId('pedidos.empty');
     this.realizar = this.root.getByTestId('pedidos.realizar');
     this.card = this.root.getByTestId('erro.card');

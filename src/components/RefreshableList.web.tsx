@@ -24,6 +24,8 @@ export function RefreshableList<T>({ refreshing, onRefresh, ...list }: Refreshab
   // The latest handler, so the listeners need not be set again on every draw.
   const refresh = useRef(onRefresh);
   refresh.current = onRefresh;
+  const busy = useRef(refreshing);
+  busy.current = refreshing;
 
   useEffect(() => {
     const node = frame.current as unknown as HTMLElement | null;
@@ -33,7 +35,8 @@ export function RefreshableList<T>({ refreshing, onRefresh, ...list }: Refreshab
     let startY: number | null = null;
     let pulled = 0;
     const start = (y: number) => {
-      startY = (scroller()?.scrollTop ?? 0) <= 0 ? y : null;
+      // As on the phone, a list that is fetching cannot be pulled again.
+      startY = !busy.current && (scroller()?.scrollTop ?? 0) <= 0 ? y : null;
       pulled = 0;
     };
     const move = (y: number, event: Event) => {

@@ -1,7 +1,8 @@
-import { FlatList, RefreshControl, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { ERRO_OCULTO, erroStateDe, type ErroState } from 'src/components/ErroState';
 import { Head } from 'src/components/Head';
+import { RefreshableList } from 'src/components/RefreshableList';
 import { ScreenComponent } from 'src/components/ScreenComponent';
 import type { WrappedScreenProps } from 'src/screens/navigation';
 import { Store } from 'src/services/Store';
@@ -101,7 +102,7 @@ export default class HistoricoCDA extends ScreenComponent<HistoricoCDAProps, His
           distanciaRota={this.cda()?.distancia}
           carregando={loading.status}
         />
-        <FlatList
+        <RefreshableList
           style={styles.lista}
           data={linhas}
           keyExtractor={chaveDe}
@@ -113,10 +114,9 @@ export default class HistoricoCDA extends ScreenComponent<HistoricoCDAProps, His
               </Text>
             )
           }
-          refreshControl={
-            // A pull fetches without the overlay and without the list's own indicator.
-            <RefreshControl refreshing={false} onRefresh={() => void this.buscarHistorico(true)} />
-          }
+          // A pull fetches without the overlay and without the list's own indicator.
+          refreshing={false}
+          onRefresh={() => void this.buscarHistorico(true)}
           testID="historicoCda.list"
         />
         <Avisos

@@ -1,7 +1,5 @@
 import {
   ActivityIndicator,
-  FlatList,
-  RefreshControl,
   ScrollView,
   StyleSheet,
   Text,
@@ -11,6 +9,7 @@ import {
 
 import { ERRO_OCULTO, erroStateDe, type ErroState } from 'src/components/ErroState';
 import { Head } from 'src/components/Head';
+import { RefreshableList } from 'src/components/RefreshableList';
 import { ScreenComponent } from 'src/components/ScreenComponent';
 import type { WrappedScreenProps } from 'src/screens/navigation';
 import { Store } from 'src/services/Store';
@@ -193,7 +192,7 @@ export default class ListaAprovacao extends ScreenComponent<
             })}
           </ScrollView>
         </View>
-        <FlatList
+        <RefreshableList
           style={styles.lista}
           data={filtrar(this.state[item], filterCDA)}
           keyExtractor={chaveDe}
@@ -209,13 +208,9 @@ export default class ListaAprovacao extends ScreenComponent<
             )
           }
           ListEmptyComponent={this.renderVazio()}
-          refreshControl={
-            // A pull fetches without the overlay and without the list's own indicator.
-            <RefreshControl
-              refreshing={false}
-              onRefresh={() => void this.buscarLista(item, true)}
-            />
-          }
+          // A pull fetches without the overlay and without the list's own indicator.
+          refreshing={false}
+          onRefresh={() => void this.buscarLista(item, true)}
           testID="listaAprovacao.list"
         />
         <Avisos

@@ -1,19 +1,11 @@
 import FontAwesome from '@expo/vector-icons/FontAwesome';
-import {
-  FlatList,
-  RefreshControl,
-  ScrollView,
-  StyleSheet,
-  Text,
-  TextInput,
-  TouchableOpacity,
-  View,
-} from 'react-native';
+import { ScrollView, StyleSheet, Text, TextInput, TouchableOpacity, View } from 'react-native';
 
 import { COLORS } from 'src/theme/colors';
 import { ERRO_OCULTO, type ErroState } from 'src/components/ErroState';
 import { CartaoErro } from 'src/components/CartaoErro';
 import { Head } from 'src/components/Head';
+import { RefreshableList } from 'src/components/RefreshableList';
 import { ScreenComponent } from 'src/components/ScreenComponent';
 import { StyleMeusPedidos } from 'src/theme/stockStyles';
 import { storage } from 'src/platform/storage';
@@ -192,7 +184,7 @@ export default class MeusPedidos extends ScreenComponent<MeusPedidosProps, MeusP
             );
           })}
         </ScrollView>
-        <FlatList
+        <RefreshableList
           style={styles.list}
           data={shown}
           numColumns={2}
@@ -200,9 +192,8 @@ export default class MeusPedidos extends ScreenComponent<MeusPedidosProps, MeusP
           extraData={`${activeTab.id}|${shown.map((p) => iconeDe(p, activeTab).color).join(',')}`}
           renderItem={this.renderCard}
           ListEmptyComponent={this.renderEmpty}
-          refreshControl={
-            <RefreshControl refreshing={loading.status} onRefresh={() => void this.getPedidos()} />
-          }
+          refreshing={loading.status}
+          onRefresh={() => void this.getPedidos()}
           testID="pedidos.list"
         />
         <CartaoErro

@@ -117,6 +117,102 @@ describe('the warehouse', () => {
   });
 });
 
+describe('a change of warehouse', () => {
+  const trocarPara = async (id: string) => {
+    await fireEvent.press(screen.getByTestId('produtos.armazem'));
+    await fireEvent.press(screen.getByTestId(`armazens.item.${id}`));
+    await settle();
+  };
+
+  test.each([
+    ['a failure', 'OUT0001'],
+    ['"SRV5000"', 'SRV5000'],
+  ])(
+    'that fails (%s) keeps the warehouse, its products and the order; the retry makes the change',
+    async (_, codigo) => {
+      const { store } = await open();
+      await escolher('P2', 1);
+      store.getProdutosArmazem.mockRejectedValueOnce({
+        id: 500,
+        title: 'Falha',
+        message: 'm',
+        codigo,
+      });
+      await trocarPara('01');
+      await act(async () => memoryAlerts.press('Sim'));
+      await settle();
+      expect(screen.getByTestId('erro.card')).toBeTruthy();
+      expect(screen.getByTestId('produtos.armazem.text')).toHaveTextContent('02 - Norte');
+      expect(memoryStorage.dump().Armazem).toBeUndefined();
+      expect(shownIds()).toEqual(['P1', 'P2']);
+      expect(screen.getByTestId('produtos.registrar.badge')).toHaveTextContent('1');
+
+      await fireEvent.press(screen.getByTestId('erro.retry'));
+      await settle();
+      expect(store.getProdutosArmazem).toHaveBeenLastCalledWith('01');
+      expect(screen.getByTestId('produtos.armazem.text')).toHaveTextContent('01 - Central');
+      expect(JSON.parse(memoryStorage.dump().Armazem)).toEqual(CENTRAL);
+      expect(screen.queryByTestId('produtos.registrar')).toBeNull();
+    },
+  );
+
+  test('the latest choice wins: a slower answer for an earlier one is dropped', async () => {
+    const store = produtosStore([
+      CENTRAL,
+      NORTE,
+      { id: '10', name: 'Sul', filial: '10', principal: false },
+    ]);
+    await open(store);
+    let lenta: (value: Produto[]) => void = () => undefined;
+    store.getProdutosArmazem.mockImplementationOnce(
+      () => new Promise<Produto[]>((resolve) => (lenta = resolve)),
+    );
+    store.getProdutosArmazem.mockResolvedValueOnce([{ ...produtos()[0], id: 'C1' }]);
+    await trocarPara('10');
+    await trocarPara('01');
+    expect(screen.getByTestId('produtos.armazem.text')).toHaveTextContent('01 - Central');
+    await act(async () => lenta([{ ...produtos()[0], id: 'S1' }]));
+    await settle();
+    expect(screen.getByTestId('produtos.armazem.text')).toHaveTextContent('01 - Central');
+    expect(shownIds()).toEqual(['C1']);
+    expect(JSON.parse(memoryStorage.dump().Armazem)).toEqual(CENTRAL);
+  });
+});
+
+describe('the quantity dialog opens within the stock and the limit', () => {
+  test.each([
+    ['no stock, 1 selected', { quantDisponivel: 0, quantSelecionada: 1 }, '0'],
+    [
+      '5 in stock, at most 2, 4 selected',
+      { quantDisponivel: 5, quantMax: 2, quantSelecionada: 4 },
+      '2',
+    ],
+    ['0.5 in stock, 1 selected', { quantDisponivel: 0.5, quantSelecionada: 1 }, '0.5'],
+  ])('%s: it opens within them, and confirming orders no more', async (_, campos, shown) => {
+    const store = produtosStore();
+    store.getProdutosArmazem.mockResolvedValue([{ ...produtos()[1], quantMax: 0, ...campos }]);
+    await open(store);
+    await fireEvent.press(screen.getByTestId('produtos.item.P2'));
+    expect(screen.getByTestId('quantidade.input').props.value).toBe(shown);
+    expect(screen.getByTestId('quantidade.mais')).toBeDisabled();
+    await fireEvent.press(screen.getByTestId('quantidade.confirmar'));
+    expect(screen.getByTestId('produtos.item.P2.solicitada')).toHaveTextContent(
+      `Quant. solicitada: ${shown} UN`,
+    );
+  });
+
+  test('a note longer than the field takes, that came with the record, stays whole', async () => {
+    const nota = 'Urgente para instalação no Batel';
+    const store = produtosStore();
+    store.getProdutosArmazem.mockResolvedValue([{ ...produtos()[1], observacao: nota }]);
+    await open(store);
+    await fireEvent.press(screen.getByTestId('produtos.item.P2'));
+    expect(screen.getByTestId('quantidade.nota').props.value).toBe(nota);
+    await fireEvent.changeText(screen.getByTestId('quantidade.nota'), `${nota}!`);
+    expect(screen.getByTestId('quantidade.nota').props.value).toBe(nota);
+  });
+});
+
 describe('building the order', () => {
   test('the dialog adds a product with its note; the bar counts it and opens the order with the same records', async () => {
     const { navigation } = await open();

@@ -1,13 +1,5 @@
 import FontAwesome from '@expo/vector-icons/FontAwesome';
-import {
-  FlatList,
-  RefreshControl,
-  StyleSheet,
-  Text,
-  TextInput,
-  TouchableOpacity,
-  View,
-} from 'react-native';
+import { StyleSheet, Text, TextInput, TouchableOpacity, View } from 'react-native';
 
 import { COLORS } from 'src/theme/colors';
 import { ERRO_OCULTO, type ErroState } from 'src/components/ErroState';
@@ -15,6 +7,7 @@ import { FilterProductsArmazem } from 'src/components/FilterProductsArmazem';
 import { gruposGuardados, type FiltroGrupo } from 'src/components/filtroGrupos';
 import { CartaoErro } from 'src/components/CartaoErro';
 import { Head } from 'src/components/Head';
+import { RefreshableList } from 'src/components/RefreshableList';
 import { ScreenComponent } from 'src/components/ScreenComponent';
 import { StyleProdutosDisponiveis } from 'src/theme/stockStyles';
 import { systemAlert } from 'src/platform/alert';
@@ -132,16 +125,31 @@ export default class ProdutosDisponiveis extends ScreenComponent<
     }
   };
 
-  getProdutos = async (id: Id): Promise<void> => {
+  /** Counts the product fetches: only the latest one's answer is shown. */
+  private vezProdutos = 0;
+
+  /**
+   * The products of a warehouse. With `novo`, a change of warehouse: its label and
+   * stored choice follow only with its products, so a failed change leaves the
+   * warehouse, its products and the order being built as they were.
+   */
+  getProdutos = async (id: Id, novo?: Armazem): Promise<void> => {
+    const vez = ++this.vezProdutos;
     this.update({ loading: { status: true, message: '' } });
     try {
       const answer = await this.store.getProdutosArmazem(id);
-      this.update({ produtos: produtosNovos(readList(answer, readProduto, 'Produto') ?? []) });
+      if (vez !== this.vezProdutos) return;
+      if (novo) void storage.setItem('Armazem', JSON.stringify(novo)).catch(() => undefined);
+      this.update({
+        produtos: produtosNovos(readList(answer, readProduto, 'Produto') ?? []),
+        ...(novo ? { armazemSelecionado: novo } : {}),
+      });
     } catch (failure) {
-      if (isErro(failure) && failure.codigo === 'SRV5000') this.update({ produtos: [] });
-      this.mostrarErro(failure, () => void this.getProdutos(id));
+      if (vez !== this.vezProdutos) return;
+      if (!novo && isErro(failure) && failure.codigo === 'SRV5000') this.update({ produtos: [] });
+      this.mostrarErro(failure, () => void this.getProdutos(id, novo));
     } finally {
-      this.update({ loading: { status: false, message: '' } });
+      if (vez === this.vezProdutos) this.update({ loading: { status: false, message: '' } });
     }
   };
 
@@ -177,11 +185,7 @@ export default class ProdutosDisponiveis extends ScreenComponent<
 
   private escolherArmazem = (armazem: Armazem): void => {
     this.update({ modalArmazem: { show: false } });
-    this.descartarSeConfirmar(() => {
-      void storage.setItem('Armazem', JSON.stringify(armazem)).catch(() => undefined);
-      this.update({ armazemSelecionado: armazem });
-      void this.getProdutos(armazem.id);
-    });
+    this.descartarSeConfirmar(() => void this.getProdutos(armazem.id, armazem));
   };
 
   private onRefresh = (): void =>
@@ -288,7 +292,7 @@ export default class ProdutosDisponiveis extends ScreenComponent<
             testID="produtos.search"
           />
         </View>
-        <FlatList
+        <RefreshableList
           style={styles.list}
           data={visiveis}
           keyExtractor={(p, n) => `${String(p.id)}.${n}`}
@@ -302,7 +306,8 @@ export default class ProdutosDisponiveis extends ScreenComponent<
             />
           )}
           ListEmptyComponent={this.renderEmpty}
-          refreshControl={<RefreshControl refreshing={loading.status} onRefresh={this.onRefresh} />}
+          refreshing={loading.status}
+          onRefresh={this.onRefresh}
           testID="produtos.list"
         />
         {noPedidoAgora > 0 ? (

@@ -16,6 +16,8 @@ import {
   maisDesabilitado,
   menos,
   menosDesabilitado,
+  NOTA_MAX,
+  notaDigitada,
   type Quantidade,
 } from './quantidadeRules';
 
@@ -58,6 +60,10 @@ export function QuantidadeDialog({
   const onText = (text: string) => {
     const next = digitado(text, limites);
     if (next !== null) setValue(next);
+  };
+  const onNota = (text: string) => {
+    const next = notaDigitada(text, nota);
+    if (next !== null) setNota(next);
   };
 
   return (
@@ -110,9 +116,10 @@ export function QuantidadeDialog({
       <TextInput
         style={styles.nota}
         value={nota}
-        onChangeText={setNota}
+        onChangeText={onNota}
         placeholder="Observação"
-        maxLength={30}
+        // A longer note that came with the record is shown whole, never cut by the field.
+        maxLength={nota.length > NOTA_MAX ? undefined : NOTA_MAX}
         testID="quantidade.nota"
       />
       <View style={styles.buttons}>

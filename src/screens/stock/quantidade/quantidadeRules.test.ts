@@ -9,6 +9,8 @@ import {
   maisDesabilitado,
   menos,
   menosDesabilitado,
+  notaDigitada,
+  partida,
   type Limites,
   type Quantidade,
 } from './quantidadeRules';
@@ -140,20 +142,80 @@ describe('confirming', () => {
       { quantSolicitada: 0, quantSelecionada: 0, observacao: '' },
     ],
     [
-      'a note longer than 30 characters is cut',
+      'a note longer than 30 characters that came along goes whole',
       1,
-      'a'.repeat(40),
+      'Urgente para instalação no Batel',
       L(10),
-      { quantSolicitada: 1, quantSelecionada: 1, observacao: 'a'.repeat(30) },
+      { quantSolicitada: 1, quantSelecionada: 1, observacao: 'Urgente para instalação no Batel' },
+    ],
+    [
+      'above the limit per order: the limit',
+      4,
+      '',
+      L(5, 2),
+      { quantSolicitada: 2, quantSelecionada: 2, observacao: '' },
+    ],
+    [
+      '1 of a stock of 0.5: the stock',
+      1,
+      '',
+      L(0.5),
+      { quantSolicitada: 0.5, quantSelecionada: 0.5, observacao: '' },
+    ],
+    [
+      '1 without stock: out of the order',
+      1,
+      'x',
+      L(0),
+      { quantSolicitada: 0, quantSelecionada: 0, observacao: '' },
+    ],
+    [
+      '0 of a stock of 0.5: back to the stock, not to 1',
+      0,
+      '',
+      L(0.5),
+      { quantSolicitada: 0, quantSelecionada: 0.5, observacao: '' },
     ],
   ];
   for (const [name, value, nota, limites, expected] of cases) {
     test(name, () => assert.deepEqual(confirmar(value, nota, limites), expected));
   }
+});
 
-  test('the dialog opens on the record’s selected quantity, or 1, or 0 without stock', () => {
-    assert.equal(inicial({ quantSelecionada: 4, quantDisponivel: 10 }), 4);
-    assert.equal(inicial({ quantDisponivel: 10 }), 1);
-    assert.equal(inicial({ quantDisponivel: 0 }), 0);
+describe('where the dialog opens', () => {
+  const cases: [string, Record<string, unknown>, number][] = [
+    ['the record’s selected quantity', { quantSelecionada: 4, quantDisponivel: 10 }, 4],
+    ['none selected: 1', { quantDisponivel: 10 }, 1],
+    ['none selected, no stock: 0', { quantDisponivel: 0 }, 0],
+    ['1 selected of a stock of 0: 0', { quantSelecionada: 1, quantDisponivel: 0 }, 0],
+    [
+      '4 selected of 5 with a limit of 2: 2',
+      { quantSelecionada: 4, quantDisponivel: 5, quantMax: 2 },
+      2,
+    ],
+    ['1 selected of a stock of 0.5: 0.5', { quantSelecionada: 1, quantDisponivel: 0.5 }, 0.5],
+    ['none selected, a stock of 0.5: 0.5', { quantDisponivel: 0.5 }, 0.5],
+  ];
+  for (const [name, produto, expected] of cases) {
+    test(name, () => assert.equal(inicial(produto), expected));
+  }
+
+  test('the start after an order is within the stock and the limit', () => {
+    assert.deepEqual(
+      [partida(L(10)), partida(L(0.5)), partida(L(0)), partida(L(3, 0.5))],
+      [1, 0.5, 0, 0.5],
+    );
   });
+});
+
+describe('the note field', () => {
+  const cases: [string, string, string, string | null][] = [
+    ['typing within 30 characters', 'urgent', 'urgente', 'urgente'],
+    ['a 31st character typed: refused', 'a'.repeat(30), 'a'.repeat(31), null],
+    ['a long note that came along may shrink', 'b'.repeat(32), 'b'.repeat(31), 'b'.repeat(31)],
+    ['but not grow', 'b'.repeat(32), 'b'.repeat(33), null],
+  ];
+  for (const [name, atual, text, expected] of cases) {
+    test(name, () => assert.equal(notaDigitada(text, atual), expected));
+  }
 });

@@ -89,30 +89,48 @@ export interface Confirmado {
   observacao: string;
 }
 
-/** What confirming writes into the record; the quantity always as a number. */
-export function confirmar(value: Quantidade, nota: string, limites: Limites): Confirmado {
-  const n = numeroDe(value);
-  if (n <= 0) {
-    return {
-      quantSolicitada: 0,
-      quantSelecionada: limites.disponivel <= 0 ? 0 : 1,
-      observacao: '',
-    };
-  }
-  return { quantSolicitada: n, quantSelecionada: n, observacao: nota.slice(0, 30) };
+/** A quantity taken into the stock and the limit: never below 0 nor above either. */
+export function dentroDosLimites(n: number, limites: Limites): number {
+  return Math.max(0, Math.min(n, Math.max(0, teto(limites))));
 }
 
-/** The working value the dialog opens with. */
+/** Where the dialog starts from without a choice: 1, or all there is below 1, or 0 without stock. */
+export function partida(limites: Limites): number {
+  return dentroDosLimites(1, limites);
+}
+
+/**
+ * What confirming writes into the record; the quantity always as a number, and
+ * never more than the stock or the limit allow. The note goes whole: the limit
+ * of 30 characters is the field's, for typing.
+ */
+export function confirmar(value: Quantidade, nota: string, limites: Limites): Confirmado {
+  const n = dentroDosLimites(numeroDe(value), limites);
+  if (n <= 0) return { quantSolicitada: 0, quantSelecionada: partida(limites), observacao: '' };
+  return { quantSolicitada: n, quantSelecionada: n, observacao: nota };
+}
+
+/** The working value the dialog opens with, within the stock and the limit. */
 export function inicial(produto: {
   quantSelecionada?: unknown;
   quantDisponivel?: unknown;
+  quantMax?: unknown;
 }): number {
-  if (produto.quantSelecionada !== undefined && produto.quantSelecionada !== null)
-    return numeroDe(produto.quantSelecionada as Quantidade);
-  return numero(produto.quantDisponivel) <= 0 ? 0 : 1;
+  const limites = limitesDe(produto);
+  if (produto.quantSelecionada === undefined || produto.quantSelecionada === null)
+    return partida(limites);
+  return dentroDosLimites(numeroDe(produto.quantSelecionada as Quantidade), limites);
 }
 
 /** A product is in the order while its requested quantity is above 0. */
 export function noPedido(produto: { quantSolicitada?: unknown }): boolean {
   return numeroDe(produto.quantSolicitada as Quantidade) > 0;
+}
+
+/** The most characters the note field takes as they are typed. */
+export const NOTA_MAX = 30;
+
+/** A change of the typed note, or null when refused: a longer note that came along may only shrink. */
+export function notaDigitada(text: string, atual: string): string | null {
+  return text.length <= NOTA_MAX || text.length < atual.length ? text : null;
 }

@@ -28,11 +28,12 @@ const linha = (id: string, quantSolicitada: number, extra: Partial<LinhaPedido> 
     ...extra,
   }) as LinhaPedido;
 
-/** A day from now in UTC, as the field shows it. */
-function diaUTC(offset: number): string {
-  const d = new Date(Date.now() + offset * 86_400_000);
+/** A day of the phone's calendar counted from today, as the field shows it. */
+function diaLocal(offset: number): string {
+  const now = new Date();
+  const d = new Date(now.getFullYear(), now.getMonth(), now.getDate() + offset);
   const p = (n: number) => String(n).padStart(2, '0');
-  return `${p(d.getUTCDate())}/${p(d.getUTCMonth() + 1)}/${d.getUTCFullYear()}`;
+  return `${p(d.getDate())}/${p(d.getMonth() + 1)}/${d.getFullYear()}`;
 }
 
 function pedidoStore() {
@@ -90,8 +91,8 @@ test('sends the listed lines with the warehouse and the date; then resets the re
   expect(listed()).toEqual(['P2']);
   expect(screen.getByTestId('registrar.item.P2.observacao')).toHaveTextContent('urgente');
 
-  await fireEvent.changeText(screen.getByTestId('registrar.data'), diaUTC(7).replace(/\//g, ''));
-  expect(screen.getByTestId('registrar.data').props.value).toBe(diaUTC(7));
+  await fireEvent.changeText(screen.getByTestId('registrar.data'), diaLocal(7).replace(/\//g, ''));
+  expect(screen.getByTestId('registrar.data').props.value).toBe(diaLocal(7));
   await fireEvent.press(screen.getByTestId('registrar.enviar'));
   await settle();
 
@@ -99,7 +100,7 @@ test('sends the listed lines with the warehouse and the date; then resets the re
     coduser: 123,
     produtos: [expect.objectContaining({ id: 'P2', quantSolicitada: 4, observacao: 'urgente' })],
     armazem: NORTE,
-    dataPrevista: diaUTC(7),
+    dataPrevista: diaLocal(7),
   });
   expect(memoryToasts.last()).toMatchObject({ type: 'success', text: 'Pedido registrado' });
   expect(produtos[1]).toMatchObject({ quantSolicitada: 0, quantSelecionada: 1, observacao: '' });
@@ -116,12 +117,12 @@ test.each([
   ['no date', '', 'Selecione uma data prevista para retirada do pedido'],
   [
     'eight days ahead',
-    diaUTC(8),
+    diaLocal(8),
     'A data prevista para retirada do pedido não pode ser maior do que 7 dias.',
   ],
   [
     'yesterday',
-    diaUTC(-1),
+    diaLocal(-1),
     'A data prevista para retirada do pedido não pode ser inferior a data atual.',
   ],
   [
@@ -136,31 +137,76 @@ test.each([
   expect(store.registrarPedido).not.toHaveBeenCalled();
 });
 
-test('a refusal naming a product keeps every line, marks that one, and the retry sends them all again', async () => {
-  const produtos = [linha('P1', 1), linha('P2', 2), linha('P3', 3)];
+const recusa = (produto: string): Erro => ({
+  id: 400,
+  codigo: 'EST01',
+  title: 'Sem saldo',
+  message: `${produto} sem saldo`,
+  produto,
+});
+
+test('a refusal naming the third of five lines: the first two leave and are reset, the retry sends the three left', async () => {
+  const produtos = ['P1', 'P2', 'P3', 'P4', 'P5'].map((id, n) =>
+    linha(id, n + 1, { observacao: `nota ${id}` }),
+  );
   const { store, callbackRealizarPedido } = await open(produtos);
-  const erro: Erro = {
-    id: 400,
-    codigo: 'EST01',
-    title: 'Sem saldo',
-    message: 'P2 sem saldo',
-    produto: 'P2',
-  };
-  store.registrarPedido.mockRejectedValueOnce(erro);
-  await enviar(diaUTC(1));
+  store.registrarPedido.mockRejectedValueOnce(recusa('P3'));
+  await enviar(diaLocal(1));
 
   expect(screen.getByTestId('erro.title')).toHaveTextContent('Sem saldo');
-  expect(listed()).toEqual(['P1', 'P2', 'P3']);
-  expect(produtos.map((p) => p.quantSolicitada)).toEqual([1, 2, 3]);
-  expect(screen.getByTestId('registrar.item.P2')).toHaveStyle({ borderLeftColor: '#FF4040' });
+  expect(listed()).toEqual(['P3', 'P4', 'P5']);
+  expect(produtos.map((p) => [p.quantSolicitada, p.observacao])).toEqual([
+    [0, ''],
+    [0, ''],
+    [3, 'nota P3'],
+    [4, 'nota P4'],
+    [5, 'nota P5'],
+  ]);
+  expect(screen.getByTestId('registrar.item.P3')).toHaveStyle({ borderLeftColor: '#FF4040' });
   expect(callbackRealizarPedido).toHaveBeenCalled();
   expect(screen.getByTestId('registrar.enviar')).not.toBeDisabled();
 
   await fireEvent.press(screen.getByTestId('erro.retry'));
   await settle();
   const [body] = store.registrarPedido.mock.calls[1] as [{ produtos: LinhaPedido[] }];
-  expect(body.produtos.map((p) => p.id)).toEqual(['P1', 'P2', 'P3']);
+  expect(body.produtos.map((p) => p.id)).toEqual(['P3', 'P4', 'P5']);
   expect(memoryToasts.last()?.text).toBe('Pedido registrado');
+});
+
+test.each([
+  ['names a line that is not listed', 'P9', ['P1', 'P2', 'P3']],
+  ['names the first line', 'P1', ['P1', 'P2', 'P3']],
+])('a refusal that %s leaves the list whole', async (_, produto, left) => {
+  const produtos = [linha('P1', 1), linha('P2', 2), linha('P3', 3)];
+  const { store } = await open(produtos);
+  store.registrarPedido.mockRejectedValueOnce(recusa(produto));
+  await enviar(diaLocal(1));
+  expect(listed()).toEqual(left);
+  expect(produtos.map((p) => p.quantSolicitada)).toEqual([1, 2, 3]);
+});
+
+test('repeating, a refusal takes the lines before the named one off the list and leaves them as they were', async () => {
+  const linhas = [linha('P1', 1, { observacao: 'a' }), linha('P2', 2)];
+  const { store } = await open(linhas, {
+    detalhePedido: true,
+    armazemPedido: '02',
+    armazem: undefined,
+    callbackRealizarPedido: undefined,
+  });
+  store.registrarPedido.mockRejectedValueOnce(recusa('P2'));
+  await enviar(diaLocal(1));
+  expect(listed()).toEqual(['P2']);
+  expect(linhas[0]).toMatchObject({ quantSolicitada: 1, observacao: 'a' });
+});
+
+test('a warning toast still up goes when the card shows, so it does not cover the retry', async () => {
+  const { store } = await open([linha('P1', 1)]);
+  await enviar(diaLocal(8));
+  expect(memoryToasts.current).toMatchObject({ type: 'warning' });
+  store.registrarPedido.mockRejectedValueOnce(tratamentoErro(undefined, 3));
+  await enviar(diaLocal(1));
+  expect(screen.getByTestId('erro.retry')).toBeTruthy();
+  expect(memoryToasts.current).toBeNull();
 });
 
 test('setting the only line to 0 empties the list: the date and the button go, "Selecionar produtos" shows', async () => {
@@ -184,7 +230,7 @@ test('setting the only line to 0 empties the list: the date and the button go, "
 test('the back key closes the dialog, then the card, then leaves without a question', async () => {
   const { store, navigation } = await open([linha('P2', 4)]);
   store.registrarPedido.mockRejectedValueOnce(tratamentoErro(undefined, 3));
-  await enviar(diaUTC(0));
+  await enviar(diaLocal(0));
   await fireEvent.press(screen.getByTestId('registrar.item.P2'));
   await act(async () => void memoryBack.press());
   expect(screen.queryByTestId('quantidade.dialog')).toBeNull();
@@ -221,7 +267,7 @@ test('repeating: the order’s warehouse among the technician’s, its stock for
   );
   expect(screen.queryByTestId('registrar.adicionar')).toBeNull();
 
-  await enviar(diaUTC(1));
+  await enviar(diaLocal(1));
   expect(store.registrarPedido).toHaveBeenCalledWith(
     expect.objectContaining({
       armazem: NORTE,
@@ -243,7 +289,7 @@ test('repeating without the technician’s warehouses: the card, and sending sto
   expect(screen.getByTestId('erro.card')).toBeTruthy();
   expect(screen.getByTestId('registrar.armazem.text')).toHaveTextContent('Selecione o armazém');
   await fireEvent.press(screen.getByTestId('erro.close'));
-  await enviar(diaUTC(1));
+  await enviar(diaLocal(1));
   expect(memoryToasts.last()?.text).toBe('Selecione o armazém');
   expect(store.registrarPedido).not.toHaveBeenCalled();
 });

@@ -34,7 +34,13 @@ import {
 import { ALTURA_CARTAO, erroComRetry } from '../shared/erroComRetry';
 import { ProdutoRow } from '../shared/ProdutoRow';
 import { dateMask } from './dataPrevista';
-import { avisoAntesDeEnviar, corpoPedido, recusado, zerar, type LinhaPedido } from './pedidoRules';
+import {
+  avisoAntesDeEnviar,
+  corpoPedido,
+  divididoNaRecusa,
+  zerar,
+  type LinhaPedido,
+} from './pedidoRules';
 
 /**
  * Ordering: `produtos` (the products screen's records), `armazem`, `callbackRealizarPedido`.
@@ -185,15 +191,18 @@ export default class RegistrarPedido extends ScreenComponent<
       });
       callbackRealizarPedido?.(produtos);
     } catch (failure) {
-      // Nothing leaves the order: the technician corrects the line named and sends again.
-      const nomeado = isErro(failure) ? recusado(produtos, failure.produto) : null;
+      // The lines before the one named were taken: they leave the order, reset when they are
+      // the products screen's, and the retry sends the rest.
+      const dividido = isErro(failure) ? divididoNaRecusa(produtos, failure.produto) : null;
+      if (dividido && !this.props.detalhePedido) dividido.saem.forEach(zerar);
       this.update({
+        ...(dividido ? { produtos: dividido.ficam } : {}),
         pedidoEnviado: false,
         disabledRegistrarPedido: false,
-        produtoRecusado: nomeado,
+        produtoRecusado: dividido ? (dividido.ficam[0]?.id ?? null) : null,
       });
       this.mostrarErro(failure, () => void this.registrarPedido());
-      if (nomeado !== null) callbackRealizarPedido?.(produtos);
+      if (dividido) callbackRealizarPedido?.(dividido.ficam);
     } finally {
       this.update({ loading: SEM_LOADING });
     }

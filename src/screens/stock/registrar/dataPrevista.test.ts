@@ -26,11 +26,13 @@ describe('the date mask', () => {
   });
 });
 
-describe('the date check, in UTC calendar days', () => {
+describe("the date check, in the phone's calendar days", () => {
   // 10 March 2026, 12:00 UTC (09:00 in São Paulo).
   const meioDia = new Date('2026-03-10T12:00:00Z');
   // 10 March 2026, 22:30 in São Paulo: already the 11th in UTC.
   const noite = new Date('2026-03-10T22:30:00-03:00');
+  // 11 March 2026, 00:30 in São Paulo.
+  const madrugada = new Date('2026-03-11T00:30:00-03:00');
   const cases: [string, Date, string, string][] = [
     ['today', meioDia, '10/03/2026', 'valid'],
     ['seven days ahead', meioDia, '17/03/2026', 'valid'],
@@ -42,8 +44,12 @@ describe('the date check, in UTC calendar days', () => {
     ['day 00', meioDia, '00/03/2026', 'invalid'],
     ['fewer than eight digits', meioDia, '10/03/26', 'invalid'],
     ['empty', meioDia, '', 'invalid'],
-    ['after 21:00 at UTC-3 the local today is already yesterday', noite, '10/03/2026', 'min'],
-    ['after 21:00 at UTC-3 the limit moves a day', noite, '18/03/2026', 'valid'],
+    ['at 22:30 local time, the local today', noite, '10/03/2026', 'valid'],
+    ['at 22:30 local time, seven days after the local today', noite, '17/03/2026', 'valid'],
+    ['at 22:30 local time, the eighth day', noite, '18/03/2026', 'max'],
+    ['at 22:30 local time, the day before', noite, '09/03/2026', 'min'],
+    ['past local midnight, the day that just ended', madrugada, '10/03/2026', 'min'],
+    ['past local midnight, the new day', madrugada, '11/03/2026', 'valid'],
   ];
   for (const [name, now, text, expected] of cases) {
     test(name, () => assert.equal(validDataPrevista(text, now), expected));

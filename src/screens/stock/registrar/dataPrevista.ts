@@ -1,5 +1,5 @@
-// The pickup date of a stock order: typed as DD/MM/YYYY, accepted from today to
-// seven days ahead, counted in UTC calendar days.
+// The pickup date of a stock order: typed as DD/MM/YYYY, a day of the phone's
+// calendar, accepted from the phone's today to seven days ahead.
 
 export type DataCheck = 'valid' | 'invalid' | 'max' | 'min';
 
@@ -24,14 +24,15 @@ export function returnDateISO(text: string): Date | null {
   return real ? date : null;
 }
 
-function hojeUTC(now: Date): number {
-  return Date.UTC(now.getUTCFullYear(), now.getUTCMonth(), now.getUTCDate());
+/** The phone's own today, as midnight UTC of that calendar day, to compare with a typed day. */
+function hojeLocal(now: Date): number {
+  return Date.UTC(now.getFullYear(), now.getMonth(), now.getDate());
 }
 
 export function validDataPrevista(text: string, now: Date = new Date()): DataCheck {
   const date = returnDateISO(text);
   if (!date) return 'invalid';
-  const hoje = hojeUTC(now);
+  const hoje = hojeLocal(now);
   if (date.getTime() > hoje + 7 * DIA_MS) return 'max';
   if (date.getTime() < hoje) return 'min';
   return 'valid';

@@ -1,7 +1,13 @@
 import type { RegistrarPedidoBody } from 'src/services/bodies';
 import type { Armazem, Id, Produto } from 'src/services/records';
 
-import { inicial, noPedido, numeroDe, type Quantidade } from '../quantidade/quantidadeRules';
+import {
+  limitesDe,
+  noPedido,
+  numeroDe,
+  partida,
+  type Quantidade,
+} from '../quantidade/quantidadeRules';
 import { validDataPrevista } from './dataPrevista';
 
 /** The fields of an order line this screen reads and writes. */
@@ -47,10 +53,10 @@ export function corpoPedido(
   };
 }
 
-/** After a registered order: nothing requested, the dialog back at its start. */
+/** After a registered order: nothing requested, the dialog back at its start within the stock. */
 export function zerar(produto: LinhaPedido): void {
   produto.quantSolicitada = 0;
-  produto.quantSelecionada = inicial({ quantDisponivel: produto.quantDisponivel });
+  produto.quantSelecionada = partida(limitesDe(produto));
   produto.observacao = '';
 }
 
@@ -59,4 +65,19 @@ export function recusado(produtos: readonly LinhaPedido[], produto: unknown): Id
   if (produto === undefined || produto === null || produto === '') return null;
   const found = produtos.find((p) => String(p.id) === String(produto));
   return found ? found.id : null;
+}
+
+/**
+ * A refusal naming a listed line splits the list there: the lines before it
+ * leave the order (the back end took them), the named one heads what is left.
+ * Null when the refusal names no listed line: the list stays whole.
+ */
+export function divididoNaRecusa<T extends LinhaPedido>(
+  produtos: readonly T[],
+  produto: unknown,
+): { saem: T[]; ficam: T[] } | null {
+  const id = recusado(produtos, produto);
+  if (id === null) return null;
+  const n = produtos.findIndex((p) => String(p.id) === String(id));
+  return { saem: produtos.slice(0, n), ficam: produtos.slice(n) };
 }

@@ -7,6 +7,7 @@ import {
   AVISOS,
   avisoAntesDeEnviar,
   corpoPedido,
+  divididoNaRecusa,
   recusado,
   zerar,
   type LinhaPedido,
@@ -74,10 +75,30 @@ describe('the order body', () => {
   test('reset after sending: nothing requested, 1 to start from, or 0 without stock', () => {
     const com = linha('P1', 4, { observacao: 'x' });
     const sem = { ...linha('P2', 1), quantDisponivel: 0 };
+    const meio = { ...linha('P3', 0.5), quantDisponivel: 0.5 };
     zerar(com);
     zerar(sem);
+    zerar(meio);
     assert.deepEqual([com.quantSolicitada, com.quantSelecionada, com.observacao], [0, 1, '']);
     assert.deepEqual([sem.quantSolicitada, sem.quantSelecionada], [0, 0]);
+    assert.deepEqual([meio.quantSolicitada, meio.quantSelecionada], [0, 0.5]);
+  });
+
+  test('a refusal splits the list at the line it names', () => {
+    const list = ['P1', 'P2', 'P3', 'P4', 'P5'].map((id) => linha(id, 1));
+    const ids = (l: LinhaPedido[] | undefined) => l?.map((p) => p.id);
+    const terceiro = divididoNaRecusa(list, 'P3');
+    assert.deepEqual(
+      [ids(terceiro?.saem), ids(terceiro?.ficam)],
+      [
+        ['P1', 'P2'],
+        ['P3', 'P4', 'P5'],
+      ],
+    );
+    const primeiro = divididoNaRecusa(list, 'P1');
+    assert.deepEqual([ids(primeiro?.saem), ids(primeiro?.ficam)], [[], ids(list)]);
+    assert.equal(divididoNaRecusa(list, 'P9'), null);
+    assert.equal(divididoNaRecusa(list, undefined), null);
   });
 
   test('the refused product is found by its code, as text or number', () => {

@@ -1,16 +1,9 @@
 import FontAwesome from '@expo/vector-icons/FontAwesome';
-import {
-  FlatList,
-  RefreshControl,
-  StyleSheet,
-  Text,
-  TextInput,
-  TouchableOpacity,
-  View,
-} from 'react-native';
+import { StyleSheet, Text, TextInput, TouchableOpacity, View } from 'react-native';
 
 import { erroStateDe, ERRO_OCULTO, type ErroState } from 'src/components/ErroState';
 import { NewMessageError } from 'src/components/NewMessageError';
+import { RefreshableList } from 'src/components/RefreshableList';
 import { ScreenComponent } from 'src/components/ScreenComponent';
 import { statusBar } from 'src/platform/statusBar';
 import { storage } from 'src/platform/storage';
@@ -149,7 +142,7 @@ export default class HistoricoOS extends ScreenComponent<HistoricoOSProps, State
             testID="historico.search"
           />
         </View>
-        <FlatList
+        <RefreshableList
           data={shown}
           keyExtractor={(item) => String(item.osid)}
           renderItem={({ item }) => (
@@ -168,7 +161,8 @@ export default class HistoricoOS extends ScreenComponent<HistoricoOSProps, State
               </Text>
             )
           }
-          refreshControl={<RefreshControl refreshing={s.data_loading} onRefresh={this.refresh} />}
+          refreshing={s.data_loading}
+          onRefresh={this.refresh}
           testID="historico.list"
         />
         {s.erro.status ? (
