@@ -1,6 +1,9 @@
 import assert from 'node:assert/strict';
-import { rmSync } from 'node:fs';
+import { readFileSync, rmSync } from 'node:fs';
+import { join, relative } from 'node:path';
 import { describe, test } from 'node:test';
+
+import { resolveEntryPoint } from '@expo/config/paths';
 
 import { developerSettings, exportPhoneBundle, problemsOf, stageProject } from './androidBundle';
 
@@ -22,6 +25,27 @@ describe("the phone bundle's export", () => {
     } finally {
       rmSync(project, { recursive: true, force: true });
     }
+  });
+});
+
+describe("the phone's entry", () => {
+  const ROOT = join(__dirname, '..');
+  const entry = (platform: 'android' | 'web') =>
+    relative(ROOT, resolveEntryPoint(ROOT, { platform }));
+  const imports = (file: string) =>
+    [...readFileSync(join(ROOT, file), 'utf8').matchAll(/^import (?:.+ from )?'([^']+)';$/gm)].map(
+      (m) => m[1],
+    );
+
+  test("loads the runtime pieces right after Expo's, before the app; the web's never loads them", () => {
+    assert.equal(entry('android'), 'index.native.ts');
+    assert.equal(entry('web'), 'index.ts');
+    assert.deepEqual(imports('index.native.ts'), [
+      'expo',
+      'src/platform/phonePolyfills',
+      'src/app/startApp',
+    ]);
+    assert.deepEqual(imports('index.ts'), ['expo', 'src/app/startApp']);
   });
 });
 
