@@ -17,6 +17,23 @@ const PRODUCT_IMPORTS = [
   { regex: '(^|/)test(/|$)', message: 'Product code never imports the test helpers (test/).' },
 ];
 
+// The phone's (and the browser's) facilities live in src/platform: elsewhere the app uses
+// them through src/platform/<facility>, so the libraries behind them stay out. The UI
+// toolkit (react-native, react-native-web, navigation, safe area, screens, icons) and the
+// pure-UI libraries the screens draw with (react-native-svg, react-native-calendars,
+// @react-native-picker/picker) stay allowed.
+const PHONE_LIBRARY =
+  'A phone library is used only in src/platform: import the facility (src/platform/<facility>).';
+const PHONE_LIBRARIES = [
+  '^expo-',
+  '^@react-native-community/',
+  '^@react-native-firebase/',
+  '^@react-native-async-storage/',
+  // Every react-native-* library but the UI ones above.
+  '^react-native-(?!(web|safe-area-context|screens|svg|calendars)(/|$))',
+  '^(leaflet|react-leaflet|idb-keyval)(/|$)',
+].map((regex) => ({ regex, message: PHONE_LIBRARY }));
+
 export default tseslint.config(
   {
     ignores: [
@@ -59,6 +76,13 @@ export default tseslint.config(
     files: ['src/**/*.ts', 'src/**/*.tsx'],
     ignores: ['src/**/*.test.ts', 'src/**/*.test.tsx'],
     rules: { 'no-restricted-imports': ['error', { patterns: PRODUCT_IMPORTS }] },
+  },
+  {
+    files: ['src/**/*.ts', 'src/**/*.tsx'],
+    ignores: ['src/platform/**', 'src/**/*.test.ts', 'src/**/*.test.tsx'],
+    rules: {
+      'no-restricted-imports': ['error', { patterns: [...PRODUCT_IMPORTS, ...PHONE_LIBRARIES] }],
+    },
   },
   {
     files: ['e2e/**/*.ts', '**/*.test.ts', '**/*.test.tsx'],

@@ -2,18 +2,28 @@ import assert from 'node:assert/strict';
 import { join } from 'node:path';
 import { describe, test } from 'node:test';
 
-import { productSources, violationsOf } from './layers/graph';
+import { ALLOWED_AREA_EDGES } from './layers/areas';
+import { graphOf, productSources, violationsOf } from './layers/graph';
 
 const ROOT = join(__dirname, '..');
 
 describe('the import graph of src/', () => {
-  test('has no run-time cycle and no import from a higher layer', () => {
+  test('has no run-time cycle, no import from a higher layer and no new edge between areas', () => {
     const files = productSources(ROOT);
     assert.ok(files.size > 100, 'the sources were found');
     assert.deepEqual(
       violationsOf(files).map((v) => v.text),
       [],
     );
+  });
+
+  test('the allow-list between areas names only edges that exist', () => {
+    const edges = new Set(graphOf(productSources(ROOT)).map((e) => `${e.from} ${e.to}`));
+    const stale = ALLOWED_AREA_EDGES.flatMap(({ edges: allowed }) => allowed)
+      .map(([from, to]) => `${from} ${to}`)
+      .filter((edge) => !edges.has(edge));
+    // An edge that went away leaves the list, so that it cannot come back unnoticed.
+    assert.deepEqual(stale, []);
   });
 });
 
@@ -65,6 +75,36 @@ describe('the check itself', () => {
         'outside: src/services/a.ts loads node:fs',
         'outside: src/services/b.ts loads ../../backend/server',
         'outside: src/services/c.ts loads test/store/rows',
+      ],
+    );
+  });
+
+  test('fails on an import between screen areas outside the allow-list, type-only ones included', () => {
+    const allowed = [
+      { why: 'planted', edges: [['src/screens/stock/A.tsx', 'src/screens/cda/B.tsx']] as const },
+    ];
+    assert.deepEqual(
+      violationsOf(
+        new Map(
+          Object.entries({
+            'src/screens/stock/A.tsx': "import { B } from 'src/screens/cda/B';",
+            'src/screens/stock/C.tsx':
+              "import { B } from '../cda/B';\nimport { D } from '../cda/D';",
+            'src/screens/cda/B.tsx': "import type { T } from 'src/screens/stock/types';",
+            'src/screens/cda/D.tsx':
+              "import { P } from 'src/screens/navigation';\nimport { E } from './E';",
+            'src/screens/cda/E.tsx': "import { COLORS } from 'src/theme/colors';",
+            'src/screens/stock/types.ts': 'export type T = 1;',
+            'src/screens/navigation.ts': 'export type P = 1;',
+            'src/theme/colors.ts': 'export const COLORS = {};',
+          }),
+        ),
+        allowed,
+      ).map((v) => v.rule + ': ' + v.text),
+      [
+        'area: src/screens/stock/C.tsx imports src/screens/cda/B.tsx, another screen area (cda) outside the allow-list',
+        'area: src/screens/stock/C.tsx imports src/screens/cda/D.tsx, another screen area (cda) outside the allow-list',
+        'area: src/screens/cda/B.tsx imports src/screens/stock/types.ts, another screen area (stock) outside the allow-list',
       ],
     );
   });

@@ -52,3 +52,62 @@ describe('the lint rule on product imports', () => {
     }
   });
 });
+
+describe('the lint rule on phone libraries', () => {
+  const phoneLibraries = [
+    'expo-location',
+    'expo-camera/next',
+    'expo-crypto',
+    '@react-native-community/netinfo',
+    '@react-native-firebase/crashlytics',
+    '@react-native-async-storage/async-storage',
+    'react-native-maps',
+    'react-native-wifi-reborn',
+    'react-native-toast-message',
+    'react-native-some-new-module',
+    'leaflet',
+    'idb-keyval',
+  ];
+  for (const specifier of phoneLibraries) {
+    test(`refuses '${specifier}' in a screen, a panel and a service`, async () => {
+      for (const file of [
+        'src/screens/stock/Planted.tsx',
+        'src/components/Planted.tsx',
+        'src/services/planted.ts',
+      ]) {
+        const [message] = await refusals(file, specifier);
+        assert.ok(message?.includes('import the facility'), `${file}: ${message}`);
+      }
+    });
+  }
+
+  test('lets the facilities import them', async () => {
+    for (const specifier of phoneLibraries) {
+      assert.deepEqual(await refusals('src/platform/position/index.native.ts', specifier), []);
+    }
+  });
+
+  // The UI toolkit and the pure-UI libraries the screens draw with.
+  const ui = [
+    'react-native',
+    'react-native-web',
+    'react-native-safe-area-context',
+    'react-native-screens',
+    'react-native-svg',
+    'react-native-calendars',
+    '@react-navigation/native',
+    '@react-native-picker/picker',
+    '@expo/vector-icons/FontAwesome',
+    'expo',
+  ];
+  for (const specifier of ui) {
+    test(`lets '${specifier}' pass in a screen`, async () => {
+      assert.deepEqual(await refusals('src/screens/stock/Planted.tsx', specifier), []);
+    });
+  }
+
+  test('keeps refusing node modules where phone libraries are refused', async () => {
+    const [message] = await refusals('src/screens/stock/Planted.tsx', 'node:fs');
+    assert.ok(message?.includes('no node modules'), message);
+  });
+});

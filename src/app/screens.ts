@@ -24,7 +24,6 @@ import EncerraOs from 'src/screens/legacy/EncerraOs';
 import HistoricoOS from 'src/screens/worklists/HistoricoOS';
 import App from 'src/screens/legacy/DevApp';
 import Home from 'src/screens/legacy/Home';
-import DevRedirect from 'src/screens/legacy/DevRedirect';
 import Encerramento from 'src/screens/workorder/Encerramento';
 import ViewItem from 'src/screens/legacy/ViewItem';
 import CheckList from 'src/screens/closing/checklist';
@@ -35,6 +34,18 @@ import MeusPedidos from 'src/screens/stock/pedidos/MeusPedidos';
 import ProdutosDisponiveis from 'src/screens/stock/produtos/ProdutosDisponiveis';
 import DetalhePedido from 'src/screens/stock/detalhe/DetalhePedido';
 import RegistrarPedido from 'src/screens/stock/registrar/RegistrarPedido';
+
+import type { ScreenModule, ScreenType } from './routes';
+
+// The developer shortcut's screen is bundled only into development and test builds: with
+// the build kind written out, a release bundle folds the require away (its route is not
+// registered there either).
+const DevRedirect: ScreenType =
+  process.env.EXPO_PUBLIC_BUILD_KIND === 'development' ||
+  process.env.EXPO_PUBLIC_BUILD_KIND === 'test'
+    ? // eslint-disable-next-line @typescript-eslint/no-require-imports -- a build-time choice
+      (require('src/screens/legacy/DevRedirect') as ScreenModule).default
+    : () => null;
 
 export const screens = {
   Main,

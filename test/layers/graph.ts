@@ -1,12 +1,16 @@
 /**
- * The import graph of the app's code and the two rules it must keep: no cycle of
- * run-time imports, and no import from a higher layer. Type-only imports vanish
- * at run time and may form cycles; dynamic `import()` loads later and breaks none.
+ * The import graph of the app's code and the rules it must keep: no cycle of run-time
+ * imports, no import from a higher layer, and no import between screen areas outside
+ * their allow-list (./areas.ts). Type-only imports vanish at run time and may form
+ * cycles; dynamic `import()` loads later and breaks none. Between areas every kind of
+ * import counts: a type ties the areas as much as a value does.
  */
 import { existsSync, readdirSync, readFileSync, statSync } from 'node:fs';
 import { dirname, join, normalize, relative } from 'node:path';
 
 import ts from 'typescript';
+
+import { ALLOWED_AREA_EDGES, areaOf, type AllowedGroup } from './areas';
 
 /** Bottom to top; a module may import from its own layer and the layers before it. */
 export const LAYERS: readonly (readonly string[])[] = [
@@ -26,7 +30,7 @@ export interface Edge {
 }
 
 export interface Violation {
-  rule: 'cycle' | 'layer' | 'outside';
+  rule: 'cycle' | 'layer' | 'area' | 'outside';
   text: string;
 }
 
@@ -177,7 +181,13 @@ export function cyclesOf(edges: readonly Edge[]): string[][] {
 const OUTSIDE = /^(node:|(\.\.\/)*(backend|test)(\/|$))/;
 
 /** The rules over the given files; empty when the layout keeps them. */
-export function violationsOf(files: ReadonlyMap<string, string>): Violation[] {
+export function violationsOf(
+  files: ReadonlyMap<string, string>,
+  allowedAreaEdges: readonly AllowedGroup[] = ALLOWED_AREA_EDGES,
+): Violation[] {
+  const allowed = new Set(
+    allowedAreaEdges.flatMap(({ edges }) => edges.map(([from, to]) => `${from} ${to}`)),
+  );
   const edges = graphOf(files);
   const outside: Violation[] = [];
   for (const [from, source] of files) {
@@ -199,6 +209,18 @@ export function violationsOf(files: ReadonlyMap<string, string>): Violation[] {
         text: `${edge.from} imports ${edge.to}, a higher layer (${LAYERS[to].join(', ')})`,
       });
     }
+  }
+  const reported = new Set<string>();
+  for (const edge of edges) {
+    const from = areaOf(edge.from);
+    const to = areaOf(edge.to);
+    const key = `${edge.from} ${edge.to}`;
+    if (!from || !to || from === to || allowed.has(key) || reported.has(key)) continue;
+    reported.add(key);
+    found.push({
+      rule: 'area',
+      text: `${edge.from} imports ${edge.to}, another screen area (${to}) outside the allow-list`,
+    });
   }
   return [...found, ...outside];
 }

@@ -1,0 +1,128 @@
+/**
+ * The screen areas (src/screens/<area>/) and the imports between them that are allowed,
+ * each group with its reason. Everything else a screen needs from another area goes
+ * through the navigator, or up to src/components (panels) or the nearest shared folder
+ * (src/screens/*.ts). The list only shrinks: a new edge between areas fails the layer check.
+ */
+
+/** The area of a file under src/screens/, or undefined for the files they all share. */
+export function areaOf(file: string): string | undefined {
+  return /^src\/screens\/([^/]+)\//.exec(file)?.[1];
+}
+
+export interface AllowedGroup {
+  why: string;
+  /** Importing file and imported file, as the graph resolves them. */
+  edges: readonly (readonly [string, string])[];
+}
+
+export const ALLOWED_AREA_EDGES: readonly AllowedGroup[] = [
+  {
+    why: 'the work-order screen wraps the closing tabs, which are its own tabs (the wrappers go once the tabs take one properties record)',
+    edges: [
+      [
+        'src/screens/workorder/encerramento/tabs/Ajudantes.tsx',
+        'src/screens/closing/assistants/index.ts',
+      ],
+      [
+        'src/screens/workorder/encerramento/tabs/EncerrarOs.tsx',
+        'src/screens/closing/form/index.ts',
+      ],
+      [
+        'src/screens/workorder/encerramento/tabs/InformationOs.tsx',
+        'src/screens/closing/materials/index.ts',
+      ],
+      [
+        'src/screens/workorder/encerramento/tabs/MovimentaEquipamento.tsx',
+        'src/screens/closing/equipment/MovimentaEquipamento.tsx',
+      ],
+      [
+        'src/screens/workorder/encerramento/tabs/MovimentaEquipamento.tsx',
+        'src/screens/closing/equipment/equipmentLists.ts',
+      ],
+      [
+        'src/screens/workorder/encerramento/tabs/MovimentacaoEquipamentoAvancada.tsx',
+        'src/screens/closing/advanced/MovimentacaoEquipamentoAvancada.tsx',
+      ],
+      [
+        'src/screens/workorder/encerramento/tabs/SelectRede.tsx',
+        'src/screens/closing/equipment/equipmentLists.ts',
+      ],
+      [
+        'src/screens/workorder/encerramento/tabs/SelectRede.tsx',
+        'src/screens/closing/network/SelectRede.tsx',
+      ],
+    ],
+  },
+  {
+    why: "the earlier form shows the closing's helpers tab as it is",
+    edges: [
+      ['src/screens/legacy/encerraOs/EncerraOs.tsx', 'src/screens/closing/assistants/index.ts'],
+    ],
+  },
+  {
+    why: "the closed-order view and the earlier order view draw the work-order screen's header, tab host and content: to move to src/components",
+    edges: [
+      [
+        'src/screens/worklists/encerramentoHistorico/EncerramentoHistorico.tsx',
+        'src/screens/workorder/encerramento/TabHost.tsx',
+      ],
+      [
+        'src/screens/worklists/encerramentoHistorico/EncerramentoHistorico.tsx',
+        'src/screens/workorder/encerramento/header/HeaderDisplayOs.tsx',
+      ],
+      [
+        'src/screens/worklists/encerramentoHistorico/EncerramentoHistorico.tsx',
+        'src/screens/workorder/encerramento/tabs/ContentDisplayOs.tsx',
+      ],
+      [
+        'src/screens/legacy/ViewItem.tsx',
+        'src/screens/workorder/encerramento/header/HeaderDisplayOs.tsx',
+      ],
+    ],
+  },
+  {
+    why: "the work-order header shows the list row's service colours, SLA text and routines: to move to src/components",
+    edges: [
+      [
+        'src/screens/workorder/encerramento/header/CustomerBlock.tsx',
+        'src/screens/worklists/rows/rowMarks.ts',
+      ],
+      [
+        'src/screens/workorder/encerramento/header/headerRules.ts',
+        'src/screens/worklists/rows/listRoutines.ts',
+      ],
+    ],
+  },
+  {
+    why: "the earlier lists draw the main list's order row: to move to src/components",
+    edges: [
+      ['src/screens/legacy/Home.tsx', 'src/screens/worklists/rows/BacklogItem.tsx'],
+      ['src/screens/legacy/backlog/Backlog.tsx', 'src/screens/worklists/rows/BacklogItem.tsx'],
+    ],
+  },
+  {
+    why: 'the earlier lists read the same orders, cache, regions and filter choices as the main list (logic without React): to move to a folder both share',
+    edges: [
+      ['src/screens/legacy/Home.tsx', 'src/screens/worklists/backlog/listCache.ts'],
+      [
+        'src/screens/legacy/backlog/Backlog.tsx',
+        'src/screens/worklists/backlog/backlogPipeline.ts',
+      ],
+      ['src/screens/legacy/backlog/Backlog.tsx', 'src/screens/worklists/backlog/listCache.ts'],
+      ['src/screens/legacy/backlog/Backlog.tsx', 'src/screens/worklists/filters/backlogChoices.ts'],
+      ['src/screens/legacy/backlog/Backlog.tsx', 'src/screens/worklists/regions/regionGroups.ts'],
+      ['src/screens/legacy/backlog/pages.ts', 'src/screens/worklists/backlog/backlogPipeline.ts'],
+      ['src/screens/legacy/backlog/pages.ts', 'src/screens/worklists/backlog/listCache.ts'],
+      [
+        'src/screens/legacy/familias/Familias.tsx',
+        'src/screens/worklists/filters/backlogChoices.ts',
+      ],
+      [
+        'src/screens/legacy/familias/pickList.ts',
+        'src/screens/worklists/filters/backlogChoices.ts',
+      ],
+      ['src/screens/legacy/familias/pickList.ts', 'src/screens/worklists/filters/filterLists.ts'],
+    ],
+  },
+];
