@@ -131,6 +131,20 @@ export class SinalCdaPage {
     await this.search.pressSequentially(digits);
   }
 
+  /** Taps the search field and takes its last character back with the Backspace key. */
+  async backspaceBusca(): Promise<void> {
+    await this.search.click();
+    await this.search.press('End');
+    await this.search.press('Backspace');
+  }
+
+  /** Selects all of a field's text and types over it, one key at a time. */
+  async typeOver(field: Locator, text: string): Promise<void> {
+    await field.click();
+    await field.press('ControlOrMeta+a');
+    await field.pressSequentially(text);
+  }
+
   /** Puts a whole name in the search field and presses the search button. */
   async buscar(nome: string): Promise<void> {
     // Tapped first, as a technician does: the focus may put the cabinet number in.

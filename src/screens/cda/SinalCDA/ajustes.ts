@@ -6,12 +6,13 @@ import { toasts } from 'src/platform/toast';
 import {
   gravarEquipamentoValidacao,
   lerEquipamentoValidacao,
+  normalizaSerial,
 } from 'src/services/equipamentoValidacao';
 import type { ArmarioCda, CidadeCda } from 'src/services/records';
 import type { Store } from 'src/services/Store';
 import { isRecord } from 'src/services/tratamentoErro';
 
-import { armarioDe, numeroArmario } from './armarioNumero';
+import { armarioDe, mesmaCidade, numeroArmario } from './armarioNumero';
 import { collapse, shrink } from './grow';
 import { ERRO_CDA_OCULTO, type Alturas, type ErroCda, type SinalCDAState } from './state';
 
@@ -38,6 +39,13 @@ export function cardSemRetry(title: string, message: string, codigo: string | nu
   return { ...ERRO_CDA_OCULTO, status: true, title, message, codigo, justCard: true };
 }
 
+const armarioNaoEncontrado = (nome: string): ErroCda =>
+  cardSemRetry(
+    ` Armário ${nome} não encontrado`,
+    'Não conseguimos encontrar o armário desejado.',
+    'NRV0000',
+  );
+
 /** A failed look-up's card, without a retry. */
 const cardDaFalha = (tela: TelaAjustes, failure: unknown): ErroCda => ({
   ...erroStateDe(failure, { justCard: true, image: null }, () =>
@@ -62,6 +70,16 @@ export async function saveEquipamento(tela: TelaAjustes): Promise<void> {
     aviso('Informe um equipamento');
     return;
   }
+  // Blanks are no serial: the stored one stays, in the field too.
+  if (normalizaSerial(typed) === '') {
+    const stored = await lerEquipamentoValidacao().catch(() => '');
+    await tela.update((s) => ({
+      equipamentoValidarCDA: stored,
+      disableButton: { ...s.disableButton, saveEquipamento: false },
+    }));
+    aviso('Equipamento não é válido');
+    return;
+  }
   // The stored and the sent serial are one spelling; the write is not waited for.
   const { serial, gravado } = gravarEquipamentoValidacao(typed);
   gravado.catch(() => undefined);
@@ -81,7 +99,9 @@ export async function closeEquipamento(tela: TelaAjustes): Promise<void> {
   await tela.update((s) => ({
     informarEquipamento: false,
     alterarEquipamento: false,
-    ...(!s.equipamentoValidarCDA && stored ? { equipamentoValidarCDA: stored } : {}),
+    ...(!normalizaSerial(s.equipamentoValidarCDA) && stored
+      ? { equipamentoValidarCDA: stored }
+      : {}),
   }));
 }
 
@@ -176,13 +196,7 @@ export async function buscarArmarios(
     return false;
   }
   if (answer.length === 0) {
-    await tela.update({
-      erro: cardSemRetry(
-        ` Armário ${texto} não encontrado`,
-        'Não conseguimos encontrar o armário desejado.',
-        'NRV0000',
-      ),
-    });
+    await tela.update({ erro: armarioNaoEncontrado(texto ?? '') });
     return false;
   }
   await tela.update({ armario: armarioDe(answer[0]) });
@@ -214,11 +228,19 @@ export async function saveCidadeArmario(tela: TelaAjustes): Promise<void> {
     await tela.update({ cidade: { nome: cidadeListada.nome, codcidade: cidadeListada.codcidade } });
   else if (!(await buscarCidades(tela, cidade.nome, true))) return parar();
 
-  const armarioListado = tela.estado().getArmarios.find((a) => a.NomePOP === armario.nome);
+  const codcidade = tela.estado().cidade.codcidade;
+  const armarioListado = tela
+    .estado()
+    .getArmarios.find((a) => a.NomePOP === armario.nome && mesmaCidade(a.CodCidade, codcidade));
   if (armarioListado) await tela.update({ armario: armarioDe(armarioListado) });
   else if (!(await buscarArmarios(tela, armario.nome, 'exato'))) return parar();
 
   const resolvida = tela.estado();
+  // A cabinet is stored only with its own city.
+  if (!mesmaCidade(resolvida.armario.codcidade, resolvida.cidade.codcidade)) {
+    await tela.update({ erro: armarioNaoEncontrado(armario.nome) });
+    return parar();
+  }
   storage
     .multiSet([
       ['cidadeNome', resolvida.cidade.nome],
@@ -269,6 +291,9 @@ export function closeCidadeArmarioAgora(tela: TelaAjustes): Promise<void> {
 // ---- the fields ----
 
 export async function cidadeDigitada(tela: TelaAjustes, texto: string): Promise<void> {
+  // Whatever changed the text (keys over a selection, a paste, the keyboard's
+  // correction), a text that is not the chosen city's leaves its cabinet behind.
+  if (texto !== tela.estado().cidade.nome) await cidadeApagada(tela);
   await tela.update((s) => ({ cidade: { ...s.cidade, nome: texto } }));
   if (texto === '') {
     collapse(tela.alturas.heightCidades);
@@ -278,7 +303,7 @@ export async function cidadeDigitada(tela: TelaAjustes, texto: string): Promise<
   }
 }
 
-/** Backspace in the city field: the cabinet no longer belongs to a known city. */
+/** Backspace in the city field, or a new city text: the cabinet no longer belongs to a known city. */
 export function cidadeApagada(tela: TelaAjustes): Promise<void> {
   return tela.update((s) => ({
     getArmarios: [],

@@ -47,3 +47,9 @@ export function armarioDe(a: ArmarioCda): ArmarioEscolhido {
 export function temNumero(numero: number | null): numero is number {
   return numero !== null && !Number.isNaN(numero);
 }
+
+/** City codes from the back end: a number and its digits as text are one city; empty is none. */
+export function mesmaCidade(a: Id | '' | null | undefined, b: Id | '' | null | undefined): boolean {
+  const x = String(a ?? '').trim();
+  return x !== '' && x === String(b ?? '').trim();
+}

@@ -37,6 +37,7 @@ function tela(inicio: Partial<SinalCDAState> = {}) {
   let state: SinalCDAState = {
     ...base,
     cdaSelecionada: CDA,
+    cdaDasFotos: CDA.Designacao,
     pesquisarCda: CDA.Descricao,
     equipamentoValidarCDA: 'HWTCTESTE001',
     fotos: [slot('Frente da CDA'), slot('Portas da CDA')],

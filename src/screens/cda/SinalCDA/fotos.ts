@@ -138,9 +138,8 @@ export async function enviaImagem(tela: TelaFotos, nome: string): Promise<void> 
   await tiles(tela, true);
   await slot(tela, nome, (f) => ({ ...f, download: false, loading: true }));
   const enviado = foto.path;
-  // A result lands only on the photo it was for, of the CDA it was for.
-  const mesmo = (f: FotoSlot) =>
-    f.path === enviado && tela.estado().cdaSelecionada?.Designacao === cda.Designacao;
+  // A result lands only on the photo it was for, while the slots are still that CDA's.
+  const mesmo = (f: FotoSlot) => f.path === enviado && tela.estado().cdaDasFotos === cda.Designacao;
   try {
     const result = await tela.store.saveImage({
       path: asFileUri(enviado),

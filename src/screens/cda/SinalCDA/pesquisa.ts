@@ -3,7 +3,8 @@
 import { erroStateDe } from 'src/components/ErroState';
 import { position } from 'src/platform/position';
 import { toasts } from 'src/platform/toast';
-import type { Cda } from 'src/services/records';
+import { normalizaSerial } from 'src/services/equipamentoValidacao';
+import type { Cda, FotoSlot } from 'src/services/records';
 import type { Store } from 'src/services/Store';
 
 import { temNumero } from './armarioNumero';
@@ -12,7 +13,7 @@ import { juntarCandidatos, regiaoNaCda, semPosicaoSemDistancia } from './candida
 import { collapse, shrink } from './grow';
 import { gatilhos, mascaraCda } from './mascara';
 import { DELTA_CDA, DELTA_PERTO, regiaoEm } from './regiao';
-import { slotsSemFotos } from './validacaoBody';
+import { slotsApos } from './slotsDaCda';
 import { ASPECTO, type Alturas, type DisableButton, type SinalCDAState } from './state';
 
 type Patch = Partial<SinalCDAState> | ((s: SinalCDAState) => Partial<SinalCDAState>);
@@ -52,14 +53,19 @@ export function limparSelecao(tela: TelaPesquisa): Promise<void> {
   }));
 }
 
-/** A CDA selected: every control is enabled. */
+/**
+ * A CDA selected: every control is enabled. Another CDA than the one the photos
+ * were taken for starts from `slots` (an answer's, when it named some) without them.
+ */
 export function selecionar(
   tela: TelaPesquisa,
   cda: Cda,
   patch: Partial<SinalCDAState> = {},
+  slots: FotoSlot[] | null = null,
 ): Promise<void> {
   return tela.update((s) => ({
     ...patch,
+    ...slotsApos(s, slots, cda.Designacao),
     cdaSelecionada: cda,
     disableButton: Object.fromEntries(
       Object.keys(s.disableButton).map((k) => [k, false]),
@@ -131,7 +137,7 @@ export async function buscarCDAsPOP(tela: TelaPesquisa, texto: string): Promise<
     const answer = await tela.store.buscarCDAs(s.latitude, s.longitude, texto, s.armario.codPop);
     const fotos = slotsDe(answer?.fotos);
     await tela.update((st) => ({
-      ...(fotos ? { fotos } : {}),
+      ...slotsApos(st, fotos, st.cdaSelecionada?.Designacao ?? null),
       cdasPossiveis: juntarCandidatos(st.cdasPossiveis, listaDeCdas(answer?.cdas)),
       visibleCDAs: true,
       loadingCdasPossiveis: false,
@@ -149,7 +155,7 @@ export async function pesquisarCDA(tela: TelaPesquisa, dada?: Cda): Promise<void
   await fecharListaCdas(tela, false);
   await tela.update((s) => ({ erro: { ...s.erro, status: false } }));
   const s = tela.estado();
-  if (!s.equipamentoValidarCDA) {
+  if (!normalizaSerial(s.equipamentoValidarCDA)) {
     aviso('Informe o equipamento de validação');
     return botao(tela, false);
   }
@@ -166,10 +172,7 @@ export async function pesquisarCDA(tela: TelaPesquisa, dada?: Cda): Promise<void
     return centrarNaCda(tela, sel);
   }
 
-  // Past this point another CDA is sought: the photos taken for this one never go with it.
-  if (s.fotos?.some((f) => f.uri || f.url || f.hash))
-    await tela.update((st) => ({ fotos: slotsSemFotos(st.fotos) }));
-
+  // The photos stay with their CDA until another one is selected (`selecionar`).
   if (!texto && !dada) {
     await limparSelecao(tela);
     await centrarNoTelefone(tela, DELTA_PERTO);
@@ -210,22 +213,29 @@ export async function pesquisarCDA(tela: TelaPesquisa, dada?: Cda): Promise<void
     );
     await botao(tela, false);
     const fotos = slotsDe(answer?.fotos);
-    if (fotos) await tela.update({ fotos });
+    // Without a new selection the named slots replace only slots without photos.
+    const mesmaSelecao = (st: SinalCDAState) =>
+      slotsApos(st, fotos, st.cdaSelecionada?.Designacao ?? null);
     const cdas = listaDeCdas(answer?.cdas);
     if (cdas.length > 1) {
       await tela.update((st) => ({
+        ...mesmaSelecao(st),
         cdasPossiveis: juntarCandidatos(st.cdasPossiveis, cdas),
         visibleCDAs: true,
         loading: { status: false, message: '' },
       }));
     } else if (cdas.length === 0) {
       await limparSelecao(tela);
-      await tela.update({ message: 'CDA não encontrada', loading: { status: false, message: '' } });
+      await tela.update((st) => ({
+        ...mesmaSelecao(st),
+        message: 'CDA não encontrada',
+        loading: { status: false, message: '' },
+      }));
       await centrarNoTelefone(tela, DELTA_PERTO);
       await fecharListaCdas(tela, true);
     } else {
       const cda = semPosicaoSemDistancia(cdas[0]);
-      await selecionar(tela, cda, { loading: { status: false, message: '' } });
+      await selecionar(tela, cda, { loading: { status: false, message: '' } }, fotos);
       await centrarNaCda(tela, cda);
       void tela.verificarSinal(cda.Designacao);
       await fecharListaCdas(tela, true);

@@ -77,6 +77,8 @@ export interface SinalCDAState {
   message?: string;
   validacaoSinal: ValidacaoTela;
   fotos: FotoSlot[] | null;
+  /** `Designacao` of the CDA last selected: the photos in the slots are its own. */
+  cdaDasFotos: string | null;
   choosePicture: { show: boolean; key: string };
   takeCamera: boolean;
   opcoesEventos: CdaEventType[];
@@ -138,6 +140,7 @@ export function estadoInicial(params: Partial<SinalCDAParams>): SinalCDAState {
     loadingCdasPossiveis: false,
     validacaoSinal: { ...VALIDACAO_SINAL_INICIAL, oltReceivedSignal: 0 },
     fotos: [],
+    cdaDasFotos: null,
     choosePicture: { show: false, key: '' },
     takeCamera: false,
     opcoesEventos: [],
