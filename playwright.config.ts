@@ -39,6 +39,8 @@ export default defineConfig({
     permissions: ['geolocation', 'notifications'],
     launchOptions: {
       executablePath: chromium(),
+      // The browser's own fields (a date and time) in the phone's Brazilian form, DD/MM/AAAA.
+      env: { ...process.env, LANGUAGE: 'pt_BR', LANG: 'pt_BR.UTF-8' },
       args: [
         '--disable-gpu',
         '--disable-quic',

@@ -88,7 +88,7 @@ export const SCENARIOS: Scenario[] = [
     name: 'reparo-com-token',
     osid: 100004,
     descricao:
-      'Corretiva física: a ONU do cliente fica e tem o sinal validado ao abrir a aba; o ' +
+      'Corretiva física: a ONU do cliente fica e tem o sinal validado quando as abas aparecem; o ' +
       'encerramento pede o token do cliente, BRV0004.',
   },
   {

@@ -84,6 +84,20 @@ test.describe('the agenda', () => {
     await expect(encerramento.getByTestId('head.title')).toContainText('100003 - ');
   });
 
+  test("the day's heading in the calendar's own words, for today and a day tapped", async ({
+    page,
+  }) => {
+    await page.clock.setFixedTime(new Date('2027-03-05T10:00:00-03:00'));
+    const agenda = await openAgenda(await signInWithRegion(page));
+    await expect(agenda.dia).toHaveText('Sexta, 5 de Março');
+    await agenda.knob.click();
+    await agenda.day('2027-03-07').click();
+    await expect(agenda.dia).toHaveText('Domingo, 7 de Março');
+    await agenda.knob.click();
+    await agenda.day('2027-03-31').click();
+    await expect(agenda.dia).toHaveText('Quarta, 31 de Março');
+  });
+
   test('the month calendar goes two months back and two ahead', async ({ page }) => {
     const agenda = await openAgenda(await signInWithRegion(page));
     await agenda.knob.click();

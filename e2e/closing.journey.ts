@@ -132,9 +132,9 @@ test.describe('the closing tab', () => {
       'Fotos',
     ])
       await expect(form.card(title)).toBeVisible();
-    await expect(page.getByText('Conector Óptico SC/APC')).toBeVisible();
-    await expect(page.getByText('Nenhum apoio selecionado')).toBeVisible();
-    await expect(page.getByText('Fachada')).toBeVisible();
+    await expect(form.form.getByText('Conector Óptico SC/APC')).toBeVisible();
+    await expect(form.form.getByText('Nenhum apoio selecionado')).toBeVisible();
+    await expect(form.form.getByText('Fachada')).toBeVisible();
 
     await form.encerrar.click();
     await expect(form.toast).toHaveText('Adicione uma descrição');
@@ -191,10 +191,10 @@ test('an internet visit already settled: the equipment, Wi-Fi and network cards'
   await expect(form.form).toBeVisible();
   for (const title of ['Equipamentos Instalados', 'Equipamentos Removidos', 'Informações', 'Rede'])
     await expect(form.card(title)).toBeVisible();
-  await expect(page.getByText('700011 ONU GPON HUAWEI EG8145V5')).toBeVisible();
-  await expect(page.getByText('HWTC00000011')).toBeVisible();
-  await expect(page.getByText('Nenhum equipamento removido')).toBeVisible();
-  await expect(page.getByText('BRIVANTA_7091')).toBeVisible();
+  await expect(form.form.getByText('700011 ONU GPON HUAWEI EG8145V5')).toBeVisible();
+  await expect(form.form.getByText('HWTC00000011')).toBeVisible();
+  await expect(form.form.getByText('Nenhum equipamento removido')).toBeVisible();
+  await expect(form.form.getByText('BRIVANTA_7091')).toBeVisible();
 });
 
 test.describe('sending the closing', () => {

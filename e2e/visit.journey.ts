@@ -27,8 +27,12 @@ test.describe('a visit', () => {
     await expect(os.tab('encerrar')).toBeVisible();
     await expect(info.block('checkin')).toBeHidden();
     await expect(info.block('ofertas')).toContainText('ACESSÓRIOS DO CLIENTE');
-    // The order's own network and Wi-Fi are complete; its ONU still waits for a signal check.
-    await expect(os.dot('equipamentos')).toBeVisible();
+    // The order's own network and Wi-Fi are complete, and its ONU is checked as the tabs
+    // appear, before the equipment tab is ever opened.
+    await expect
+      .poll(async () => (await standin.requests({ path: `${OS(CHECKED_IN)}/validarSinal` })).length)
+      .toBe(1);
+    await expect(os.dot('equipamentos')).toBeHidden();
     await expect(os.tab('rede')).toBeVisible();
     await expect(os.dot('rede')).toBeHidden();
 
@@ -75,26 +79,36 @@ test.describe('a visit', () => {
     await expect(os.tab('encerrar')).toBeVisible();
   });
 
-  test('scheduling a visit sends the local times with their seconds, and the toast says so', async ({
+  test('scheduling sends the times the technician typed, in the back end form, and the toast says so', async ({
     page,
     standin,
   }) => {
     const os = await EncerramentoPage.openFromList(page, PLAIN);
     await os.button('agendar').click();
-    await expect(os.picker('inicio').title).toHaveText('Início execução');
-    await os.picker('inicio').set('2027-03-05T14:07:05');
-    await os.picker('inicio').confirm.click();
-    await expect(os.picker('fim').title).toHaveText('Fim execução');
-    await expect(os.picker('fim').input).toHaveValue('2027-03-05T14:17:05');
-    await os.picker('fim').confirm.click();
+    const inicio = os.picker('inicio');
+    await expect(inicio.title).toHaveText('Início execução');
+    // The field opens a minute ahead and allows nothing earlier.
+    const minimo = await inicio.input.getAttribute('min');
+    expect(minimo).toMatch(/^\d{4}-\d{2}-\d{2}T\d{2}:\d{2}$/);
+    await expect(inicio.input).toHaveValue(minimo ?? '');
+    await inicio.escolhe('05/03/2027', '14:07');
+    await expect(inicio.input).toHaveValue('2027-03-05T14:07');
+    await inicio.confirm.click();
+
+    const fim = os.picker('fim');
+    await expect(fim.title).toHaveText('Fim execução');
+    await expect(fim.input).toHaveValue('2027-03-05T14:17');
+    await expect(fim.input).toHaveAttribute('min', '2027-03-05T14:07');
+    await fim.escolhe('05/03/2027', '15:00');
+    await fim.confirm.click();
     await expect(page.getByText(`OS ${PLAIN} agendada com sucesso!`)).toBeVisible();
-    await expect(os.picker('fim').root).toBeHidden();
+    await expect(fim.root).toBeHidden();
     const [sent] = await standin.requests({ path: `${OS(PLAIN)}/agendamento` });
     expect(sent.body).toEqual({
       osid: PLAIN,
       coduser: 9001,
-      inicio: '2027-03-05 14:07:05',
-      fim: '2027-03-05 14:17:05',
+      inicio: '2027-03-05 14:07:0',
+      fim: '2027-03-05 15:00:0',
     });
   });
 
@@ -105,7 +119,7 @@ test.describe('a visit', () => {
     await expect(os.info.block('agendamento')).toContainText('AGENDAMENTO');
     await expect(os.info.block('agendamento')).toContainText('TECNICO DEMO');
     await os.button('agendar').click();
-    await os.picker('inicio').set('2027-03-05T14:07:05');
+    await os.picker('inicio').escolhe('05/03/2027', '14:07');
     await os.picker('inicio').confirm.click();
     await os.picker('fim').confirm.click();
     await expect(os.cardTitle).toHaveText('Ops.. essa OS já possui agendamento.');
@@ -119,13 +133,45 @@ test.describe('a visit', () => {
   }) => {
     const os = await EncerramentoPage.openFromList(page, PLAIN);
     await os.button('agendar').click();
-    await os.picker('inicio').set('2027-03-05T14:07:05');
+    await os.picker('inicio').escolhe('05/03/2027', '14:07');
     await os.picker('inicio').confirm.click();
-    await os.picker('fim').set('2027-03-05T14:07:05');
+    await os.picker('fim').escolhe('05/03/2027', '14:07');
+    await expect(os.picker('fim').input).toHaveValue('2027-03-05T14:07');
     await os.picker('fim').confirm.click();
     await expect(os.alerta).toHaveText(
       'A data de início do agendamento não pode ser maior que a data final.',
     );
+    await expect(os.picker('fim').root).toBeVisible();
+    expect(await standin.requests({ path: `${OS(PLAIN)}/agendamento` })).toHaveLength(0);
+  });
+
+  test('a start typed before the minimum, and an emptied field, give their alerts and send nothing', async ({
+    page,
+    standin,
+  }) => {
+    const os = await EncerramentoPage.openFromList(page, PLAIN);
+    await os.button('agendar').click();
+    await os.picker('inicio').escolhe('01/02/2020', '08:00');
+    await expect(os.picker('inicio').input).toHaveValue('2020-02-01T08:00');
+    await os.picker('inicio').confirm.click();
+    await expect(os.alerta).toHaveText('A data de agendamento não pode ser inferior a data atual.');
+    await expect(os.picker('fim').root).toBeHidden();
+    await page.getByTestId('header.agenda.alerta.ok').click();
+
+    await os.button('agendar').click();
+    await os.picker('inicio').apaga();
+    await expect(os.picker('inicio').input).toHaveValue('');
+    await os.picker('inicio').confirm.click();
+    await expect(os.alerta).toHaveText('Selecione uma data para o agendamento.');
+    await expect(os.picker('fim').root).toBeHidden();
+    await page.getByTestId('header.agenda.alerta.ok').click();
+
+    await os.button('agendar').click();
+    await os.picker('inicio').escolhe('05/03/2027', '14:07');
+    await os.picker('inicio').confirm.click();
+    await os.picker('fim').apaga();
+    await os.picker('fim').confirm.click();
+    await expect(os.alerta).toHaveText('Selecione uma data para o agendamento.');
     await expect(os.picker('fim').root).toBeVisible();
     expect(await standin.requests({ path: `${OS(PLAIN)}/agendamento` })).toHaveLength(0);
   });

@@ -159,10 +159,16 @@ test('the whole visit of an installation: every tab, two failed closings, then s
     checkWithToken: false,
     ipEncerramento: '127.0.0.1',
   });
-  // The cables travel only as metres, never again among the materials.
-  const codigos = (sent[2].listaMateriais as Array<{ b1_cod: string }>).map((m) => m.b1_cod);
-  expect(codigos).not.toContain('5000310');
-  expect(codigos).not.toContain('5000309');
+  // The cables travel as metres and, with their codes, among the materials.
+  const enviados = (sent[2].listaMateriais as Array<{ b1_cod: string; quantity: number }>).map(
+    (m) => [m.b1_cod, m.quantity],
+  );
+  expect(enviados).toEqual(
+    expect.arrayContaining([
+      ['5000310', 25],
+      ['5000309', 40],
+    ]),
+  );
   const ids = (sent[2].equipamentosSelecionados as Array<{ equipamentoId: number }>).map(
     (e) => e.equipamentoId,
   );
@@ -199,8 +205,9 @@ test('a removal order: the ONU taken back, no network tab, the removal photo, se
   await os.tab('encerrar').click();
   await expect(form.form.getByText('HWTCCEA0F33D')).toBeVisible();
   await expect(form.form.getByText('Nenhum equipamento alocado')).toBeVisible();
-  // The cables untouched: no metres recorded, none sent, and the summary says so.
-  await expect(form.form.getByText('0 MT', { exact: true })).toHaveCount(2);
+  // The cables untouched: the summary shows their materials' metres, and those are sent.
+  await expect(form.form.getByText('50 MT', { exact: true })).toBeVisible();
+  await expect(form.form.getByText('10 MT', { exact: true })).toBeVisible();
   await preencheFormulario(page, { galeria: ['Equipamento retirado'] });
   await form.encerrar.click();
   await expect(form.enviada).toHaveText('Enviada para Encerramento');
@@ -211,8 +218,8 @@ test('a removal order: the ONU taken back, no network tab, the removal photo, se
     ssid: 'BRIVANTA_8972',
     senha: 'brv32089',
     redeSelecionada: 5101,
-    cabodrop: 0,
-    caboutp: 0,
+    cabodrop: 50,
+    caboutp: 10,
     equipamentosSelecionados: [],
     equipamentosRemovidos: [expect.objectContaining({ equipamentoId: 700121, status: 'F' })],
   });

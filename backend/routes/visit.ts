@@ -9,7 +9,8 @@ import { checkCoduser, orderOr404 } from './workorders';
 
 /** "YYYY-MM-DD HH:mm:s" of the visit scheduling, read as local time. */
 function horaAgenda(text: unknown): Date | null {
-  const m = /^(\d{4})-(\d{2})-(\d{2}) (\d{1,2}):(\d{2}):(\d{1,2})$/.exec(String(text ?? ''));
+  // The back end's form: two-digit fields but the seconds, which have no leading zero.
+  const m = /^(\d{4})-(\d{2})-(\d{2}) (\d{2}):(\d{2}):([1-5]?\d)$/.exec(String(text ?? ''));
   if (!m) return null;
   const [y, mo, d, h, mi, s] = m.slice(1).map(Number);
   if (mo < 1 || mo > 12 || d < 1 || d > 31 || h > 23 || mi > 59 || s > 59) return null;

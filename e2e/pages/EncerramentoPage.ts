@@ -1,4 +1,4 @@
-import type { Locator, Page } from '@playwright/test';
+import { expect, type Locator, type Page } from '@playwright/test';
 
 import { BacklogPage } from './BacklogPage';
 import { LoginPage } from './LoginPage';
@@ -30,9 +30,33 @@ export class PickerPage {
     this.cancel = page.getByTestId(`${id}.cancel`);
   }
 
-  /** Types a local date-time, "YYYY-MM-DDTHH:mm:ss". */
-  async set(value: string): Promise<void> {
-    await this.input.fill(value);
+  /** A tap on the day at the start of the field, once the picker before it has faded out. */
+  private async tapStart(): Promise<void> {
+    await expect(async () => {
+      const box = await this.input.boundingBox();
+      await this.input.click({ position: { x: 12, y: (box?.height ?? 20) / 2 } });
+      await expect(this.input).toBeFocused({ timeout: 500 });
+    }).toPass();
+  }
+
+  /**
+   * Picks a day and a time as a technician does: a tap at the start of the field, the day
+   * typed as its digits ("05/03/2027" is 05032027), Tab, then the time ("14:07" is 1407).
+   */
+  async escolhe(dia: string, hora: string): Promise<void> {
+    await this.tapStart();
+    await this.input.page().keyboard.type(dia.replace(/\D/g, ''));
+    await this.input.page().keyboard.press('Tab');
+    await this.input.page().keyboard.type(hora.replace(/\D/g, ''));
+  }
+
+  /** Empties the field as a technician does: every part of it erased from the keyboard. */
+  async apaga(): Promise<void> {
+    await this.tapStart();
+    for (let part = 0; part < 5; part += 1) {
+      await this.input.page().keyboard.press('Backspace');
+      await this.input.page().keyboard.press('Tab');
+    }
   }
 }
 

@@ -1,13 +1,15 @@
 import { DateTimePickerAndroid } from '@react-native-community/datetimepicker';
 import { useEffect, useRef } from 'react';
 
+import { aoMinuto } from './localText';
 import type { DateTimePickerProps, DateTimePickers } from './types';
 
 export type * from './types';
 
 /**
  * The system's date dialog, then its time dialog (24-hour clock). The system dialogs carry
- * no title of ours; they close on their own buttons and on the back key.
+ * no title of ours; they close on their own buttons and on the back key. The time dialog
+ * chooses hours and minutes, so the seconds of the opening value do not travel on.
  */
 function Picker(props: DateTimePickerProps) {
   const latest = useRef(props);
@@ -34,7 +36,7 @@ function Picker(props: DateTimePickerProps) {
           ...buttons,
           onChange: (timeEvent, time) => {
             if (timeEvent.type !== 'set' || !time) return latest.current.onCancel();
-            latest.current.onConfirm(time);
+            latest.current.onConfirm(aoMinuto(time));
           },
         });
       },

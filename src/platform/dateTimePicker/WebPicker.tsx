@@ -3,7 +3,7 @@ import { Modal, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { COLORS } from 'src/theme/colors';
 
-import { fromLocalText, localText } from './localText';
+import { aoMinuto, fromLocalText, localMinuteText } from './localText';
 import type { DateTimePickerProps, DateTimePickers } from './types';
 
 export type * from './types';
@@ -22,16 +22,23 @@ function Button(props: { text: string; onPress: () => void; disabled?: boolean; 
   );
 }
 
-/** The browser's own date-time field in a popup: a technician, or a test, types or picks. */
+/**
+ * The browser's own date-time field in a popup, to the minute (no seconds to type, so none
+ * left over from the clock). The technician types or picks; what the field holds is what
+ * is handed on, nothing when it holds no whole date and time.
+ */
 function Picker(props: DateTimePickerProps) {
   const { visible, title, value, minimumDate, confirmText, cancelText, disabled, testID } = props;
-  const [text, setText] = useState(localText(value));
+  const [text, setText] = useState(localMinuteText(value));
   useEffect(() => {
-    if (visible) setText(localText(value));
+    if (visible) setText(localMinuteText(value));
     // Each opening starts from the value given then.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [visible]);
-  const confirm = () => props.onConfirm(fromLocalText(text) ?? value);
+  const confirm = () => {
+    const chosen = fromLocalText(text);
+    props.onConfirm(chosen && aoMinuto(chosen));
+  };
   return (
     <Modal transparent visible={visible} animationType="fade" onRequestClose={props.onCancel}>
       <View style={styles.backdrop}>
@@ -42,10 +49,9 @@ function Picker(props: DateTimePickerProps) {
           <View style={styles.field}>
             {createElement('input', {
               type: 'datetime-local',
-              step: 1,
               lang: 'pt-BR',
               value: text,
-              min: minimumDate ? localText(minimumDate) : undefined,
+              min: minimumDate ? localMinuteText(minimumDate) : undefined,
               disabled,
               'data-testid': `${testID}.input`,
               onChange: (e: { target: { value: string } }) => setText(e.target.value),

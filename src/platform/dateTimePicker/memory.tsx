@@ -16,7 +16,8 @@ function Picker(props: DateTimePickerProps) {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [visible]);
   if (!visible) return null;
-  const confirm = () => props.onConfirm(fromLocalText(text) ?? value);
+  // What was typed, or nothing: never the opening value in place of a text that does not read.
+  const confirm = () => props.onConfirm(fromLocalText(text));
   return (
     <View testID={testID}>
       <Text testID={`${testID}.title`}>{title}</Text>

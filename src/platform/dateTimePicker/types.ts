@@ -10,7 +10,12 @@ export interface DateTimePickerProps {
   cancelText: string;
   /** Refuses both buttons while the owner is busy. */
   disabled?: boolean;
-  onConfirm(date: Date): void;
+  /**
+   * The date and time chosen, exactly as the technician left them; null when the field
+   * holds no whole date and time (emptied, or typed only in part). A time before
+   * `minimumDate` is handed on too: the owner says why it is refused.
+   */
+  onConfirm(date: Date | null): void;
   onCancel(): void;
   testID: string;
 }

@@ -24,7 +24,9 @@ export class QuestionField extends Component<QuestionFieldProps, QuestionFieldSt
 
   constructor(props: QuestionFieldProps) {
     super(props);
-    this.state = { value: props.value ?? null, open: false };
+    // The answer lives on the question's record: a form drawn again shows what it sends.
+    const shown = typeof props.answer === 'string' ? props.answer : props.value;
+    this.state = { value: shown ?? null, open: false };
   }
 
   componentWillUnmount(): void {

@@ -70,6 +70,61 @@ describe('EncerrarOs', () => {
     expect(screen.getByTestId('encerrar.descricao').props.value).toBe('Feito');
   });
 
+  it('after the warning box the checklist shows the answers it sends, not the presets', async () => {
+    const checklist = [
+      {
+        id: 1,
+        question: 'Cliente orientado?',
+        type: 'dropdown',
+        values: ['Sim', 'Não'],
+        value: null,
+      },
+      {
+        id: 2,
+        question: 'Distância da caixa',
+        type: 'dropdown',
+        values: ['Até 300', 'De 300 a 600'],
+        value: null,
+      },
+      { id: 3, question: 'Houve troca?', type: 'dropdown', values: ['Sim', 'Não'], value: 'Sim' },
+    ];
+    const store = fakeStore();
+    const props = fx.props({ checklist, store });
+    const view = await render(<EncerrarOs {...props} />);
+    await settle();
+    const pick = async (id: number, option: number) => {
+      await fireEvent.press(screen.getByTestId(`checklist.question.${id}.field`));
+      await fireEvent.press(screen.getByTestId(`checklist.question.${id}.option.${option}`));
+    };
+    await pick(1, 2);
+    await pick(2, 2);
+    await pick(3, 2);
+    await view.rerender(<EncerrarOs {...props} item={fx.item({ ssid: '' })} />);
+    expect(screen.queryByTestId('checklist')).toBeNull();
+    await view.rerender(<EncerrarOs {...props} />);
+    const shown = [1, 2, 3].map(
+      (id) => screen.getByTestId(`checklist.question.${id}.value`).props.children,
+    );
+    expect(shown).toEqual(['Não', 'De 300 a 600', 'Não']);
+
+    await fireEvent.changeText(screen.getByTestId('encerrar.descricao'), 'Feito');
+    await fireEvent.press(screen.getByTestId('encerrar.button'));
+    await settle();
+    // The photos hold the closing back; the answers were complete.
+    expect(memoryToasts.last()?.text).toBe('Adicione as fotos');
+  });
+
+  it('a closing tab built again shows and counts the answers already on the questions', async () => {
+    const checklist = fx.checklist().map((q) => ({ ...q, answer: 'Não' }));
+    await render(<EncerrarOs {...fx.props({ checklist })} />);
+    await settle();
+    expect(screen.getByTestId('checklist.question.1.value').props.children).toBe('Não');
+    await fireEvent.changeText(screen.getByTestId('encerrar.descricao'), 'Feito');
+    await fireEvent.press(screen.getByTestId('encerrar.button'));
+    await settle();
+    expect(memoryToasts.last()?.text).toBe('Adicione as fotos');
+  });
+
   it('refuses in order: the description, then the photos; sends nothing', async () => {
     const store = fakeStore();
     const post = store.Encerramento;

@@ -75,7 +75,8 @@ export class EncerrarOs extends Component<EncerrarOsProps, EncerrarOsState> {
       version: device.info().versionName,
       improdutiva: false,
       codeValidation: '',
-      checklistResult: [],
+      // Answers already on the questions' records are shown by the dropdowns: they count.
+      checklistResult: answersOf(props.checklist ?? []),
       location: { address: '' },
       sinalCDA: sinalCdaInicial(),
       equipamentoValidacaoCDA: '',
@@ -181,6 +182,7 @@ export class EncerrarOs extends Component<EncerrarOsProps, EncerrarOsState> {
   private startCdaWhenShown(): void {
     if (
       this.cdaStarted ||
+      this.props.aVista === false ||
       !exigeSinalCda(this.props.item.os.checkSignalCDA, this.props.designacoes)
     )
       return;

@@ -98,11 +98,26 @@ describe('the closing record of a whole visit', () => {
     );
   });
 
-  test('materials as numbers, without the cables and without quantity 0', () => {
+  // The cables stay among the materials with their codes (the back end books stock by
+  // code); only the two descriptions and the quantities of 0 are left out.
+  test('materials as numbers, the cables with their codes, without "Cabo de Rede" and quantity 0', () => {
     assert.deepEqual(
       body.listaMateriais.map((m) => [m.b1_cod, m.quantity]),
-      [['4000100', 2]],
+      [
+        ['5000310', 25],
+        ['5000309', 40],
+        ['4000100', 2],
+      ],
     );
+  });
+
+  test('"Fibra Óptica" is left out by its description, whatever its code', () => {
+    const v = fx.visita();
+    v.listaMateriais = [
+      { ...fx.materiais()[2], b1_cod: '5000044', b1_desc: 'Fibra Óptica', quantity: 4 },
+      { ...fx.materiais()[2], quantity: '' },
+    ];
+    assert.deepEqual(encerramentoBody(v, fx.formulario(), fx.contexto()).listaMateriais, []);
   });
 });
 

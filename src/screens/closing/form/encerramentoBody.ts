@@ -88,13 +88,13 @@ export function equipamentosRemovidos(equipamentos: readonly Equipamento[]): Equ
 }
 
 /**
- * The materials the closing sends: with a quantity, as numbers, and without the
- * cables, which travel once, in `caboutp` and `cabodrop`.
+ * The materials the closing sends: those with a quantity, as numbers, less the two the
+ * back end knows by their description. The UTP and drop cables go too, with their codes:
+ * the back end books material stock by code.
  */
 export function materiaisEnviados(lista: readonly Material[]): Material[] {
   return lista
     .filter((m) => !CABOS_POR_DESCRICAO.includes(m.b1_desc))
-    .filter((m) => m.b1_cod !== CABO_UTP && m.b1_cod !== CABO_DROP)
     .filter((m) => quantityOf(m.quantity) !== 0)
     .map((m) => ({ ...m, quantity: quantityOf(m.quantity) }));
 }

@@ -33,6 +33,11 @@ export interface EncerrarOsProps {
   callbackError: CallbackError;
   callbackLogs(entries: Record<string, unknown>): void;
   callbackLoading(status: boolean, message?: string): void;
+  /**
+   * False while another tab is on screen: the tab is built with the others, and the
+   * test-equipment dialog waits until the technician is looking at the closing.
+   */
+  aVista?: boolean;
   /** For tests: the requests go through this one. */
   store?: Pick<Store, 'Encerramento'>;
 }

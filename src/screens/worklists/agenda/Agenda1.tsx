@@ -21,7 +21,7 @@ import { COLORS } from 'src/theme/colors';
 import { BacklogItem } from '../rows/BacklogItem';
 import { horarioUtc } from '../rows/rowMarks';
 import { AgendaCalendar } from './AgendaCalendar';
-import { diasDaAgenda, type AgendaEntrada, type DiasAgenda } from './agendaDays';
+import { diasDaAgenda, tituloDoDia, type AgendaEntrada, type DiasAgenda } from './agendaDays';
 
 export interface Agenda1Props extends ScreenProps<'Agenda'> {
   /** Made anew when not given. */
@@ -185,7 +185,7 @@ export default class Agenda1 extends ScreenComponent<Agenda1Props, Agenda1State>
           />
         </TouchableOpacity>
         <Text style={styles.dia} testID="agenda.dia">
-          {dayjs(selected).locale('pt-br').format('dddd, D [de] MMMM')}
+          {tituloDoDia(selected)}
         </Text>
         <RefreshableList
           style={styles.list}

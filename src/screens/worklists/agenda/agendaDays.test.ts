@@ -4,7 +4,7 @@ import { describe, test } from 'node:test';
 import type { AgendaEvento } from 'src/services/records';
 
 import { horarioAgenda, horarioUtc } from '../rows/rowMarks';
-import { diasDaAgenda, diasMarcados } from './agendaDays';
+import { diasDaAgenda, diasMarcados, tituloDoDia } from './agendaDays';
 
 const ag = (id: number, inicio: string, extra: Partial<AgendaEvento> = {}): AgendaEvento => ({
   agendaEventoId: id,
@@ -51,5 +51,17 @@ describe('the agenda by day', () => {
     assert.equal(horarioUtc({ start: inicio, end: fim }), '5/06 14:00 - 15:30');
     assert.equal(horarioAgenda({ inicio, fim }), '14:00 - 15:30');
     assert.equal(horarioUtc({ start: 'x', end: '' }), '');
+  });
+
+  test('the day heading takes the calendar day and month names, whatever the phone zone', () => {
+    const cases: Array<[string, string]> = [
+      ['2026-12-30', 'Quarta, 30 de Dezembro'],
+      ['2027-03-05', 'Sexta, 5 de Março'],
+      ['2026-11-01', 'Domingo, 1 de Novembro'],
+      ['2027-01-02', 'Sábado, 2 de Janeiro'],
+      ['2026-13-01', ''],
+      ['', ''],
+    ];
+    for (const [dia, titulo] of cases) assert.equal(tituloDoDia(dia), titulo, dia);
   });
 });

@@ -77,3 +77,17 @@ export const CALENDARIO_PT_BR = {
   dayNamesShort: ['Dom.', 'Seg.', 'Ter.', 'Qua.', 'Qui.', 'Sex.', 'Sab.'],
   today: 'Hoje',
 };
+
+/**
+ * The heading of a day "YYYY-MM-DD" in the calendar's own words: "Quarta, 30 de Dezembro".
+ * Read from the text itself, so the phone's zone never moves it to another day.
+ */
+export function tituloDoDia(dia: string): string {
+  const m = /^(\d{4})-(\d{2})-(\d{2})$/.exec(dia);
+  if (!m) return '';
+  const [ano, mes, data] = m.slice(1).map(Number);
+  const semana = new Date(Date.UTC(ano, mes - 1, data)).getUTCDay();
+  const nomeDoMes = CALENDARIO_PT_BR.monthNames[mes - 1];
+  if (nomeDoMes === undefined || Number.isNaN(semana)) return '';
+  return `${CALENDARIO_PT_BR.dayNames[semana]}, ${data} de ${nomeDoMes}`;
+}

@@ -266,7 +266,7 @@ export default class Encerramento extends Component<EncerramentoProps, Encerrame
     return { item, osid: this.osid(), session, navigation };
   }
 
-  private renderTab = (key: TabKey): ReactNode => {
+  private renderTab = (key: TabKey, shown: boolean): ReactNode => {
     const s = this.state;
     const ctx = this.visitContext();
     const cb = this.callbacks;
@@ -286,7 +286,7 @@ export default class Encerramento extends Component<EncerramentoProps, Encerrame
       case 'materiais':
         return <InformationOs {...informationOsInputs(s, ctx, cb)} />;
       case 'encerrar':
-        return <EncerrarOs {...encerrarOsInputs(s, ctx, cb)} />;
+        return <EncerrarOs {...encerrarOsInputs(s, ctx, cb)} aVista={shown} />;
     }
   };
 

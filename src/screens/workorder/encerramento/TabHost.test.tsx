@@ -30,6 +30,23 @@ describe('the tab host', () => {
     expect(mounted).toEqual(['informacoes', 'encerrar']);
   });
 
+  test('every tab is built when the tabs appear, before any is opened, and told whether it is on screen', async () => {
+    const mounted: TabKey[] = [];
+    const shown: Array<[TabKey, boolean]> = [];
+    const page = (key: TabKey, onScreen: boolean) => {
+      shown.push([key, onScreen]);
+      return <Page name={key} mounted={mounted} />;
+    };
+    const view = await render(<TabHost tabs={tabs.slice(0, 1)} render={page} />);
+    expect(mounted).toEqual(['informacoes']);
+    await view.rerender(<TabHost tabs={tabs} render={page} />);
+    expect(mounted).toEqual(['informacoes', 'encerrar']);
+    expect(shown.slice(-2)).toEqual([
+      ['informacoes', true],
+      ['encerrar', false],
+    ]);
+  });
+
   test('a tab that is gone unmounts and gives way to the first page', async () => {
     const mounted: TabKey[] = [];
     const page = (key: TabKey) => <Page name={key} mounted={mounted} />;

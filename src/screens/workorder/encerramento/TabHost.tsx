@@ -20,24 +20,20 @@ function TabIcon({ icon }: { icon: string }) {
 
 export interface TabHostProps {
   tabs: TabEntry[];
-  render(key: TabKey): ReactNode;
+  /** `shown`: the tab is the one on screen (the others are built, out of sight). */
+  render(key: TabKey, shown: boolean): ReactNode;
 }
 
 /**
  * The screen's tabs: headings with an icon and a red dot; pages change only by a tap.
- * A page stays mounted once opened, so what the technician typed in a tab (the closing's
- * description, token and answers) and its checks at opening survive a visit to another tab.
+ * Every tab is built when it appears and lives while it is listed, so what a tab checks
+ * when it is built (the customer's ONU signal) runs when the tabs appear, and what the
+ * technician typed in a tab survives a visit to another tab.
  */
 export function TabHost({ tabs, render }: TabHostProps) {
   const [chosen, setChosen] = useState<TabKey>('informacoes');
-  const [opened, setOpened] = useState<ReadonlySet<TabKey>>(() => new Set(['informacoes']));
   // A tab that is gone (after a check-out) gives way to the first page.
   const current = tabs.some((t) => t.key === chosen) ? chosen : tabs[0].key;
-  const choose = (key: TabKey) => {
-    setChosen(key);
-    setOpened((keys) => (keys.has(key) ? keys : new Set(keys).add(key)));
-  };
-  const pages = tabs.filter((t) => t.key === current || opened.has(t.key));
   return (
     <View style={styles.host} testID="encerramento.tabs">
       <View style={styles.bar}>
@@ -45,7 +41,7 @@ export function TabHost({ tabs, render }: TabHostProps) {
           <Pressable
             key={tab.key}
             style={[styles.heading, tab.key === current && styles.chosen]}
-            onPress={() => choose(tab.key)}
+            onPress={() => setChosen(tab.key)}
             testID={`encerramento.tab.${tab.key}`}
             accessibilityRole="tab"
             accessibilityState={{ selected: tab.key === current }}
@@ -59,13 +55,13 @@ export function TabHost({ tabs, render }: TabHostProps) {
           </Pressable>
         ))}
       </View>
-      {pages.map((tab) => (
+      {tabs.map((tab) => (
         <View
           key={tab.key}
           style={[styles.page, tab.key !== current && styles.hidden]}
           testID={`encerramento.page.${tab.key}`}
         >
-          {render(tab.key)}
+          {render(tab.key, tab.key === current)}
         </View>
       ))}
     </View>

@@ -197,8 +197,8 @@ describe('the closing data', () => {
     assert.equal(p.senha, 'segredo12');
     assert.equal(p.codRede, 40);
     assert.equal(p.nomeRede, 'GPON-CWB-BATEL-01', 'the summary names the network it sends');
-    assert.equal(p.caboDrop, 0);
-    assert.equal(p.caboUtp, 0, 'only the metres the technician records are sent');
+    assert.equal(p.caboDrop, 0, 'no drop cable among the materials');
+    assert.equal(p.caboUtp, 20, 'the UTP cable starts at its material quantity');
     assert.equal(p.metrosMaximo, 150);
     assert.equal(p.check, true);
     assert.equal(p.listaMateriais?.[0].quantity, 20);

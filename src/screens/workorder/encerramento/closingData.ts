@@ -10,6 +10,7 @@ import type {
   OsEncerramento,
   Posicao,
 } from 'src/services/records';
+import { CABO_DROP, CABO_UTP } from 'src/screens/closing/form/encerramentoBody';
 
 import type { EncerramentoState, VisitPatch } from './visitState';
 
@@ -88,6 +89,11 @@ export function removeFromDeviceList(
 const materiaisDe = (materiais: Material[] | null | undefined): Material[] =>
   list(materiais).map((m) => ({ ...m, quantity: m.quantidadePadrao }));
 
+/** A cable's metres start at its material's quantity (0 when the order lists no such cable). */
+export function metrosDoCabo(materiais: readonly Material[], codigo: string): number | string {
+  return materiais.find((m) => m.b1_cod === codigo)?.quantity ?? 0;
+}
+
 /**
  * What the closing data changes in the visit's record. Positions are replaced (offer
  * positions included); equipment already listed keeps the changes made on the phone.
@@ -98,6 +104,7 @@ export function closingDataPatch(
   item: Pick<OrdemServico, 'requestLocation'>,
 ): VisitPatch {
   const os: OsEncerramento = { ...data, requestLocation: item.requestLocation };
+  const materiais = materiaisDe(data.listaMateriais);
   const patch: VisitPatch = {
     os,
     eventOS: Array.isArray(data.eventos) ? data.eventos : [],
@@ -108,12 +115,12 @@ export function closingDataPatch(
     codRede: data.codRede ?? null,
     // The name goes with the code, so the closing's summary names the network it sends.
     nomeRede: data.codRede != null ? (data.nomeRede ?? null) : null,
-    // Cable metres are only what the technician records in the materials tab.
-    caboDrop: 0,
-    caboUtp: 0,
+    // The metres the materials tab shows for each cable are the metres the closing sends.
+    caboDrop: metrosDoCabo(materiais, CABO_DROP),
+    caboUtp: metrosDoCabo(materiais, CABO_UTP),
     metrosMaximo: metrosMaximoDe(data.chavevalor),
     check: data.remocao !== true && (data.tipoRede == null || data.tipoRede === 'GPON'),
-    listaMateriais: materiaisDe(data.listaMateriais),
+    listaMateriais: materiais,
     installedAPPCliente:
       data.installedAPPCliente && typeof data.installedAPPCliente === 'object'
         ? data.installedAPPCliente

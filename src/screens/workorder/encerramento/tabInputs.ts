@@ -144,6 +144,8 @@ export interface EncerrarOsProps {
   callbackError: TabCallbacks['callbackError'];
   callbackLogs: TabCallbacks['callbackLogs'];
   callbackLoading: TabCallbacks['cbLoading'];
+  /** Whether the closing is the tab on screen (the tab host says so). */
+  aVista?: boolean;
 }
 
 const visita = (s: EncerramentoState) => s.encerramentoOSId ?? null;

@@ -285,6 +285,50 @@ describe('summary and send', () => {
     assert.deepEqual([tinha.quantidadeAdquirida, tinha.remover], [2, false]);
   });
 
+  test('an owned offer lowered and then restored to its arrival quantity sends no removal mark', () => {
+    const camera = () =>
+      oferta({
+        idProduto: 7,
+        tipoDesignacao: 'CAM',
+        quantidadeMaxima: 4,
+        quantidadeAdquirida: 2,
+        designacoes: [{ designacao: 'CAM1000011' }, { designacao: 'CAM1000012' }],
+      });
+    // Back to 2 through each road: the summary's "Sim", the selection's "Sim", the detail's plus.
+    const restores: Array<[string, (o: Oferta) => void]> = [
+      ['the summary alert', (o) => descartaResumo([o])],
+      ['the selection alert', (o) => descartaSelecao([o])],
+      ['the plus button', (o) => void mais(o)],
+    ];
+    for (const [road, restore] of restores) {
+      const o = camera();
+      abreDetalhe(o, true);
+      menos(o, true);
+      confirmaDetalhe(o, [o], true);
+      arrumaResumo([o]);
+      assert.deepEqual(
+        o.designacoes?.map((d) => d.removerDesignacao),
+        [true, false],
+        road,
+      );
+      restore(o);
+      arrumaResumo([o]);
+      assert.equal(o.quantidadeAdquirida, 2, road);
+      const [enviada] = corpoEnvio(100001, [o]).ofertasSelecionadas;
+      assert.deepEqual(
+        enviada.designacoes?.map((d) => d.removerDesignacao),
+        [false, false],
+        road,
+      );
+      aplicaResposta([o], []);
+      assert.deepEqual(
+        o.designacoes?.map((d) => d.designacao),
+        ['CAM1000011', 'CAM1000012'],
+        road,
+      );
+    }
+  });
+
   test('an answer of the wrong shape changes no designation', () => {
     const o = oferta({ quantidadeAdquirida: 1, designacoes: [{ designacao: 'A' }] });
     aplicaResposta([o], { erro: true });

@@ -16,6 +16,15 @@ const mesmoProduto = (ofertas: Oferta[], o: Oferta) =>
 export const algumaSelecionada = (ofertas: readonly Oferta[]): boolean =>
   ofertas.some((o) => o.selecionada);
 
+/**
+ * An offer back at the quantity it had on arrival removes none of its designations: a
+ * mark left from a reduction that was undone would have the back end remove one the
+ * customer keeps.
+ */
+function limpaMarcas(o: Oferta): void {
+  for (const d of o.designacoes ?? []) if (d) d.removerDesignacao = false;
+}
+
 // ---- Selection ----
 
 /** The offers the customer does not have, matching the filter in their whole JSON text. */
@@ -50,6 +59,7 @@ export function descartaSelecao(ofertas: Oferta[]): void {
     } else if (inicial) {
       o.quantidadeAdquirida = inicial;
     }
+    if (o.quantidadeAdquirida === inicial) limpaMarcas(o);
   }
 }
 
@@ -189,6 +199,7 @@ export function arrumaResumo(ofertas: Oferta[]): { listadas: Oferta[]; total: nu
     if (o.quantidadeAdquirida === o.quantidadeAdquiridaInicial) {
       o.selecionada = false;
       o.atualizada = false;
+      limpaMarcas(o);
     }
     const inicial = o.quantidadeAdquiridaInicial ?? 0;
     if (o.quantidadeAdquirida <= inicial && o.atualizada && o.designacoes?.length) {
@@ -225,6 +236,7 @@ export function descartaResumo(ofertas: Oferta[]): void {
       o.quantidadeAdquirida = o.quantidadeAdquiridaInicial;
     }
     o.remover = false;
+    if (o.quantidadeAdquirida === o.quantidadeAdquiridaInicial) limpaMarcas(o);
   }
 }
 

@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
-import { memoryBack } from 'src/platform/backButton/memory';
+import { backButton, memoryBack } from 'src/platform/backButton/memory';
 import { memoryDownloads } from 'src/platform/fileDownload/memory';
 import { memoryRoutes } from 'src/platform/routeChooser/memory';
 import { memoryToasts } from 'src/platform/toast/memory';
@@ -65,6 +65,7 @@ describe('HeaderDisplayOs', () => {
     expect(screen.getByTestId('header.customer.sla').props.children).toBe('(Sem SLA definido)');
   });
 
+  // The seconds travel without a leading zero, the back end's form (was "14:07:05").
   test('scheduling sends both local times with their seconds and shows the toast', async () => {
     await mount();
     await fireEvent.press(screen.getByTestId('header.bar.agendar'));
@@ -80,8 +81,8 @@ describe('HeaderDisplayOs', () => {
       expect(store.scheduleOs).toHaveBeenCalledWith(
         100001,
         9001,
-        '2099-03-05 14:07:05',
-        '2099-03-05 14:17:05',
+        '2099-03-05 14:07:5',
+        '2099-03-05 14:17:5',
       ),
     );
     await waitFor(() => expect(screen.queryByTestId('header.agenda.fim')).toBeNull());
@@ -105,6 +106,26 @@ describe('HeaderDisplayOs', () => {
       'A data fim não pode ser inferior a data inicial do agendamento.',
     );
     expect(screen.queryByTestId('header.agenda.fim')).toBeNull();
+    expect(store.scheduleOs).not.toHaveBeenCalled();
+  });
+
+  test('a picker left without a whole date and time asks for one and sends nothing', async () => {
+    await mount();
+    await fireEvent.press(screen.getByTestId('header.bar.agendar'));
+    await escolher('inicio', '');
+    expect(screen.getByTestId('header.agenda.alerta.message').props.children).toBe(
+      'Selecione uma data para o agendamento.',
+    );
+    expect(screen.queryByTestId('header.agenda.fim')).toBeNull();
+    await fireEvent.press(screen.getByTestId('header.agenda.alerta.ok'));
+
+    await fireEvent.press(screen.getByTestId('header.bar.agendar'));
+    await escolher('inicio', '2099-03-05T14:07:05');
+    await escolher('fim', '2099-03-05T');
+    expect(screen.getByTestId('header.agenda.alerta.message').props.children).toBe(
+      'Selecione uma data para o agendamento.',
+    );
+    expect(screen.getByTestId('header.agenda.fim')).toBeTruthy();
     expect(store.scheduleOs).not.toHaveBeenCalled();
   });
 
@@ -144,6 +165,19 @@ describe('HeaderDisplayOs', () => {
     });
     expect(handled).toBe(true);
     expect(screen.queryByTestId('header.agenda.inicio')).toBeNull();
+  });
+
+  test('in the screen, an open picker takes the back key ahead of tabs that listened before', async () => {
+    await mount({ backFromHost: true });
+    const tab = jest.fn(() => true);
+    const listener = backButton.addListener(tab);
+    await fireEvent.press(screen.getByTestId('header.bar.agendar'));
+    await act(async () => void memoryBack.press());
+    expect(screen.queryByTestId('header.agenda.inicio')).toBeNull();
+    expect(tab).not.toHaveBeenCalled();
+    await act(async () => void memoryBack.press());
+    expect(tab).toHaveBeenCalledTimes(1);
+    listener.remove();
   });
 
   test('"Rota" and "PDF" hand the facilities the repaired destination and the file', async () => {

@@ -23,6 +23,7 @@ import { CustomerBlock } from './CustomerBlock';
 import { botoesDa, decideCheckin, destinoDe, mostraExclamacao, type Acao } from './headerRules';
 import { RouteChooserDialog } from './RouteChooserDialog';
 import {
+  ALERTA_SEM_DATA,
   checaEnvio,
   checaFim,
   checaInicio,
@@ -98,6 +99,7 @@ function pictureOf(image: unknown): string | null {
 export class HeaderDisplayOs extends Component<HeaderDisplayOsProps, HeaderState> {
   private readonly store: Store;
   private backListener: Subscription | null = null;
+  private dialogListener: Subscription | null = null;
   private mounted = false;
 
   constructor(props: HeaderDisplayOsProps) {
@@ -127,9 +129,30 @@ export class HeaderDisplayOs extends Component<HeaderDisplayOsProps, HeaderState
     fileDownload.requestStoragePermission(STORAGE_RATIONALE).catch(() => undefined);
   }
 
+  componentDidUpdate(): void {
+    // The work tabs listen from the moment they appear, newest first and always consuming,
+    // so while a dialog of the header is open it listens too, ahead of them.
+    if (!this.props.backFromHost) return;
+    const open = this.dialogOpen();
+    if (open && !this.dialogListener) this.dialogListener = backButton.addListener(this.onBack);
+    if (!open && this.dialogListener) {
+      this.dialogListener.remove();
+      this.dialogListener = null;
+    }
+  }
+
   componentWillUnmount(): void {
     this.mounted = false;
     this.backListener?.remove();
+    this.dialogListener?.remove();
+  }
+
+  private dialogOpen(): boolean {
+    const { visibleMapLink, modalEncerrarOS, modalAgendarStartSchedule, modalAgendarEndSchedule } =
+      this.state;
+    return (
+      visibleMapLink || modalEncerrarOS || modalAgendarStartSchedule || modalAgendarEndSchedule
+    );
   }
 
   private set(patch: Partial<HeaderState>): void {
@@ -138,15 +161,7 @@ export class HeaderDisplayOs extends Component<HeaderDisplayOsProps, HeaderState
 
   /** Closes the card and every dialog of the header when one is open; true when it closed one. */
   onBack = (): boolean => {
-    const { visibleMapLink, modalEncerrarOS, modalAgendarStartSchedule, modalAgendarEndSchedule } =
-      this.state;
-    const open =
-      this.props.erroHabilitado ||
-      visibleMapLink ||
-      modalEncerrarOS ||
-      modalAgendarStartSchedule ||
-      modalAgendarEndSchedule;
-    if (!open) return false;
+    if (!this.props.erroHabilitado && !this.dialogOpen()) return false;
     this.props.callbackError?.(false);
     this.set({
       visibleMapLink: false,
@@ -363,11 +378,11 @@ export class HeaderDisplayOs extends Component<HeaderDisplayOsProps, HeaderState
     this.set({ modalAgendarStartSchedule: false, modalAgendarEndSchedule: false });
   }
 
-  private onInicio = (inicio: Date): void => {
+  private onInicio = (inicio: Date | null): void => {
     this.set({ disabledButtonAgendamento: false });
-    const alerta = checaInicio(inicio, new Date());
-    if (alerta) {
-      this.returnAlert(true, alerta);
+    const alerta = inicio ? checaInicio(inicio, new Date()) : ALERTA_SEM_DATA;
+    if (alerta || !inicio) {
+      this.returnAlert(true, alerta ?? ALERTA_SEM_DATA);
       this.fecharPickers();
       return;
     }
@@ -379,10 +394,11 @@ export class HeaderDisplayOs extends Component<HeaderDisplayOsProps, HeaderState
     });
   };
 
-  private onFim = (fim: Date): void => {
+  private onFim = (fim: Date | null): void => {
     this.set({ disabledButtonAgendamento: false });
     const inicio = this.state.startSchedule;
-    const alerta = inicio ? checaFim(fim, inicio) : null;
+    // Nothing chosen goes on to the send's own refusal, which keeps the picker open.
+    const alerta = inicio && fim ? checaFim(fim, inicio) : null;
     if (alerta) {
       this.returnAlert(true, alerta);
       this.fecharPickers();

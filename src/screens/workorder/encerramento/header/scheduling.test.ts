@@ -17,9 +17,14 @@ import {
 const at = (h: number, m: number, s = 0) => new Date(2024, 2, 5, h, m, s);
 
 describe('the scheduling', () => {
-  test('the sent text is local time with two-digit seconds', () => {
-    assert.equal(textoAgenda(at(14, 7, 5)), '2024-03-05 14:07:05');
-    assert.equal(textoAgenda(new Date(2024, 0, 9, 0, 0, 0)), '2024-01-09 00:00:00');
+  test('the sent text is local time, two-digit fields but the seconds, which have no leading zero', () => {
+    const cases: Array<[Date, string]> = [
+      [at(14, 7, 5), '2024-03-05 14:07:5'],
+      [at(14, 7, 45), '2024-03-05 14:07:45'],
+      [new Date(2024, 0, 9, 0, 0, 0), '2024-01-09 00:00:0'],
+      [new Date(2027, 11, 31, 9, 3, 10), '2027-12-31 09:03:10'],
+    ];
+    for (const [date, text] of cases) assert.equal(textoAgenda(date), text);
   });
 
   test('the pickers open a minute ahead, and ten minutes after the start', () => {

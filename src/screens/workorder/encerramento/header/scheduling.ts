@@ -9,11 +9,14 @@ export const ALERTA_INICIO_MAIOR =
 
 const dois = (n: number) => String(n).padStart(2, '0');
 
-/** The local time as "YYYY-MM-DD HH:mm:ss", as the appointment request sends it. */
+/**
+ * The local time as "YYYY-MM-DD HH:mm:s", the back end's form: every field in two digits
+ * (the year in four) but the seconds, which go without a leading zero ("14:07:5").
+ */
 export function textoAgenda(date: Date): string {
   return (
     `${date.getFullYear()}-${dois(date.getMonth() + 1)}-${dois(date.getDate())} ` +
-    `${dois(date.getHours())}:${dois(date.getMinutes())}:${dois(date.getSeconds())}`
+    `${dois(date.getHours())}:${dois(date.getMinutes())}:${date.getSeconds()}`
   );
 }
 
