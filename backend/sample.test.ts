@@ -525,6 +525,49 @@ describe('the sample data hangs together', () => {
     );
   });
 
+  test('a refused line leaves the lines before it registered; the retry of the rest books each once', async () => {
+    const { coduser } = await signIn();
+    const armazens = (await get(`${WO}/armazem?coduser=${coduser}`)).body;
+    const principal = armazens.find((a: Json) => a.principal);
+    const estoque = async () =>
+      (await get(`${WO}/armazem/produtos?armazem=${principal.id}`)).body as Json[];
+    const [a, b, c] = (await estoque()).filter((p: Json) => p.quantDisponivel > 5);
+    const p = localParts(new Date(Date.now() + 86400_000));
+    const dataPrevista = `${String(p.day).padStart(2, '0')}/${String(p.month).padStart(2, '0')}/${p.year}`;
+    const pedir = (linhas: Json[]) =>
+      postJson(`${WO}/armazem/pedido`, {
+        data: { coduser, produtos: linhas, armazem: principal, dataPrevista },
+      });
+    const antes = (await get(`${WO}/armazem/pedido?coduser=${coduser}`)).body.length;
+
+    const recusa = await pedir([
+      { ...a, quantSolicitada: 1 },
+      { ...b, quantSolicitada: b.quantDisponivel + 1 },
+      { ...c, quantSolicitada: 1 },
+    ]);
+    assert.equal(recusa.status, 400);
+    assert.equal(recusa.body.produto, b.id);
+    const retry = await pedir([
+      { ...b, quantSolicitada: 1 },
+      { ...c, quantSolicitada: 1 },
+    ]);
+    assert.equal(retry.status, 200);
+
+    const mine = (await get(`${WO}/armazem/pedido?coduser=${coduser}`)).body as Json[];
+    assert.equal(mine.length, antes + 2);
+    const items = (id: number) =>
+      mine.find((x) => x.idPedido === id)?.items.map((i: Json) => [i.id, i.quantSolicitada]);
+    assert.deepEqual(items(retry.body.idPedido - 1), [[a.id, 1]]);
+    assert.deepEqual(items(retry.body.idPedido), [
+      [b.id, 1],
+      [c.id, 1],
+    ]);
+    const agora = await estoque();
+    for (const x of [a, b, c])
+      assert.equal(agora.find((y) => y.id === x.id)?.quantDisponivel, x.quantDisponivel - 1);
+    await fetch(s.url + '/__control/reset', { method: 'POST' });
+  });
+
   test('answers are the same on every request', async () => {
     const a = await get(`${WO}/os/100001/ofertas`);
     const b = await get(`${WO}/os/100001/ofertas`);

@@ -1,12 +1,14 @@
 import type { Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
+import { DetalhePedidoPage } from './pages/DetalhePedidoPage';
 import { MeusPedidosPage } from './pages/MeusPedidosPage';
 import { PerfilPage } from './pages/PerfilPage';
 import { ProdutosPage } from './pages/ProdutosPage';
 import { RegistrarPedidoPage } from './pages/RegistrarPedidoPage';
 import { signInWithRegion } from './signedIn';
 import { diaLocal } from './support/dias';
+import { pullByMouse } from './support/pull';
 
 // The stand-in's warehouses and the products of its principal warehouse "2".
 const PEDIDOS = '/v2/v4/armazem/pedido';
@@ -18,6 +20,7 @@ const SPLITTER = '5000502';
 const DROP_METRO = '5000311';
 const CAIXA = '5000501';
 const ROSETA = '5000720';
+const FITA = '5000610';
 
 async function openPedidos(page: Page): Promise<MeusPedidosPage> {
   const backlog = await signInWithRegion(page);
@@ -205,6 +208,92 @@ test.describe('a stock order', () => {
     await registrar.send(diaLocal(1));
     await expect(toast(page)).toHaveText('Pedido registrado');
     expect((await ids())[2]).toEqual([SPLITTER, ROSETA]);
+  });
+
+  test('a line whose stock ran out since the list came: the back end keeps the lines before it, and each line is booked once', async ({
+    page,
+    standin,
+  }) => {
+    const pedidos = await openPedidos(page);
+    // The list came while the tape was still in stock; the back end has none left.
+    const linha = (id: string, title: string, quantDisponivel: number, quantMax = 0) => ({
+      id,
+      title,
+      quantDisponivel,
+      quantMax,
+      unidadeMedida: 'UN',
+      infraestrutura: 'S',
+      implantacao: 'S',
+      quantSolicitada: 0,
+      quantSelecionada: 1,
+    });
+    await standin.override({
+      method: 'GET',
+      path: PRODUTOS,
+      times: 1,
+      body: [
+        linha(CONECTOR, 'Conector Óptico SC/APC', 400, 50),
+        linha(ABRACADEIRA, 'Abraçadeira Plástica (pacote 100)', 60),
+        linha(FITA, 'Fita Isolante 19 mm', 10),
+        linha(SPLITTER, 'Splitter Óptico 1x8 APC', 25, 5),
+        linha(ROSETA, 'Roseta Óptica 2 portas', 90, 20),
+      ],
+    });
+    const produtos = await openProdutos(page, pedidos);
+    for (const id of [CONECTOR, ABRACADEIRA, FITA, SPLITTER, ROSETA]) {
+      await produtos.item(id).click();
+      await produtos.dialog.confirmar.click();
+    }
+    await produtos.registrar.click();
+    const registrar = new RegistrarPedidoPage(page);
+    await registrar.send(diaLocal(1));
+    await expect(registrar.cardTitle).toHaveText('Quantidade indisponível');
+    await expect.poll(() => registrar.ids()).toEqual([FITA, SPLITTER, ROSETA]);
+
+    // The retry sends what is left; refused at its first line, nothing more leaves.
+    await registrar.cardRetry.click();
+    await expect
+      .poll(async () => (await standin.requests({ method: 'POST', path: PEDIDOS })).length)
+      .toBe(2);
+    await expect(registrar.cardTitle).toHaveText('Quantidade indisponível');
+    await expect.poll(() => registrar.ids()).toEqual([FITA, SPLITTER, ROSETA]);
+    await registrar.card.getByTestId('erro.close').click();
+
+    // Without the tape the rest goes through.
+    await registrar.item(FITA).click();
+    await registrar.dialog.menos.click();
+    await registrar.dialog.confirmar.click();
+    await expect.poll(() => registrar.ids()).toEqual([SPLITTER, ROSETA]);
+    await registrar.enviar.click();
+    await expect(toast(page)).toHaveText('Pedido registrado');
+    const sent = (await standin.requests({ method: 'POST', path: PEDIDOS })).map((r) =>
+      (r.body as { data: { produtos: Array<{ id: string }> } }).data.produtos.map((p) => p.id),
+    );
+    expect(sent).toEqual([
+      [CONECTOR, ABRACADEIRA, FITA, SPLITTER, ROSETA],
+      [FITA, SPLITTER, ROSETA],
+      [SPLITTER, ROSETA],
+    ]);
+
+    // The order list, pulled, shows two new orders: each line in one of them.
+    await registrar.emptyLink.click();
+    await pullByMouse(pedidos.list);
+    await expect(pedidos.pedido(5102)).toBeVisible();
+    const detalhe = new DetalhePedidoPage(page);
+    const itens = async (idPedido: number) => {
+      await pedidos.pedido(idPedido).click();
+      await expect(detalhe.root).toBeVisible();
+      const ids = await detalhe.root
+        .locator('[data-testid^="detalhe.item."]')
+        .evaluateAll((nodes) => nodes.map((n) => n.getAttribute('data-testid') ?? ''));
+      await detalhe.back().click();
+      return ids
+        .filter((id) => /^detalhe\.item\.[^.]+$/.test(id))
+        .map((id) => id.slice('detalhe.item.'.length));
+    };
+    expect(await itens(5101)).toEqual([CONECTOR, ABRACADEIRA]);
+    expect(await itens(5102)).toEqual([SPLITTER, ROSETA]);
+    await expect(pedidos.pedido(5103)).toHaveCount(0);
   });
 
   test('an earlier warning toast gives way to the error card, whose retry can be tapped', async ({

@@ -164,11 +164,39 @@ export function registerStock(app: FastifyInstance, { world }: Ctx): void {
     const produtos = Array.isArray(pedido.produtos) ? (pedido.produtos as Rec[]) : [];
     if (!produtos.length)
       return refuse(falha(400, 'PED0405', 'Pedido vazio', 'Inclua ao menos um produto.'));
+    // The lines are taken one after another: those before a refused line stay registered
+    // as an order of their own, and the refusal names the product it stopped at.
+    const tomadas: Array<{ item: Produto; linha: Rec; q: number }> = [];
+    const registrar = (): number => {
+      const idPedido = state.nextPedido++;
+      state.pedidos.push({
+        idPedido,
+        $criado: dayText(new Date()),
+        status: '',
+        aprovado: '',
+        cancelado: false,
+        armazem: String(armazem?.id),
+        items: tomadas.map(({ item, linha, q }) => ({
+          id: item.id,
+          title: item.title,
+          ...(linha.observacao ? { observacao: String(linha.observacao) } : {}),
+          quantSolicitada: q,
+          quantAtendida: 0,
+          unidadeMedida: item.unidadeMedida,
+          cancelado: false,
+        })),
+      });
+      return idPedido;
+    };
+    const recusarLinha = (f: ReturnType<typeof falha>) => {
+      if (tomadas.length) registrar();
+      return refuse(f);
+    };
     for (const p of produtos) {
       const item = estoque.find((e) => e.id === String(p.id));
       const q = quantidade(p.quantSolicitada);
       if (!item)
-        return refuse(
+        return recusarLinha(
           falha(
             400,
             'PED0406',
@@ -178,7 +206,7 @@ export function registerStock(app: FastifyInstance, { world }: Ctx): void {
           ),
         );
       if (!Number.isFinite(q) || q <= 0)
-        return refuse(
+        return recusarLinha(
           falha(
             400,
             'PED0407',
@@ -188,7 +216,7 @@ export function registerStock(app: FastifyInstance, { world }: Ctx): void {
           ),
         );
       if (q > item.quantDisponivel)
-        return refuse(
+        return recusarLinha(
           falha(
             400,
             'PED0408',
@@ -198,7 +226,7 @@ export function registerStock(app: FastifyInstance, { world }: Ctx): void {
           ),
         );
       if (item.quantMax > 0 && q > item.quantMax)
-        return refuse(
+        return recusarLinha(
           falha(
             400,
             'PED0409',
@@ -207,31 +235,10 @@ export function registerStock(app: FastifyInstance, { world }: Ctx): void {
             item.id,
           ),
         );
+      item.quantDisponivel -= q;
+      tomadas.push({ item, linha: p, q });
     }
-    const idPedido = state.nextPedido++;
-    for (const p of produtos)
-      state.produtos[String(armazem?.id)].find((e) => e.id === String(p.id))!.quantDisponivel -=
-        quantidade(p.quantSolicitada);
-    state.pedidos.push({
-      idPedido,
-      $criado: dayText(new Date()),
-      status: '',
-      aprovado: '',
-      cancelado: false,
-      armazem: String(armazem?.id),
-      items: produtos.map((p) => {
-        const item = estoque.find((e) => e.id === String(p.id))!;
-        return {
-          id: item.id,
-          title: item.title,
-          ...(p.observacao ? { observacao: String(p.observacao) } : {}),
-          quantSolicitada: quantidade(p.quantSolicitada),
-          quantAtendida: 0,
-          unidadeMedida: item.unidadeMedida,
-          cancelado: false,
-        };
-      }),
-    });
+    const idPedido = registrar();
     return { message: `Pedido ${idPedido} registrado com sucesso`, idPedido };
   });
 

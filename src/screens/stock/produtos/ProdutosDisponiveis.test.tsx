@@ -177,6 +177,22 @@ describe('a change of warehouse', () => {
     expect(shownIds()).toEqual(['C1']);
     expect(JSON.parse(memoryStorage.dump().Armazem)).toEqual(CENTRAL);
   });
+
+  test('a pull while a change loads fetches the warehouse chosen, and the change takes effect', async () => {
+    const store = produtosStore();
+    await open(store);
+    store.getProdutosArmazem.mockImplementationOnce(() => new Promise<Produto[]>(() => undefined));
+    store.getProdutosArmazem.mockResolvedValueOnce([{ ...produtos()[0], id: 'C1' }]);
+    await trocarPara('01');
+    await act(
+      async () => void screen.getByTestId('produtos.list').props.refreshControl.props.onRefresh(),
+    );
+    await settle();
+    expect(store.getProdutosArmazem).toHaveBeenLastCalledWith('01');
+    expect(screen.getByTestId('produtos.armazem.text')).toHaveTextContent('01 - Central');
+    expect(shownIds()).toEqual(['C1']);
+    expect(JSON.parse(memoryStorage.dump().Armazem)).toEqual(CENTRAL);
+  });
 });
 
 describe('the quantity dialog opens within the stock and the limit', () => {

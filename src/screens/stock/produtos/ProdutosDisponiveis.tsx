@@ -127,6 +127,8 @@ export default class ProdutosDisponiveis extends ScreenComponent<
 
   /** Counts the product fetches: only the latest one's answer is shown. */
   private vezProdutos = 0;
+  /** The warehouse the latest fetch changes to, until its answer or failure comes. */
+  private trocaPara: Armazem | null = null;
 
   /**
    * The products of a warehouse. With `novo`, a change of warehouse: its label and
@@ -135,6 +137,7 @@ export default class ProdutosDisponiveis extends ScreenComponent<
    */
   getProdutos = async (id: Id, novo?: Armazem): Promise<void> => {
     const vez = ++this.vezProdutos;
+    this.trocaPara = novo ?? null;
     this.update({ loading: { status: true, message: '' } });
     try {
       const answer = await this.store.getProdutosArmazem(id);
@@ -149,7 +152,10 @@ export default class ProdutosDisponiveis extends ScreenComponent<
       if (!novo && isErro(failure) && failure.codigo === 'SRV5000') this.update({ produtos: [] });
       this.mostrarErro(failure, () => void this.getProdutos(id, novo));
     } finally {
-      if (vez === this.vezProdutos) this.update({ loading: { status: false, message: '' } });
+      if (vez === this.vezProdutos) {
+        this.trocaPara = null;
+        this.update({ loading: { status: false, message: '' } });
+      }
     }
   };
 
@@ -188,10 +194,14 @@ export default class ProdutosDisponiveis extends ScreenComponent<
     this.descartarSeConfirmar(() => void this.getProdutos(armazem.id, armazem));
   };
 
+  // A pull while a change of warehouse loads fetches the warehouse chosen last, not the one
+  // still shown, so the change is not lost.
   private onRefresh = (): void =>
-    this.descartarSeConfirmar(
-      () => void this.getProdutos(this.state.armazemSelecionado?.id ?? '01'),
-    );
+    this.descartarSeConfirmar(() => {
+      const troca = this.trocaPara;
+      const alvo = troca ?? this.state.armazemSelecionado;
+      void this.getProdutos(alvo?.id ?? '01', troca ?? undefined);
+    });
 
   incluirProdutoPedido = (value: Quantidade, nota: string): void => {
     const item = this.state.modal.item;
