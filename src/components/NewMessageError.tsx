@@ -49,6 +49,8 @@ export interface NewMessageErrorProps {
   close?: (status: boolean) => void;
   /** Shown as its own route: closing goes back one screen. */
   forNavigate?: boolean;
+  /** A back arrow at the top left, the way out of a card that stands for its screen. */
+  onBack?: () => void;
   navigation?: { goBack(): void };
 }
 
@@ -73,6 +75,7 @@ export function NewMessageError(props: NewMessageErrorProps) {
     height,
     forNavigate,
     navigation,
+    onBack,
   } = props;
   const target = targetHeight(justCard, height);
   const [panelHeight] = useState(() => new Animated.Value(animated ? 0 : target));
@@ -124,6 +127,17 @@ export function NewMessageError(props: NewMessageErrorProps) {
         style={[styles.panel, justCard && styles.raised, { height: panelHeight }]}
         testID="erro.card"
       >
+        {onBack ? (
+          <TouchableOpacity
+            style={styles.backIcon}
+            onPress={onBack}
+            accessibilityRole="button"
+            accessibilityLabel="Voltar"
+            testID="erro.back"
+          >
+            <FontAwesome name="arrow-left" size={22} color={COLORS.DARK} />
+          </TouchableOpacity>
+        ) : null}
         {showCloseIcon ? (
           <TouchableOpacity
             style={styles.closeIcon}
@@ -217,6 +231,7 @@ const styles = StyleSheet.create({
     borderTopRightRadius: 12,
   },
   closeIcon: { alignSelf: 'flex-end', padding: 12 },
+  backIcon: { alignSelf: 'flex-start', padding: 12 },
   picture: {
     alignSelf: 'center',
     width: DIMENSION_WIDTH * 0.7,

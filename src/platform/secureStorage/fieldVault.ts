@@ -33,7 +33,9 @@ export function createFieldVault(store: SecureStorage): FieldVault {
     if (!text) return {};
     try {
       const parsed = JSON.parse(text) as unknown;
-      return parsed && typeof parsed === 'object' && !Array.isArray(parsed) ? (parsed as Index) : {};
+      return parsed && typeof parsed === 'object' && !Array.isArray(parsed)
+        ? (parsed as Index)
+        : {};
     } catch {
       return {};
     }
