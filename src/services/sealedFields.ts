@@ -59,6 +59,16 @@ export async function sealFields<T extends object>(
   return { documents, keep: batch.keep, discard: batch.discard };
 }
 
+/** Whether any credential of `records` is still in the clear. */
+export function hasPlainCredentials(vault: FieldVault, records: readonly object[]): boolean {
+  let plain = false;
+  for (const record of records)
+    eachCredential(record, (_holder, _key, value) => {
+      if (!vault.isSealed(value)) plain = true;
+    });
+  return plain;
+}
+
 /** One stored text as the screen shows it: a sealed one opened, "" when it cannot be. */
 export async function openValue(vault: FieldVault, value: unknown): Promise<string> {
   if (typeof value !== 'string') return '';

@@ -75,7 +75,7 @@ describe('stored lists keep customer passwords sealed', () => {
     for (const senha of ['um', 'dois', 'tres']) {
       await list.replace(documentsOf([order(1, senha)], 'os'), 9001);
       const [doc] = await list.read(9001);
-      senhas.push((doc as unknown as ReturnType<typeof order>).Designacoes[0].senha ?? "");
+      senhas.push((doc as unknown as ReturnType<typeof order>).Designacoes[0].senha ?? '');
     }
     const opened = await Promise.all(senhas.map((s) => openValue(fieldVault, s)));
     assert.deepEqual(opened, ['', 'dois', 'tres']);
@@ -85,5 +85,15 @@ describe('stored lists keep customer passwords sealed', () => {
     assert.equal(await openValue(fieldVault, 'Brv1'), 'Brv1');
     assert.equal(await openValue(fieldVault, 'lacre:v1:lacre.os.x:0'), '');
     assert.equal(await openValue(fieldVault, null), '');
+  });
+
+  test('a copy an earlier version stored in the clear is sealed when it is first read', async () => {
+    await documentDb.open('os').replace(documentsOf([order(1, 'antiga')], 'os'));
+    memoryStorage.seed({ 'dono:os': '9001' });
+    const list = new StoredList('os', 'dono:os');
+    const [doc] = await list.read(9001);
+    assert.doesNotMatch(await stored('os'), /antiga/);
+    const [hst] = (doc as unknown as ReturnType<typeof order>).Designacoes;
+    assert.equal(await openValue(fieldVault, hst.senha), 'antiga');
   });
 });

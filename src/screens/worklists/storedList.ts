@@ -8,7 +8,7 @@ import { erroById } from 'src/services/erros';
 import type { Id } from 'src/services/records';
 import { readAgendaEvento, readOrdemServico } from 'src/services/records/read/workorder';
 import { readList } from 'src/services/reading';
-import { sealFields } from 'src/services/sealedFields';
+import { hasPlainCredentials, sealFields } from 'src/services/sealedFields';
 
 import { doTecnico, marcarDono } from './ownedLists';
 
@@ -122,6 +122,13 @@ export class StoredList {
     const handle = db.open(this.name);
     const documents = await handle.allDocs();
     await handle.close();
-    return documents;
+    if (coduser === null || !hasPlainCredentials(this.deps.vault, documents)) return documents;
+    // A copy stored by an earlier version keeps them in the clear: it is stored again, sealed.
+    try {
+      await this.replace(documents, coduser);
+    } catch {
+      return documents;
+    }
+    return this.read(null);
   }
 }
