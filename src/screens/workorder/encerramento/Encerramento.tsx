@@ -371,8 +371,9 @@ export default class Encerramento extends Component<EncerramentoProps, Encerrame
    * read again (never posted again: the visit's check-in is kept), then it is drawn anew.
    */
   private reload(): void {
-    this.carregaEventos();
+    // After a check-in the closing data brings the events too.
     if (this.state.checkinRealizado && this.state.encerramentoOSId != null) this.atualizaOS();
+    else this.carregaEventos();
   }
 
   render() {
