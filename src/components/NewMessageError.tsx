@@ -127,27 +127,31 @@ export function NewMessageError(props: NewMessageErrorProps) {
         style={[styles.panel, justCard && styles.raised, { height: panelHeight }]}
         testID="erro.card"
       >
-        {onBack ? (
-          <TouchableOpacity
-            style={styles.backIcon}
-            onPress={onBack}
-            accessibilityRole="button"
-            accessibilityLabel="Voltar"
-            testID="erro.back"
-          >
-            <FontAwesome name="arrow-left" size={22} color={COLORS.DARK} />
-          </TouchableOpacity>
-        ) : null}
-        {showCloseIcon ? (
-          <TouchableOpacity
-            style={styles.closeIcon}
-            onPress={closeByIcon}
-            accessibilityRole="button"
-            accessibilityLabel="Fechar"
-            testID="erro.close"
-          >
-            <FontAwesome name="close" size={24} color={COLORS.DARK} />
-          </TouchableOpacity>
+        {onBack || showCloseIcon ? (
+          <View style={styles.topRow}>
+            {onBack ? (
+              <TouchableOpacity
+                style={styles.icon}
+                onPress={onBack}
+                accessibilityRole="button"
+                accessibilityLabel="Voltar"
+                testID="erro.back"
+              >
+                <FontAwesome name="arrow-left" size={22} color={COLORS.DARK} />
+              </TouchableOpacity>
+            ) : null}
+            {showCloseIcon ? (
+              <TouchableOpacity
+                style={[styles.icon, styles.closeIcon]}
+                onPress={closeByIcon}
+                accessibilityRole="button"
+                accessibilityLabel="Fechar"
+                testID="erro.close"
+              >
+                <FontAwesome name="close" size={24} color={COLORS.DARK} />
+              </TouchableOpacity>
+            ) : null}
+          </View>
         ) : null}
         {justCard ? null : (
           <Image
@@ -230,8 +234,9 @@ const styles = StyleSheet.create({
     borderTopLeftRadius: 12,
     borderTopRightRadius: 12,
   },
-  closeIcon: { alignSelf: 'flex-end', padding: 12 },
-  backIcon: { alignSelf: 'flex-start', padding: 12 },
+  topRow: { flexDirection: 'row' },
+  icon: { padding: 12 },
+  closeIcon: { marginLeft: 'auto' },
   picture: {
     alignSelf: 'center',
     width: DIMENSION_WIDTH * 0.7,

@@ -294,6 +294,19 @@ describe('Encerramento', () => {
     expect(received.EncerrarOs!.ofertas).toEqual([oferta]);
   });
 
+  test('the full-page card of a failed checklist goes one step back by its arrow: the work tabs', async () => {
+    stubStore();
+    jest.spyOn(Store.prototype, 'getCheckList').mockRejectedValue(erroById(45));
+    const navigation = await mount();
+    await fireEvent.press(screen.getByTestId('header.bar.checkin'));
+    await waitFor(() =>
+      expect(screen.getByTestId('erro.title').props.children).toBe(erroById(45).title),
+    );
+    await fireEvent.press(screen.getByTestId('erro.back'));
+    await waitFor(() => expect(screen.getByTestId('encerramento.tab.encerrar')).toBeTruthy());
+    expect(navigation.goBack).not.toHaveBeenCalled();
+  });
+
   describe('a screen that cannot be drawn after check-in', () => {
     const undrawable = {
       ...closing,

@@ -343,6 +343,7 @@ export default class Encerramento extends Component<EncerramentoProps, Encerrame
           image={erro.image}
           functionAgain={erro.functionAgain ?? null}
           callback={close}
+          onBack={close}
         />
       );
     return (
