@@ -48,6 +48,18 @@ async function keepBuildForOffline(context: BrowserContext, origin: string): Pro
   });
 }
 
+/**
+ * The phone starts without a network. Chromium's offline emulation does not reach
+ * `navigator.onLine` in a page loaded after it was set, so the pages loaded from
+ * here on are told so as well.
+ */
+async function startOffline(context: BrowserContext): Promise<void> {
+  await context.setOffline(true);
+  await context.addInitScript(() =>
+    Object.defineProperty(Navigator.prototype, 'onLine', { configurable: true, get: () => false }),
+  );
+}
+
 async function signInSaved(page: Page, login: LoginPage): Promise<BacklogPage> {
   await login.open();
   await login.signIn(TECNICO.usuario, TECNICO.senha, { salvarSenha: true });
@@ -242,7 +254,7 @@ test.describe('saved credentials', () => {
     await signInSaved(page, login);
     await page.evaluate(() => localStorage.setItem('currentLocation', 'CURITIBA - POLO 1'));
 
-    await context.setOffline(true);
+    await startOffline(context);
     await page.reload();
     const backlog = new BacklogPage(page);
     await expect(backlog.root).toBeVisible();
@@ -265,7 +277,7 @@ test.describe('saved credentials', () => {
     await signInSaved(page, login);
     await page.evaluate(() => localStorage.setItem('validate', '2020-01-01T08:00:00-03:00'));
 
-    await context.setOffline(true);
+    await startOffline(context);
     await page.reload();
     await expect(login.form).toBeVisible();
     await expect(login.username).toHaveValue('');
