@@ -1,13 +1,14 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Text, View } from 'react-native';
 
+import { memoryBack } from 'src/platform/backButton/memory';
 import { memoryCrash } from 'src/platform/crashReport/memory';
 import { erroById } from 'src/services/erros';
 
 import { RowBoundary, withScreenBoundary } from './ErrorBoundary';
 
 let broken = new Set<string>();
-function Fragile({ label }: { label: string }) {
+function Fragile({ label }: { label: string; navigation?: object }) {
   if (broken.has(label)) {
     throw new TypeError("Cannot read properties of null (reading 'tipo')");
   }
@@ -16,6 +17,7 @@ function Fragile({ label }: { label: string }) {
 
 beforeEach(() => {
   memoryCrash.reset();
+  memoryBack.reset();
   jest.spyOn(console, 'error').mockImplementation(() => undefined);
 });
 afterEach(() => jest.restoreAllMocks());
@@ -48,5 +50,29 @@ describe('error boundaries', () => {
     broken = new Set();
     await fireEvent.press(screen.getByTestId('erro.retry'));
     expect(await screen.findByTestId('fragile.lista')).toBeTruthy();
+  });
+
+  // A card standing for its screen must never trap the technician.
+  test.each([
+    ['the back arrow', () => fireEvent.press(screen.getByTestId('erro.back'))],
+    ['the back key', () => act(() => void memoryBack.press())],
+  ])('%s leaves a failed screen one step back', async (_, leave) => {
+    broken = new Set(['os']);
+    const navigation = { canGoBack: () => true, goBack: jest.fn() };
+    const Screen = withScreenBoundary(Fragile, 'Encerramento');
+    await render(<Screen label="os" navigation={navigation} />);
+    await leave();
+    expect(navigation.goBack).toHaveBeenCalledTimes(1);
+    expect(memoryBack.exits).toBe(0);
+  });
+
+  test('the back key on a failed main list leaves the app, as the list does', async () => {
+    broken = new Set(['lista']);
+    const navigation = { canGoBack: () => true, goBack: jest.fn() };
+    const Screen = withScreenBoundary(Fragile, 'BacklogOS');
+    await render(<Screen label="lista" navigation={navigation} />);
+    await act(() => void memoryBack.press());
+    expect(memoryBack.exits).toBe(1);
+    expect(navigation.goBack).not.toHaveBeenCalled();
   });
 });

@@ -1,6 +1,7 @@
-import { Component, Fragment, type ComponentType, type ReactNode } from 'react';
+import { Component, Fragment, useEffect, type ComponentType, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { backButton } from 'src/platform/backButton';
 import { erroById } from 'src/services/erros';
 import { sendReport } from 'src/services/session/report';
 
@@ -52,26 +53,66 @@ export function RowBoundary({ name, children }: { name: string; children: ReactN
 
 const SCREEN_FAILURE = 65;
 
+export interface FailedPageProps {
+  /** Draws the part anew. */
+  retry(): void;
+  /** What the screen's back key does with nothing open: leave it, or the app. */
+  leave(): void;
+  testID: string;
+}
+
+/**
+ * The full-page card of a screen that cannot be drawn. It always has a way out: its
+ * back arrow and the back key leave as the screen would, and "Tentar novamente"
+ * draws it anew.
+ */
+export function FailedPage({ retry, leave, testID }: FailedPageProps) {
+  useEffect(() => {
+    const listener = backButton.addListener(() => {
+      leave();
+      return true;
+    });
+    return () => listener.remove();
+  }, [leave]);
+  const erro = erroById(SCREEN_FAILURE);
+  return (
+    <View style={styles.page} testID={testID}>
+      <NewMessageError
+        title={erro.title}
+        description={erro.message}
+        code={erro.codigo}
+        functionAgain={retry}
+        buttonAgainName="Tentar novamente"
+        onBack={leave}
+      />
+    </View>
+  );
+}
+
+/** The screens whose back key leaves the application. */
+const LEAVE_APP = new Set(['Login', 'BacklogOS']);
+
+interface RouteNavigation {
+  canGoBack?(): boolean;
+  goBack?(): void;
+}
+
 /** The screen of a route, with the error card and "Tentar novamente" in place of a white page. */
 export function withScreenBoundary<P extends object>(
   Screen: ComponentType<P>,
   name: string,
 ): ComponentType<P> {
   function Bounded(props: P) {
-    const erro = erroById(SCREEN_FAILURE);
+    const navigation = (props as { navigation?: RouteNavigation }).navigation;
+    const leave = () => {
+      if (!LEAVE_APP.has(name) && navigation?.canGoBack?.()) navigation.goBack?.();
+      else backButton.exitApp();
+    };
     return (
       <ErrorBoundary
         breadcrumb={`Erro ao desenhar a tela ${name}`}
         fallback={(retry) => (
-          <View style={styles.page} testID={`screen.${name}.failed`}>
-            <NewMessageError
-              title={erro.title}
-              description={erro.message}
-              code={erro.codigo}
-              functionAgain={retry}
-              buttonAgainName="Tentar novamente"
-            />
-          </View>
+          <FailedPage retry={retry} leave={leave} testID={`screen.${name}.failed`} />
         )}
       >
         <Screen {...props} />

@@ -49,6 +49,8 @@ export interface NewMessageErrorProps {
   close?: (status: boolean) => void;
   /** Shown as its own route: closing goes back one screen. */
   forNavigate?: boolean;
+  /** A back arrow at the top left, the way out of a card that stands for its screen. */
+  onBack?: () => void;
   navigation?: { goBack(): void };
 }
 
@@ -73,6 +75,7 @@ export function NewMessageError(props: NewMessageErrorProps) {
     height,
     forNavigate,
     navigation,
+    onBack,
   } = props;
   const target = targetHeight(justCard, height);
   const [panelHeight] = useState(() => new Animated.Value(animated ? 0 : target));
@@ -124,16 +127,31 @@ export function NewMessageError(props: NewMessageErrorProps) {
         style={[styles.panel, justCard && styles.raised, { height: panelHeight }]}
         testID="erro.card"
       >
-        {showCloseIcon ? (
-          <TouchableOpacity
-            style={styles.closeIcon}
-            onPress={closeByIcon}
-            accessibilityRole="button"
-            accessibilityLabel="Fechar"
-            testID="erro.close"
-          >
-            <FontAwesome name="close" size={24} color={COLORS.DARK} />
-          </TouchableOpacity>
+        {onBack || showCloseIcon ? (
+          <View style={styles.topRow}>
+            {onBack ? (
+              <TouchableOpacity
+                style={styles.icon}
+                onPress={onBack}
+                accessibilityRole="button"
+                accessibilityLabel="Voltar"
+                testID="erro.back"
+              >
+                <FontAwesome name="arrow-left" size={22} color={COLORS.DARK} />
+              </TouchableOpacity>
+            ) : null}
+            {showCloseIcon ? (
+              <TouchableOpacity
+                style={[styles.icon, styles.closeIcon]}
+                onPress={closeByIcon}
+                accessibilityRole="button"
+                accessibilityLabel="Fechar"
+                testID="erro.close"
+              >
+                <FontAwesome name="close" size={24} color={COLORS.DARK} />
+              </TouchableOpacity>
+            ) : null}
+          </View>
         ) : null}
         {justCard ? null : (
           <Image
@@ -216,7 +234,9 @@ const styles = StyleSheet.create({
     borderTopLeftRadius: 12,
     borderTopRightRadius: 12,
   },
-  closeIcon: { alignSelf: 'flex-end', padding: 12 },
+  topRow: { flexDirection: 'row' },
+  icon: { padding: 12 },
+  closeIcon: { marginLeft: 'auto' },
   picture: {
     alignSelf: 'center',
     width: DIMENSION_WIDTH * 0.7,

@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { beforeEach, describe, test } from 'node:test';
 
 import { memoryCrash } from 'src/platform/crashReport/memory';
-import { memorySecureStorage } from 'src/platform/secureStorage/memory';
+import { fieldVault, memorySecureStorage } from 'src/platform/secureStorage/memory';
 import { memoryStorage, storage } from 'src/platform/storage/memory';
 
 import {
@@ -205,6 +205,15 @@ describe('the stored session', () => {
     memoryStorage.seed({ nomeUser: 'Carlos', currentLocation: 'CURITIBA - POLO 1', ordem: '[]' });
     await clearSession();
     assert.deepEqual(memoryStorage.dump(), { ordem: '[]' });
+    assert.deepEqual(memorySecureStorage.dump(), {});
+  });
+
+  test('sign-out leaves the customers’ passwords of the stored lists unreadable', async () => {
+    const batch = await fieldVault.seal('os', ['Brv223225']);
+    await batch.keep();
+    assert.deepEqual(await fieldVault.open(batch.sealed), ['Brv223225']);
+    await clearSession();
+    assert.deepEqual(await fieldVault.open(batch.sealed), [null]);
     assert.deepEqual(memorySecureStorage.dump(), {});
   });
 });

@@ -1,6 +1,7 @@
 import * as SecureStore from 'expo-secure-store';
 
-import type { SecureStorage } from './types';
+import { createFieldVault } from './fieldVault';
+import type { FieldVault, SecureStorage } from './types';
 
 export type * from './types';
 
@@ -10,3 +11,6 @@ export const secureStorage = {
   setItem: (key, value) => SecureStore.setItemAsync(key, value),
   deleteItem: (key) => SecureStore.deleteItemAsync(key),
 } satisfies SecureStorage;
+
+/** Credentials of stored records, in the same Keystore-encrypted storage. */
+export const fieldVault = createFieldVault(secureStorage) satisfies FieldVault;

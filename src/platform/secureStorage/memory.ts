@@ -1,4 +1,5 @@
-import type { SecureStorage } from './types';
+import { createFieldVault } from './fieldVault';
+import type { FieldVault, SecureStorage } from './types';
 
 export type * from './types';
 
@@ -13,6 +14,9 @@ export const secureStorage = {
     items.delete(key);
   },
 } satisfies SecureStorage;
+
+/** Credentials of stored records, kept in the in-memory credential storage. */
+export const fieldVault = createFieldVault(secureStorage) satisfies FieldVault;
 
 /** Test controls of the in-memory credential storage. */
 export const memorySecureStorage = {

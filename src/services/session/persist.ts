@@ -1,3 +1,4 @@
+import { fieldVault } from 'src/platform/secureStorage';
 import { hasRegionName } from 'src/services/records/read/auth';
 import { id, record, text as textField } from 'src/services/records/read/reader';
 import { readList } from 'src/services/reading';
@@ -118,5 +119,9 @@ export async function retrieveOfflineSession(): Promise<Session | null> {
  * choice. Like every removal of the credentials, a failure is ignored.
  */
 export async function clearSession(): Promise<void> {
-  await removeGroup(SIGN_OUT_KEYS).catch(() => undefined);
+  // The customers' passwords of the stored lists go with the technician's own.
+  await Promise.all([
+    removeGroup(SIGN_OUT_KEYS).catch(() => undefined),
+    fieldVault.forget().catch(() => undefined),
+  ]);
 }

@@ -2,18 +2,23 @@
 // successful answer replaces one, and the screen shows what is read back. A
 // failed fetch shows the stored copy, except right after a region choice.
 import { erroStateDe, type ErroState } from 'src/components/ErroState';
-import { documentDb, type DocumentBody, type DocumentDb } from 'src/platform/documentDb';
-import { storage, type KeyValueStore } from 'src/platform/storage';
-
-import { DONO, doTecnico, marcarDono } from '../ownedLists';
-import { erroById, isErro } from 'src/services/erros';
+import type { DocumentBody } from 'src/platform/documentDb';
+import { isErro } from 'src/services/erros';
 import type { AgendaEvento, Id, OrdemServico } from 'src/services/records';
-import { readList } from 'src/services/reading';
-import { readAgendaEvento, readOrdemServico } from 'src/services/records/read/workorder';
 import { sendReport } from 'src/services/session/report';
 import type { Store } from 'src/services/Store';
 
+import { DONO } from '../ownedLists';
 import { CIDADE } from '../regions/regionGroups';
+import {
+  documentsOf,
+  readRecords,
+  StoredList,
+  toDocument,
+  type StoredListDeps,
+} from '../storedList';
+
+export { toDocument };
 
 export type Kind = 'agenda' | 'os';
 
@@ -62,41 +67,12 @@ const BREADCRUMB = {
 
 const SEM_AGENDA = 40;
 const SEM_OS = 5;
-/** "Falha ao carregar os dados": an answer the list cannot be made of. */
-const NOT_A_LIST = 3;
-
 const kindOf = (kind?: string): Kind => (kind === 'agenda' ? 'agenda' : 'os');
 
 const instante = (texto: unknown) => {
   const ms = typeof texto === 'string' ? Date.parse(texto) : NaN;
   return Number.isNaN(ms) ? Infinity : ms;
 };
-
-const identified = (value: unknown) =>
-  (typeof value === 'string' && value !== '') ||
-  (typeof value === 'number' && Number.isFinite(value));
-
-/**
- * The record as it will be stored and read back: `_id` as text followed by "_",
- * dates as ISO 8601 UTC text. A record without `_id` is keyed by its order or
- * appointment number, so that it is not lost.
- */
-export function toDocument(record: object, kind: Kind): DocumentBody {
-  const fields = record as { _id?: unknown; osid?: unknown; agendaEventoId?: unknown };
-  const id = identified(fields._id)
-    ? fields._id
-    : kind === 'agenda'
-      ? fields.agendaEventoId
-      : fields.osid;
-  return JSON.parse(JSON.stringify({ ...record, _id: `${String(id)}_` })) as DocumentBody;
-}
-
-/** The records of one list as the app reads them: each item through its record's reader. */
-function readRecords(kind: Kind, value: unknown): Array<AgendaEvento | OrdemServico> | null {
-  return kind === 'agenda'
-    ? readList(value, readAgendaEvento, 'AgendaEvento')
-    : readList(value, readOrdemServico, 'OrdemServico');
-}
 
 const cardOf = (failure: unknown, retry: () => void): ErroState =>
   erroStateDe(failure, { functionAgain: retry, justCard: true });
@@ -105,15 +81,21 @@ const idOf = (failure: unknown) => (isErro(failure) ? failure.id : undefined);
 
 /** Fetch-and-replace of the main list's two lists, with their fallbacks. */
 export class ListCache {
+  private readonly lists: Record<Kind, StoredList>;
+
   constructor(
     private readonly host: ListCacheHost,
     private readonly store: ListStore,
-    private readonly db: DocumentDb = documentDb,
-    private readonly kv: KeyValueStore = storage,
-  ) {}
+    deps: Partial<StoredListDeps> = {},
+  ) {
+    this.lists = {
+      agenda: new StoredList('agenda', `${DONO.listas}:agenda`, deps),
+      os: new StoredList('os', `${DONO.listas}:os`, deps),
+    };
+  }
 
   private showList(kind: Kind, list: readonly unknown[]): void {
-    const records = readRecords(kind, list) ?? [];
+    const records = (readRecords(kind, list) ?? []) as Array<AgendaEvento | OrdemServico>;
     if (kind === 'agenda') {
       const agenda = [...records].sort(
         (a, b) => instante((a as AgendaEvento).inicio) - instante((b as AgendaEvento).inicio),
@@ -221,22 +203,15 @@ export class ListCache {
    */
   async prepareNoSql(records: unknown, kind?: string): Promise<void> {
     const k = kindOf(kind);
-    const read = readRecords(k, records);
-    if (read === null) throw erroById(NOT_A_LIST);
     let documents: DocumentBody[];
     try {
-      documents = read.map((r) => toDocument(r, k));
-    } catch {
+      documents = documentsOf(records, k);
+    } catch (failure) {
       sendReport(BREADCRUMB[k].prepare);
-      throw erroById(NOT_A_LIST);
+      throw failure;
     }
     this.host.update(k === 'agenda' ? { dataNoSqlAgenda: [] } : { dataNoSql: [] });
-    if (await this.insertNoSql(documents, k)) {
-      await marcarDono(this.kv, `${DONO.listas}:${k}`, this.host.session().coduser).catch(
-        () => undefined,
-      );
-      await this.loadNoSql(k, documents, false);
-    }
+    if (await this.insertNoSql(documents, k)) await this.loadNoSql(k, documents, false);
   }
 
   /**
@@ -246,9 +221,7 @@ export class ListCache {
   async insertNoSql(documents: readonly DocumentBody[], kind?: string): Promise<boolean> {
     const k = kindOf(kind);
     try {
-      const handle = this.db.open(k);
-      await handle.replace(documents);
-      await handle.close();
+      await this.lists[k].replace(documents, this.host.session().coduser);
       return true;
     } catch {
       sendReport(BREADCRUMB[k].insert);
@@ -270,22 +243,8 @@ export class ListCache {
   ): Promise<void> {
     const k = kindOf(kind);
     let list: readonly unknown[];
-    const coduser = this.host.session().coduser;
-    if (checkOwner && !(await doTecnico(this.kv, `${DONO.listas}:${k}`, coduser))) {
-      try {
-        const handle = this.db.open(k);
-        await handle.destroy();
-        await handle.close();
-      } catch {
-        // another technician's copy is not shown even when it cannot be dropped
-      }
-      this.showList(k, []);
-      return;
-    }
     try {
-      const handle = this.db.open(k);
-      list = await handle.allDocs();
-      await handle.close();
+      list = await this.lists[k].read(checkOwner ? this.host.session().coduser : null);
     } catch {
       list = orElse;
     }

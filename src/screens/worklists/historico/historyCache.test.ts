@@ -69,4 +69,37 @@ describe('the history’s local copy', () => {
     assert.deepEqual(b.shown.list, []);
     assert.deepEqual(await documentDb.open('historico').allDocs(), []);
   });
+
+  // A bad answer must never cost the copy the technician falls back on offline.
+  const twelve = Array.from({ length: 12 }, (_, i) => os(100901 + i));
+  for (const [name, bad, shown] of [
+    ['a list holding null', [...twelve.slice(0, 11), null], 11],
+    ['a text', 'Erro no servidor', 12],
+    ['a record', { message: 'ok' }, 12],
+  ] as const) {
+    test(`an answer that is ${name} never empties the stored copy`, async () => {
+      await new HistoryCache(host(9001), answering(twelve)).getdataapi(false);
+      const bad1 = host(9001);
+      await new HistoryCache(bad1, { backlogConcluidas: async () => bad as never }).getdataapi(
+        false,
+      );
+      assert.equal(bad1.shown.list?.length, shown);
+      assert.equal(bad1.shown.loading, false);
+      const offline = host(9001);
+      await new HistoryCache(offline, answering(new Error('offline'))).getdataapi(false);
+      assert.equal(offline.shown.list?.length, shown);
+    });
+  }
+
+  test('a copy the store cannot take leaves the old one whole and shows the answer', async () => {
+    await new HistoryCache(host(9001), answering(twelve)).getdataapi(false);
+    memoryDocumentDb.failNext('replace', 'historico');
+    const a = host(9001);
+    await new HistoryCache(a, answering([os(1)])).getdataapi(false);
+    assert.deepEqual(
+      a.shown.list?.map((o) => o.osid),
+      [1],
+    );
+    assert.equal((await documentDb.open('historico').allDocs()).length, 12);
+  });
 });

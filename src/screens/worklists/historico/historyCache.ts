@@ -1,12 +1,11 @@
 // The history's fetch and its local copy "historico", tied to the technician who fetched it.
-import { documentDb, type DocumentDb } from 'src/platform/documentDb';
-import { storage, type KeyValueStore } from 'src/platform/storage';
-import { toDocument } from 'src/screens/worklists/backlog/listCache';
+import type { DocumentBody } from 'src/platform/documentDb';
 import type { OrdemServico } from 'src/services/records';
 import { sendReport } from 'src/services/session';
 import type { Store } from 'src/services/Store';
 
-import { DONO, doTecnico, marcarDono } from '../ownedLists';
+import { DONO } from '../ownedLists';
+import { documentsOf, readRecords, StoredList, type StoredListDeps } from '../storedList';
 
 export const HISTORICO = 'historico';
 
@@ -17,21 +16,30 @@ export interface HistoryHost {
   failed(failure: unknown, retry: () => void): void;
 }
 
+const ordersOf = (documents: readonly unknown[]) =>
+  (readRecords('os', documents) ?? []) as OrdemServico[];
+
 export class HistoryCache {
+  private readonly list: StoredList;
+
   constructor(
     private readonly host: HistoryHost,
     private readonly store: Pick<Store, 'backlogConcluidas'>,
-    private readonly db: DocumentDb = documentDb,
-    private readonly kv: KeyValueStore = storage,
-  ) {}
+    deps: Partial<StoredListDeps> = {},
+  ) {
+    this.list = new StoredList(HISTORICO, DONO.historico, deps);
+  }
 
-  /** Fetches the closed orders; on an answer the local copy is replaced, on a failure read back. */
+  /**
+   * Fetches the closed orders. An answer read whole replaces the local copy; an answer
+   * that is no list is a failed fetch, and a failure reads the stored copy back.
+   */
   async getdataapi(refresh: boolean): Promise<void> {
     const coduser = this.host.coduser();
     this.host.update({ data_loading: true });
-    let answer: OrdemServico[];
+    let documents: DocumentBody[];
     try {
-      answer = await this.store.backlogConcluidas(coduser);
+      documents = documentsOf(await this.store.backlogConcluidas(coduser), 'os');
     } catch (failure) {
       sendReport('Erro em  backlogConcluidas  getdataapi  HistoricoOs');
       if (refresh) this.host.update({ dataNoSql: [] });
@@ -40,49 +48,29 @@ export class HistoryCache {
       this.host.update({ data_loading: false });
       return;
     }
-    await this.replace(Array.isArray(answer) ? answer : [], coduser);
-  }
-
-  private async replace(records: readonly OrdemServico[], coduser: string | number): Promise<void> {
     this.host.update({ dataNoSql: [] });
     try {
-      const handle = this.db.open(HISTORICO);
-      await handle.destroy();
-      await handle.close();
+      await this.list.replace(documents, coduser);
     } catch {
-      sendReport('Erro em  prepareNoSql  HistoricoOs');
-      this.host.update({ data_loading: false });
-      return;
-    }
-    try {
-      const handle = this.db.open(HISTORICO);
-      await handle.bulkInsert(records.map((r) => toDocument(r, 'os')));
-      await handle.close();
-      await marcarDono(this.kv, DONO.historico, coduser);
-    } catch {
+      // The old copy stays whole; the answer is shown from memory.
       sendReport('Erro em  insertNoSql  HistoricoOs');
-      this.host.update({ data_loading: false });
+      this.host.update({ dataNoSql: ordersOf(documents), data_loading: false });
       return;
     }
-    await this.readBack(coduser);
+    await this.readBack(null, documents);
   }
 
   /** The stored copy, only when this technician fetched it; another's is dropped. */
-  private async readBack(coduser: string | number): Promise<void> {
+  private async readBack(
+    coduser: string | number | null,
+    orElse: readonly unknown[] = [],
+  ): Promise<void> {
+    let documents: readonly unknown[];
     try {
-      if (!(await doTecnico(this.kv, DONO.historico, coduser))) {
-        const handle = this.db.open(HISTORICO);
-        await handle.destroy();
-        await handle.close();
-        this.host.update({ dataNoSql: [], data_loading: false });
-        return;
-      }
-      const handle = this.db.open(HISTORICO);
-      const docs = await handle.allDocs();
-      await handle.close();
-      this.host.update({ dataNoSql: docs as unknown as OrdemServico[], data_loading: false });
+      documents = await this.list.read(coduser);
     } catch {
-      this.host.update({ dataNoSql: [], data_loading: false });
+      documents = orElse;
     }
+    this.host.update({ dataNoSql: ordersOf(documents), data_loading: false });
   }
 }

@@ -3,7 +3,7 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import { memoryBack } from 'src/platform/backButton/memory';
 import { memoryToasts } from 'src/platform/toast/memory';
 import { resetMemoryPlatform } from '../../../platform/memoryReset';
-import type { Erro } from 'src/services/erros';
+import { erroById, type Erro } from 'src/services/erros';
 import type { OrdemServico, OsEncerramento } from 'src/services/records';
 import type { Session } from 'src/services/session';
 import { Store } from 'src/services/Store';
@@ -268,5 +268,132 @@ describe('Encerramento', () => {
       memoryBack.press();
     });
     expect(navigation.goBack).toHaveBeenCalledTimes(1);
+  });
+
+  // A bad record never traps the technician, and the visit survives it.
+  const oferta = {
+    idProduto: 3101,
+    titulo: 'Câmera',
+    descricao: 'Câmera Wi-Fi',
+    icone: '',
+    valorMensal: 29.9,
+    quantidadeMaxima: 4,
+    quantidadeAdquirida: 1,
+    tipoDesignacao: 'CAM',
+    permiteEquipamento: true,
+  };
+
+  test('a null in the offers answer after check-in: the visit goes on with the other offers', async () => {
+    stubStore();
+    jest.spyOn(Store.prototype, 'getOfertas').mockResolvedValue([null, oferta] as never);
+    await mount();
+    await fireEvent.press(screen.getByTestId('header.bar.checkin'));
+    await waitFor(() => expect(screen.getByTestId('encerramento.tab.encerrar')).toBeTruthy());
+    expect(screen.queryByTestId('encerramento.failed')).toBeNull();
+    await fireEvent.press(screen.getByTestId('encerramento.tab.encerrar'));
+    expect(received.EncerrarOs!.ofertas).toEqual([oferta]);
+  });
+
+  test('the full-page card of a failed checklist goes one step back by its arrow: the work tabs', async () => {
+    stubStore();
+    jest.spyOn(Store.prototype, 'getCheckList').mockRejectedValue(erroById(45));
+    const navigation = await mount();
+    await fireEvent.press(screen.getByTestId('header.bar.checkin'));
+    await waitFor(() =>
+      expect(screen.getByTestId('erro.title').props.children).toBe(erroById(45).title),
+    );
+    await fireEvent.press(screen.getByTestId('erro.back'));
+    await waitFor(() => expect(screen.getByTestId('encerramento.tab.encerrar')).toBeTruthy());
+    expect(navigation.goBack).not.toHaveBeenCalled();
+  });
+
+  describe('a screen that cannot be drawn after check-in', () => {
+    const undrawable = {
+      ...closing,
+      eventos: [{ eventType: { nome: 'CHECKIN' }, startTime: '05/02/2026 10:00', nome: 'X' }],
+    } as unknown as OsEncerramento;
+
+    async function checkedInAndFailed() {
+      const stubs = stubStore();
+      jest
+        .spyOn(Store.prototype, 'getOSEncerramento')
+        .mockResolvedValueOnce(undrawable)
+        .mockResolvedValue(closing);
+      const navigation = await mount();
+      await fireEvent.press(screen.getByTestId('header.bar.checkin'));
+      expect(await screen.findByTestId('encerramento.failed')).toBeTruthy();
+      expect(screen.getByTestId('erro.title').props.children).toBe(erroById(65).title);
+      return { ...stubs, navigation };
+    }
+
+    test.each([
+      ['its back arrow', () => fireEvent.press(screen.getByTestId('erro.back'))],
+      ['the back key', () => act(async () => void memoryBack.press())],
+    ])('%s leaves the screen', async (_, leave) => {
+      const { navigation } = await checkedInAndFailed();
+      await leave();
+      expect(navigation.goBack).toHaveBeenCalledTimes(1);
+    });
+
+    test('"Tentar novamente" reads the order again and keeps the check-in: no second one is posted', async () => {
+      const { checkin } = await checkedInAndFailed();
+      await fireEvent.press(screen.getByTestId('erro.retry'));
+      await waitFor(() => expect(screen.getByTestId('encerramento.tab.encerrar')).toBeTruthy());
+      expect(screen.getByTestId('header.bar.checkout')).toBeTruthy();
+      expect(checkin).toHaveBeenCalledTimes(1);
+      expect(Store.prototype.getOSEncerramento).toHaveBeenCalledTimes(2);
+    });
+  });
+
+  describe('an answer naming another order is refused with a card, and nothing is built on it', () => {
+    const outra = erroById(43).title;
+
+    test('closing data of 100001 on 100002: no work tabs, no offers asked for either order', async () => {
+      stubStore();
+      jest
+        .spyOn(Store.prototype, 'getOSEncerramento')
+        .mockResolvedValue({ ...closing, osid: 100001 } as OsEncerramento);
+      await mount();
+      await fireEvent.press(screen.getByTestId('header.bar.checkin'));
+      await waitFor(() => expect(screen.getByTestId('erro.title').props.children).toBe(outra));
+      expect(Store.prototype.getOfertas).not.toHaveBeenCalled();
+      expect(screen.queryByTestId('encerramento.tab.encerrar')).toBeNull();
+      expect(screen.getByTestId('header.bar.checkin')).toBeTruthy();
+    });
+
+    test('a check-in answer naming another order: its visit id is not taken, nothing is loaded', async () => {
+      const { checkin } = stubStore();
+      checkin.mockResolvedValue({
+        status: 200,
+        data: { osid: 100001, encerramentoOSId: 10000101 },
+      } as never);
+      await mount();
+      await fireEvent.press(screen.getByTestId('header.bar.checkin'));
+      await waitFor(() => expect(screen.getByTestId('erro.title').props.children).toBe(outra));
+      expect(Store.prototype.getOSEncerramento).not.toHaveBeenCalled();
+      expect(screen.getByTestId('header.bar.checkin')).toBeTruthy();
+    });
+
+    test('offers of another order are not taken', async () => {
+      stubStore();
+      jest
+        .spyOn(Store.prototype, 'getOfertas')
+        .mockResolvedValue([{ ...oferta, osid: 100001 }] as never);
+      await mount();
+      await fireEvent.press(screen.getByTestId('header.bar.checkin'));
+      await waitFor(() => expect(screen.getByTestId('erro.title').props.children).toBe(outra));
+      await fireEvent.press(screen.getByTestId('encerramento.tab.encerrar'));
+      expect(received.EncerrarOs!.ofertas).toEqual([]);
+    });
+
+    test('an event list naming another order shows the card, not its events', async () => {
+      stubStore();
+      jest
+        .spyOn(Store.prototype, 'getEventOS')
+        .mockResolvedValue([{ osid: 100001, eventType: 'CHECKIN' }] as never);
+      await mount();
+      await waitFor(() => expect(screen.getByTestId('erro.title').props.children).toBe(outra));
+      expect(Store.prototype.getAgendamentoOS).not.toHaveBeenCalled();
+    });
   });
 });

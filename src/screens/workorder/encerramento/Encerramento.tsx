@@ -1,6 +1,7 @@
 import { Component, createRef, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { ErrorBoundary, FailedPage } from 'src/components/ErrorBoundary';
 import { asErro } from 'src/components/ErroState';
 import { Head } from 'src/components/Head';
 import { NewMessageError } from 'src/components/NewMessageError';
@@ -9,7 +10,8 @@ import { backButton, type Subscription } from 'src/platform/backButton';
 import { device } from 'src/platform/device';
 import type { ReportarErroBody } from 'src/services/bodies';
 import { ERRO } from 'src/services/erroIds';
-import type { Id, OrdemServico } from 'src/services/records';
+import { erroById } from 'src/services/erros';
+import type { AgendaEvento, Id, Oferta, OrdemServico } from 'src/services/records';
 import { readOsEncerramento } from 'src/services/records/read/closing';
 import { readOne } from 'src/services/reading';
 import type { WrappedScreenProps } from 'src/screens/navigation';
@@ -20,6 +22,7 @@ import { Store } from 'src/services/Store';
 import { closingDataPatch, offersPatch } from './closingData';
 import { HeaderDisplayOs } from './header/HeaderDisplayOs';
 import { reportarErroDe } from './reportarErro';
+import { namesAnotherOrder, recordsOf } from './sameOrder';
 import type { TabCallbacks } from './tabCallbacks';
 import {
   ajudantesInputs,
@@ -103,17 +106,31 @@ export default class Encerramento extends Component<EncerramentoProps, Encerrame
   componentDidMount(): void {
     this.mounted = true;
     this.backListener = backButton.addListener(this.onBack);
+    this.carregaEventos();
+  }
+
+  /** The order's events, then its appointments; the overlay ends with the events. */
+  private carregaEventos = (): void => {
     this.apply(setLoading(true, 'Buscando informações...'));
     const osid = this.osid();
     this.store
       .getEventOS(osid)
       .then((eventOS) => {
+        if (namesAnotherOrder(eventOS, osid)) {
+          this.recusaOutraOs(this.carregaEventos);
+          this.apply({ eventOS: erroById(ERRO.SEM_DADOS_DA_OS).title });
+          return;
+        }
         this.apply({
-          eventOS: Array.isArray(eventOS) || typeof eventOS === 'string' ? eventOS : [],
+          eventOS: typeof eventOS === 'string' ? eventOS : recordsOf(eventOS),
         });
         this.store.getAgendamentoOS(osid).then(
           (agendamento) =>
-            this.apply({ agendamento: Array.isArray(agendamento) ? agendamento : [] }),
+            this.apply({
+              agendamento: namesAnotherOrder(agendamento, osid)
+                ? []
+                : recordsOf<AgendaEvento>(agendamento),
+            }),
           () => undefined,
         );
       })
@@ -124,6 +141,12 @@ export default class Encerramento extends Component<EncerramentoProps, Encerrame
         if (erro.id !== ERRO.SEM_EVENTOS) this.apply({ eventOS: erro.title });
       })
       .finally(() => this.apply(setLoading(false, '')));
+  };
+
+  /** An answer about another order is refused whole: the card says this order's data is missing. */
+  private recusaOutraOs(retry: (() => void) | null): void {
+    const erro = erroById(ERRO.SEM_DADOS_DA_OS);
+    this.callbacks.callbackError(true, erro.title, erro.message, erro.codigo, null, retry, true);
   }
 
   componentWillUnmount(): void {
@@ -159,6 +182,7 @@ export default class Encerramento extends Component<EncerramentoProps, Encerrame
    * card first; else the card closes here; else the screen returns to the previous one.
    */
   private onBack = (): boolean => {
+    // While the screen cannot be drawn its failed page listens, and is asked first.
     if (this.header.current?.onBack()) return true;
     if (this.state.erro.status) this.apply(closeErro);
     else this.props.navigation?.goBack();
@@ -190,6 +214,12 @@ export default class Encerramento extends Component<EncerramentoProps, Encerrame
   };
 
   callbackCheckin = (result: { encerramentoOSId?: Id | null } | null | undefined): void => {
+    if (namesAnotherOrder(result, this.osid())) {
+      // Its visit id belongs to no visit of this order: nothing is built on it.
+      this.apply(setLoading(false, ''));
+      this.recusaOutraOs(null);
+      return;
+    }
     this.apply(onCheckin(result));
     this.atualizaOS();
   };
@@ -223,6 +253,9 @@ export default class Encerramento extends Component<EncerramentoProps, Encerrame
       .then((answer) => {
         const data = readOne(answer, readOsEncerramento, 'OsEncerramento');
         if (data === undefined) throw answer;
+        // Closing data of another order would close that order and file photos under it.
+        if (namesAnotherOrder(data, osid) || namesAnotherOrder(data.eventos, osid))
+          throw erroById(ERRO.SEM_DADOS_DA_OS);
         this.apply((s) => closingDataPatch(s, data, item));
         if (data.msgRetorno)
           cb.callbackError(
@@ -234,9 +267,15 @@ export default class Encerramento extends Component<EncerramentoProps, Encerrame
             null,
             true,
           );
-        this.store.getOfertas(data.osid ?? osid).then(
-          (ofertas) =>
-            this.apply({ ofertas: Array.isArray(ofertas) ? ofertas : [], loadingOfertas: false }),
+        this.store.getOfertas(osid).then(
+          (ofertas) => {
+            if (namesAnotherOrder(ofertas, osid)) {
+              this.apply({ loadingOfertas: false });
+              this.recusaOutraOs(null);
+              return;
+            }
+            this.apply({ ofertas: recordsOf<Oferta>(ofertas), loadingOfertas: false });
+          },
           () => this.apply({ loadingOfertas: false }),
         );
       })
@@ -304,6 +343,7 @@ export default class Encerramento extends Component<EncerramentoProps, Encerrame
           image={erro.image}
           functionAgain={erro.functionAgain ?? null}
           callback={close}
+          onBack={close}
         />
       );
     return (
@@ -324,22 +364,52 @@ export default class Encerramento extends Component<EncerramentoProps, Encerrame
     );
   }
 
+  /** Leaves the screen, as its back key does with nothing open. */
+  private leave = (): void => this.props.navigation?.goBack();
+
+  /**
+   * "Tentar novamente" of a screen that could not be drawn: what the screen had read is
+   * read again (never posted again: the visit's check-in is kept), then it is drawn anew.
+   */
+  private reload(): void {
+    // After a check-in the closing data brings the events too.
+    if (this.state.checkinRealizado && this.state.encerramentoOSId != null) this.atualizaOS();
+    else this.carregaEventos();
+  }
+
   render() {
+    return (
+      <View style={styles.screen} testID="encerramento">
+        <ErrorBoundary
+          breadcrumb="Erro ao desenhar a tela Encerramento"
+          fallback={(retry) => (
+            <FailedPage
+              testID="encerramento.failed"
+              leave={this.leave}
+              retry={() => {
+                this.reload();
+                retry();
+              }}
+            />
+          )}
+        >
+          <Drawn draw={this.renderBody} />
+        </ErrorBoundary>
+      </View>
+    );
+  }
+
+  private renderBody = (): ReactNode => {
     const s = this.state;
     const item = this.item();
     const session = this.session();
     const { navigation, latitude, longitude } = this.props;
     const cb = this.callbacks;
     const fullScreenErro = s.erro.status && !s.erro.justCard && s.erro.height == null;
-    if (fullScreenErro)
-      return (
-        <View style={styles.screen} testID="encerramento">
-          {this.renderCard(true)}
-        </View>
-      );
+    if (fullScreenErro) return this.renderCard(true);
     const reportarErro: ReportarErroBody = reportarErroDe(s, this.osid(), item, session);
     return (
-      <View style={styles.screen} testID="encerramento">
+      <>
         <Head
           iconLeft="arrow-left"
           navigation={navigation}
@@ -376,9 +446,14 @@ export default class Encerramento extends Component<EncerramentoProps, Encerrame
         <Spinner visible={s.loading.status} textContent={s.loading.message} />
         <TabHost tabs={tabsOf(s)} render={this.renderTab} />
         {s.erro.status ? this.renderCard(false) : null}
-      </View>
+      </>
     );
-  }
+  };
+}
+
+/** Draws inside the boundary, so a failure of the screen's own drawing is caught there. */
+function Drawn({ draw }: { draw: () => ReactNode }) {
+  return draw();
 }
 
 const styles = StyleSheet.create({

@@ -199,26 +199,30 @@ export class HeaderDisplayOs extends Component<HeaderDisplayOsProps, HeaderState
       this.loading(false);
       return;
     }
+    let answer: Awaited<ReturnType<Store['checkin']>>;
     try {
-      const answer = await this.store.checkin(
+      answer = await this.store.checkin(
         item.osid,
         coduser ?? '',
         decision.latitude,
         decision.longitude,
         tipoatividadeosid ?? item.tipoAtividadeOSID,
       );
-      toasts.show({ type: 'success', text: 'Checkin realizado com sucesso', duration: TOAST_MS });
-      this.set({ disableButtonIcons: false });
-      this.props.callbackCheckin?.(answer.data as CheckinResult);
-      this.props.callbackError?.(false);
-      // The overlay stays: the load of the closing data hides it.
     } catch (failure) {
       const erro = asErro(failure, this.store);
       this.set({ disableButtonIcons: false });
       this.props.callbackLogs?.({ checkin: erro });
       this.showCard(erro, () => void this.handleCheckin());
       this.loading(false);
+      return;
     }
+    // The back end holds the check-in now: whatever fails after this is never
+    // retried by checking in again.
+    toasts.show({ type: 'success', text: 'Checkin realizado com sucesso', duration: TOAST_MS });
+    this.set({ disableButtonIcons: false });
+    this.props.callbackError?.(false);
+    this.props.callbackCheckin?.(answer?.data as CheckinResult);
+    // The overlay stays: the load of the closing data hides it.
   };
 
   handleCheckout = async (): Promise<void> => {

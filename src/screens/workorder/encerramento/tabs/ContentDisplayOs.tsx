@@ -2,6 +2,7 @@ import { ActivityIndicator, ScrollView, StyleSheet, Text, View } from 'react-nat
 
 import { MyCard } from 'src/components/MyCard';
 import { MyLabel } from 'src/components/MyLabel';
+import { useOpened } from 'src/components/useOpened';
 import { Validation } from 'src/components/Validation';
 import type { AgendaEvento, EventoOs, OrdemServico } from 'src/services/records';
 import { COLORS } from 'src/theme/colors';
@@ -20,6 +21,12 @@ import {
   observacoes,
 } from './infoRules';
 import { Ofertas } from './Ofertas';
+
+/** A stored order keeps the customer's password sealed: it is opened to be shown. */
+function Senha({ value }: { value: string }) {
+  const senha = useOpened(value);
+  return senha ? <MyLabel label="Senha" value={senha} /> : null;
+}
 
 const lista = <T,>(value: T[] | null | undefined): T[] => (Array.isArray(value) ? value : []);
 
@@ -228,7 +235,7 @@ export function ContentDisplayOs(props: InformationTabProps) {
           <MyCard title={(d.descricao ?? '').trimEnd()}>
             {d.produto ? <MyLabel label="Produto" value={d.produto} /> : null}
             {d.usuario ? <MyLabel label="Usuário" value={d.usuario} /> : null}
-            {d.senha ? <MyLabel label="Senha" value={d.senha} /> : null}
+            {d.senha ? <Senha value={d.senha} /> : null}
           </MyCard>
         </View>
       ))}

@@ -1,0 +1,96 @@
+// Credentials inside records that the phone stores (a designation's customer password,
+// a Wi-Fi password, a key pair's secret) are sealed on the way in and opened only for
+// the screen that shows them; every other field is stored as it came.
+import type { FieldVault } from 'src/platform/secureStorage';
+
+/** Record fields that hold a credential, wherever they stand in a record. */
+export const CREDENTIAL_FIELDS: ReadonlySet<string> = new Set([
+  'senha',
+  'wlanPassword',
+  'password',
+  'secretKey',
+]);
+
+type Visit = (holder: Record<string, unknown>, key: string, value: string) => void;
+
+/** Every credential text in `value`, nested records and lists included. */
+function eachCredential(value: unknown, visit: Visit): void {
+  if (Array.isArray(value)) {
+    for (const item of value) eachCredential(item, visit);
+    return;
+  }
+  if (value === null || typeof value !== 'object') return;
+  const record = value as Record<string, unknown>;
+  for (const [key, field] of Object.entries(record)) {
+    if (CREDENTIAL_FIELDS.has(key) && typeof field === 'string' && field !== '')
+      visit(record, key, field);
+    else eachCredential(field, visit);
+  }
+}
+
+const copyOf = <T>(value: T): T => JSON.parse(JSON.stringify(value)) as T;
+
+export interface SealedCopy<T> {
+  /** The records with a reference in place of each credential. */
+  documents: T[];
+  keep(): Promise<void>;
+  discard(): Promise<void>;
+}
+
+/** Copies of `records` whose credentials are sealed under `scope`. */
+export async function sealFields<T extends object>(
+  vault: FieldVault,
+  scope: string,
+  records: readonly T[],
+): Promise<SealedCopy<T>> {
+  const documents = records.map(copyOf);
+  const places: Array<[Record<string, unknown>, string]> = [];
+  const values: string[] = [];
+  for (const document of documents)
+    eachCredential(document, (holder, key, value) => {
+      if (vault.isSealed(value)) return;
+      places.push([holder, key]);
+      values.push(value);
+    });
+  const batch = await vault.seal(scope, values);
+  places.forEach(([holder, key], i) => {
+    holder[key] = batch.sealed[i];
+  });
+  return { documents, keep: batch.keep, discard: batch.discard };
+}
+
+/** Whether any credential of `records` is still in the clear. */
+export function hasPlainCredentials(vault: FieldVault, records: readonly object[]): boolean {
+  let plain = false;
+  for (const record of records)
+    eachCredential(record, (_holder, _key, value) => {
+      if (!vault.isSealed(value)) plain = true;
+    });
+  return plain;
+}
+
+/** One stored text as the screen shows it: a sealed one opened, "" when it cannot be. */
+export async function openValue(vault: FieldVault, value: unknown): Promise<string> {
+  if (typeof value !== 'string') return '';
+  if (!vault.isSealed(value)) return value;
+  const [opened] = await vault.open([value]).catch(() => [null]);
+  return opened ?? '';
+}
+
+/** A copy of a stored record with its credentials opened ("" where they cannot be). */
+export async function openFields<T extends object>(vault: FieldVault, record: T): Promise<T> {
+  const copy = copyOf(record);
+  const places: Array<[Record<string, unknown>, string]> = [];
+  const sealed: string[] = [];
+  eachCredential(copy, (holder, key, value) => {
+    if (!vault.isSealed(value)) return;
+    places.push([holder, key]);
+    sealed.push(value);
+  });
+  if (sealed.length === 0) return copy;
+  const opened = await vault.open(sealed).catch(() => sealed.map(() => null));
+  places.forEach(([holder, key], i) => {
+    holder[key] = opened[i] ?? '';
+  });
+  return copy;
+}
