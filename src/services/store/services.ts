@@ -8,6 +8,7 @@ import { REQUEST_TIMEOUT_MS } from '../getEnv';
 import type { GeocodingResult, Id } from '../records';
 import { settings } from 'src/config/settings';
 import { isRecord } from '../tratamentoErro';
+import { acknowledged } from './answers';
 import { query, type Resposta, send, sendForBody, textOf, type UrlValue } from './request';
 import { generalOnly, only404, pushToken, standardNo404 } from './rules';
 
@@ -30,6 +31,7 @@ export function dial(origem: string, destino: string, _osid?: Id): Promise<Respo
       ['nro_destino', digits(destino)],
     ]),
     rule: only404(ERRO.LIGACAO_FALHOU),
+    read: acknowledged('dial'),
   });
 }
 
@@ -40,6 +42,7 @@ export function registerFirebaseToken(body: RegisterFirebaseTokenBody): Promise<
     url: '/token/employee',
     body,
     rule: pushToken,
+    read: acknowledged('registerFirebaseToken'),
   });
 }
 
@@ -50,6 +53,7 @@ export function saveToken(body: Record<string, unknown>): Promise<unknown> {
     url: '/tokenMessaging',
     body,
     rule: pushToken,
+    read: acknowledged('saveToken'),
   });
 }
 
@@ -69,5 +73,12 @@ export async function getAddressByGoogle(position: GeoPosicao): Promise<Geocodin
 }
 
 export function reportarErro(body: ReportarErroBody): Promise<unknown> {
-  return sendForBody({ client: 'apiNoSql', verb: 'POST', url: '/log', body, rule: generalOnly });
+  return sendForBody({
+    client: 'apiNoSql',
+    verb: 'POST',
+    url: '/log',
+    body,
+    rule: generalOnly,
+    read: acknowledged('reportarErro'),
+  });
 }

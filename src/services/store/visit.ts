@@ -1,6 +1,13 @@
 // One visit on a work order: its events and appointment, check-in and check-out, events sent, scheduling.
 import { ERRO } from '../erroIds';
 import type { AgendaEvento, CheckinResult, EventoOs, FotoSlot, Id, OsEventType } from '../records';
+import {
+  readAgendaEvento,
+  readCheckinResult,
+  readEventoOs,
+  readOsEventType,
+} from '../records/read/workorder';
+import { acknowledged, listOf, NOT_AN_ANSWER, recordOf } from './answers';
 import { path, type Resposta, send, sendForBody } from './request';
 import { checkin as checkinRule, schedule, standard, standardNo404 } from './rules';
 
@@ -12,6 +19,7 @@ export function getEventOS(osid: Id): Promise<EventoOs[]> {
     verb: 'GET',
     url: path`/os/${osid}/listaEventos/`,
     rule: standard(ERRO.SEM_EVENTOS),
+    read: listOf(readEventoOs, 'EventoOs'),
   });
 }
 
@@ -21,6 +29,7 @@ export function getAgendamentoOS(osid: Id): Promise<AgendaEvento[]> {
     verb: 'GET',
     url: path`/os/${osid}/agendada`,
     rule: NO_404,
+    read: listOf(readAgendaEvento, 'AgendaEvento'),
   });
 }
 
@@ -37,6 +46,8 @@ export function checkin(
     url: path`/os/${osid}/checkin`,
     body: { coduser, latitude, longitude, version, tipoatividadeosid },
     rule: checkinRule,
+    // Every later step of the visit carries the id: an answer without one is no check-in.
+    read: recordOf(readCheckinResult, 'CheckinResult', NOT_AN_ANSWER),
   }));
 }
 
@@ -52,6 +63,7 @@ export function checkout(
     url: path`/os/${osid}/checkout`,
     body: { coduser, latitude, longitude },
     rule: standard(ERRO.CHECKOUT_FALHOU),
+    read: acknowledged('checkout'),
   });
 }
 
@@ -61,6 +73,7 @@ export function getEventTypes(osid: Id): Promise<OsEventType[]> {
     verb: 'GET',
     url: path`/os/${osid}/eventTypes`,
     rule: standard(ERRO.SEM_TIPOS_DE_EVENTO),
+    read: listOf(readOsEventType, 'OsEventType'),
   });
 }
 
@@ -98,6 +111,7 @@ export function sendEvent(
       fotos,
     },
     rule: standard(ERRO.EVENTO_NAO_ENVIADO),
+    read: acknowledged('sendEvent'),
   });
 }
 
@@ -114,5 +128,6 @@ export function scheduleOs(
     url: path`/os/${osid}/agendamento`,
     body: { osid, coduser, inicio, fim },
     rule: schedule,
+    read: acknowledged('scheduleOs'),
   });
 }

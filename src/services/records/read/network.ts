@@ -1,0 +1,13 @@
+// The readers of the network records: cities, POPs and networks, and the camera service's answers.
+import type { Cidade, Pop, QrCodeCamera, Rede, StatusCamera } from '../network';
+import { list, num, optItems, record, text } from './reader';
+
+export const readRede = record<Rede>({ codRede: num, name: text });
+
+export const readPop = record<Pop>({ codPop: num, name: text, redes: list(readRede) });
+
+export const readCidade = record<Cidade>({ codCidade: num, name: text, pops: optItems(readPop) });
+
+export const readQrCodeCamera = record<QrCodeCamera>({ base64: text, ssid: text, password: text });
+
+export const readStatusCamera = record<StatusCamera>({ status: text });
