@@ -91,7 +91,7 @@ export interface CdaHistorico {
   aprovada: string;
   perda?: number | null;
   executante?: string | null;
-  responsavelAprovacao: string;
+  responsavelAprovacao?: string | null;
   responsavelRequisicao: string;
   descricao?: string | null;
   distancia?: number | null;

@@ -21,8 +21,6 @@ import { systemAlert } from 'src/platform/alert';
 import { storage } from 'src/platform/storage';
 import { toasts } from 'src/platform/toast';
 import { isErro } from 'src/services/erros';
-import { readList } from 'src/services/reading';
-import { readProduto } from 'src/services/records/read/stock';
 import type { Armazem, Id, Produto } from 'src/services/records';
 import { Store } from 'src/services/Store';
 import type { ScreenProps } from 'src/screens/navigation';
@@ -136,7 +134,7 @@ export default class ProdutosDisponiveis extends ScreenComponent<
     this.update({ loading: { status: true, message: '' } });
     try {
       const answer = await this.store.getProdutosArmazem(id);
-      this.update({ produtos: produtosNovos(readList(answer, readProduto, 'Produto') ?? []) });
+      this.update({ produtos: produtosNovos(answer) });
     } catch (failure) {
       if (isErro(failure) && failure.codigo === 'SRV5000') this.update({ produtos: [] });
       this.mostrarErro(failure, () => void this.getProdutos(id));

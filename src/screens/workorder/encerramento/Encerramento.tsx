@@ -10,8 +10,6 @@ import { device } from 'src/platform/device';
 import type { ReportarErroBody } from 'src/services/bodies';
 import { ERRO } from 'src/services/erroIds';
 import type { Id, OrdemServico } from 'src/services/records';
-import { readOsEncerramento } from 'src/services/records/read/closing';
-import { readOne } from 'src/services/reading';
 import type { WrappedScreenProps } from 'src/screens/navigation';
 import type { Session } from 'src/services/session';
 import { settings } from 'src/config/settings';
@@ -220,9 +218,7 @@ export default class Encerramento extends Component<EncerramentoProps, Encerrame
         this.state.device.version,
         item.Cliente?.clienteId ?? '',
       )
-      .then((answer) => {
-        const data = readOne(answer, readOsEncerramento, 'OsEncerramento');
-        if (data === undefined) throw answer;
+      .then((data) => {
         this.apply((s) => closingDataPatch(s, data, item));
         if (data.msgRetorno)
           cb.callbackError(

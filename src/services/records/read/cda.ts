@@ -137,7 +137,7 @@ export const readCdaHistorico = record<CdaHistorico>({
   aprovada: text,
   perda: optNum,
   executante: optText,
-  responsavelAprovacao: text,
+  responsavelAprovacao: optText,
   responsavelRequisicao: text,
   descricao: optText,
   distancia: optNum,
