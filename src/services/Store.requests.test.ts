@@ -106,6 +106,7 @@ describe('answers the callers tell apart', () => {
     ['an empty results list', 200, { results: [], status: 'ZERO_RESULTS' }],
     ['an answer without results', 200, { status: 'OK' }],
     ['an answer without a body', 200, undefined],
+    ['a first result that is not a record', 200, { results: [null, { formatted_address: 'x' }] }],
   ];
   for (const [name, status, body] of geocoding) {
     test(`getAddressByGoogle completes with an empty list on ${name}`, async () => {

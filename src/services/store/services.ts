@@ -8,6 +8,8 @@ import { REQUEST_TIMEOUT_MS } from '../getEnv';
 import type { GeocodingResult, Id } from '../records';
 import { settings } from 'src/config/settings';
 import { isRecord } from '../tratamentoErro';
+import { readGeocodingResult } from '../records/read/auth';
+import { readOne } from '../reading';
 import { acknowledged } from './answers';
 import { query, type Resposta, send, sendForBody, textOf, type UrlValue } from './request';
 import { generalOnly, only404, pushToken, standardNo404 } from './rules';
@@ -66,7 +68,11 @@ export async function getAddressByGoogle(position: GeoPosicao): Promise<Geocodin
     ]);
     const answer = await axios.get<unknown>(url, { timeout: REQUEST_TIMEOUT_MS });
     const results = isRecord(answer.data) ? answer.data.results : undefined;
-    return Array.isArray(results) && results.length > 0 ? (results[0] as GeocodingResult) : [];
+    const first =
+      Array.isArray(results) && results.length > 0
+        ? readOne(results[0], readGeocodingResult, 'GeocodingResult')
+        : undefined;
+    return first ?? [];
   } catch (error) {
     throw NO_404(error) as Erro;
   }

@@ -86,6 +86,7 @@ export const equipmentRows: Row[] = [
     entry400: 50,
     success: same(SINAL),
     shape: 'record',
+    named: true,
     repair: { field: 'message', empty: '' },
   },
 ];

@@ -65,6 +65,7 @@ export const networkRows: Row[] = [
     rule: 'camera',
     success: same({ base64: 'iVBORw0KGgo=', ssid: 'Casa', password: 'segredo1' }),
     shape: 'record',
+    named: true,
     repair: { field: 'ssid', empty: '' },
   },
   {

@@ -1,5 +1,5 @@
 // The readers of the sign-in's answers.
-import type { AutenticacaoResposta, RegiaoResposta } from '../auth';
+import type { AutenticacaoResposta, GeocodingResult, RegiaoResposta } from '../auth';
 import { id, identified, isText, record, text } from './reader';
 
 /** A region row can only be offered and asked for by a name: a row without one is left out. */
@@ -14,3 +14,6 @@ export const readRegiaoResposta = record<RegiaoResposta>(
 export const readAutenticacaoResposta = record<AutenticacaoResposta>({ Coduser: id }, (raw) =>
   identified(raw.Coduser),
 );
+
+/** A geocoding result is read for its street address. */
+export const readGeocodingResult = record<GeocodingResult>({ formatted_address: text });

@@ -11,6 +11,7 @@ import {
   either,
   id,
   identified,
+  isFlag,
   isId,
   isText,
   list,
@@ -80,14 +81,18 @@ export const readEquipamento = record<Equipamento>(
 
 const readRedeSinal = record<SinalEquipamento['redes'][number]>({ cod_rede: num, essid: text });
 
-export const readSinalEquipamento = record<SinalEquipamento>({
-  signal: num,
-  approved: flag,
-  distance: num,
-  status: orNull(isText),
-  message: text,
-  signalMinimo: num,
-  onuReceivedSignal: num,
-  redes: list(readRedeSinal),
-  oltInterfaceName: opt(isText),
-});
+/** A signal check gives its verdict, or it is no signal check. */
+export const readSinalEquipamento = record<SinalEquipamento>(
+  {
+    signal: num,
+    approved: flag,
+    distance: num,
+    status: orNull(isText),
+    message: text,
+    signalMinimo: num,
+    onuReceivedSignal: num,
+    redes: list(readRedeSinal),
+    oltInterfaceName: opt(isText),
+  },
+  (raw) => isFlag(raw.approved),
+);
