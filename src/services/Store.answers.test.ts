@@ -58,6 +58,22 @@ const CASES: Record<NonNullable<Row['shape']>, Array<[string, (row: Row) => unkn
       gives((row) => [repaired(row)]),
     ],
   ],
+  listOrText: [
+    ['an HTML page', () => PAGE, fails],
+    ['null', () => null, fails],
+    ['{}', () => ({}), fails],
+    ['a bare text', () => 'Sem eventos', gives(() => 'Sem eventos')],
+    [
+      'a list holding null',
+      (row) => [null, ...(row.success?.body as unknown[])],
+      gives((row) => row.success?.value),
+    ],
+    [
+      'an item with a field of the wrong type',
+      (row) => [damaged(row)],
+      gives((row) => [repaired(row)]),
+    ],
+  ],
   record: [
     ['an HTML page', () => PAGE, fails],
     ['a text', () => 'ok', fails],

@@ -65,9 +65,10 @@ export interface Row {
   success?: { body: unknown; value: unknown };
   /**
    * What the success answer is, for the table of answers of the wrong shape: a list of
-   * records, a record, a record or a bare text, or an answer the caller does not read.
+   * records (or a bare text in its place), a record (or a bare text in its place), or an
+   * answer the caller does not read.
    */
-  shape?: 'list' | 'record' | 'recordOrText' | 'any';
+  shape?: 'list' | 'listOrText' | 'record' | 'recordOrText' | 'any';
   /** The catalogue entry an answer of the wrong shape fails with (3 when not given; 62 for `any`). */
   refusal?: number;
   /** The record names fields it cannot go without: `{}` is no such record. */

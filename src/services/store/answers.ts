@@ -46,6 +46,13 @@ export function listOf<T>(item: Read<T | undefined>, name: string): AnswerReader
   };
 }
 
+/** A list of `name` records, or the bare text the back end sends in its place. */
+export function listOrText<T>(item: Read<T | undefined>, name: string): AnswerReader<T[] | string> {
+  const asList = listOf(item, name);
+  return (answer) =>
+    typeof answer.data === 'string' && !isPage(answer) ? answer.data : asList(answer);
+}
+
 /** One `name` record; anything else fails with `entry`. */
 export function recordOf<T>(
   item: Read<T | undefined>,

@@ -7,19 +7,20 @@ import {
   readEventoOs,
   readOsEventType,
 } from '../records/read/workorder';
-import { acknowledged, listOf, NOT_AN_ANSWER, recordOf } from './answers';
+import { acknowledged, listOf, listOrText, NOT_AN_ANSWER, recordOf } from './answers';
 import { path, type Resposta, send, sendForBody } from './request';
 import { checkin as checkinRule, schedule, standard, standardNo404 } from './rules';
 
 const NO_404 = standardNo404();
 
-export function getEventOS(osid: Id): Promise<EventoOs[]> {
+/** The order's events, or the text the back end sends in their place (the events card shows it). */
+export function getEventOS(osid: Id): Promise<EventoOs[] | string> {
   return sendForBody({
     client: 'apiNoSql',
     verb: 'GET',
     url: path`/os/${osid}/listaEventos/`,
     rule: standard(ERRO.SEM_EVENTOS),
-    read: listOf(readEventoOs, 'EventoOs'),
+    read: listOrText(readEventoOs, 'EventoOs'),
   });
 }
 

@@ -13,7 +13,7 @@ export const visitRows: Row[] = [
     rule: 'standard',
     entry: 44,
     success: same([EVENTO]),
-    shape: 'list',
+    shape: 'listOrText',
     repair: { field: 'eventType', empty: '' },
   },
   {
