@@ -1,233 +1,197 @@
 import type { Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
-import { BacklogPage } from './pages/BacklogPage';
-import { LoginPage } from './pages/LoginPage';
-import { TECNICO } from './standin';
+import { EncerramentoPage } from './pages/EncerramentoPage';
+import { EncerrarPage } from './pages/EncerrarPage';
+import { SendEventPage } from './pages/SendEventPage';
+import type { Standin } from './standin';
 
-// Odd answers of the back end: the list never goes blank, the stored copy stays
-// whole, and a late answer never lands on another region.
-const ORDERS = '/v2/v4/os';
-const AGENDA = '/v2/v4/tecnico.demo/agendaDiaria/';
-const AUTENTICACAO = '/v2/auth/brivanta/autenticacao';
-const REGIOES = '/v2/auth/brivanta/regioes';
-const POLO_1 = 'CURITIBA - POLO 1';
-const POLO_2 = 'CURITIBA - POLO 2';
+// Odd records on the road of one order: a null among the events, the offers or the
+// event types leaves a screen the technician can still work on, and a page answering
+// the closing is a failure, never "Enviada para Encerramento".
+const OSID = 100001;
+const BASE = '/v2/v4';
+const EVENTOS = `${BASE}/os/${OSID}/listaEventos/`;
+const AGENDADA = `${BASE}/os/${OSID}/agendada`;
+const DADOS = `${BASE}/os/${OSID}/9001/`;
+const OFERTAS = `${BASE}/os/${OSID}/ofertas`;
+const EVENT_TYPES = `${BASE}/os/${OSID}/eventTypes`;
+const SEND_EVENT = `${BASE}/os/${OSID}/sendEvent`;
+const ENCERRAR = `${BASE}/os/encerrar`;
+const PAGE = '<!DOCTYPE html><html><body><h1>Entre na rede Wi-Fi</h1></body></html>';
+const DESCRICAO = 'Linha instalada e testada.';
+const ACEITO = { message: 'Encerramento recebido' };
 
-async function signIn(page: Page): Promise<BacklogPage> {
-  const login = new LoginPage(page);
-  await login.open();
-  await login.signIn(TECNICO.usuario, TECNICO.senha, { salvarSenha: true });
-  const backlog = new BacklogPage(page);
-  await expect(backlog.root).toBeVisible();
-  return backlog;
-}
-
-async function signInWithRegion(page: Page, line = 1): Promise<BacklogPage> {
-  const backlog = await signIn(page);
-  await backlog.chooseRegion(0, line);
-  await expect(backlog.regionPopup).toBeHidden();
-  return backlog;
-}
-
-const badOrder = {
-  _id: 900001,
-  osid: 900001,
-  statusOs: 'Aguardando',
-  tipoAtividade: null,
-  Cliente: { nome: { primeiro: 'Ana' }, clienteId: 1 },
-  Contatos: '41 99999-0000',
-  Designacoes: [null, { tipo: 'HST', designacao: 'HST1' }],
-  Agendamentos: {},
-  bairro: null,
-  cidade: null,
-  regiao: null,
-  latitude: -25.42,
-  longitude: -49.27,
+/** Closing data of a phone-only visit without photos or token: the form is ready at once. */
+const DADOS_TELEFONE = {
+  osid: OSID,
+  tipoAtividade: 'INSTALAÇÃO',
+  referencias: [
+    {
+      tipo: 'TEL',
+      designacao: 'TEL4187866389',
+      descricao: 'Telefonia fixa ilimitada',
+      tipoDesignacao: 'TEL',
+      permiteEquipamento: false,
+      equipamentoObrigatorio: false,
+    },
+  ],
+  equipamentos: [],
+  listaMateriais: [],
+  ajudantes: [],
+  eventos: [],
+  fotos: [],
+  wlanSSID: '',
+  wlanPassword: '',
+  codRede: 5101,
+  tipoRede: 'GPON',
+  remocao: false,
+  movimentacaoEquipamentoAvancada: false,
+  checkSignalCDA: false,
+  checkWithToken: false,
+  installedAPPCliente: { approved: true },
 };
 
-test.describe('odd answers of the back end', () => {
-  test('a bad record is drawn repaired, and after a restart on a failing back end the stored copy shows under the card', async ({
+const CAMERA = {
+  idProduto: 3101,
+  titulo: { texto: 'Câmera Wi-Fi Brivanta' },
+  descricao: 'Câmera de segurança Full HD.',
+  icone: '/static/ofertas/camera.png',
+  valorMensal: 29.9,
+  instalacao: 49.9,
+  quantidadeMaxima: 4,
+  quantidadeAdquirida: 1,
+  designacoes: [null, { designacao: 'CAM-V-1' }],
+  tipoDesignacao: 'CAM',
+  permiteEquipamento: true,
+};
+
+async function checkIn(page: Page, standin: Standin): Promise<EncerramentoPage> {
+  await standin.override({ method: 'GET', pathPrefix: DADOS, body: DADOS_TELEFONE });
+  const screen = await EncerramentoPage.openFromList(page, OSID);
+  await screen.button('checkin').click();
+  await expect(screen.tab('encerrar')).toBeVisible();
+  return screen;
+}
+
+async function closingForm(page: Page, screen: EncerramentoPage): Promise<EncerrarPage> {
+  await screen.tab('encerrar').click();
+  const form = new EncerrarPage(page);
+  await form.descricao.fill(DESCRICAO);
+  await form.answerAll();
+  return form;
+}
+
+test.describe('odd records on the road of one order', () => {
+  test('a null among the events and the appointments: the order opens and takes the check-in', async ({
     page,
     standin,
   }) => {
-    const backlog = await signInWithRegion(page);
-    await expect(backlog.row(100001)).toBeVisible();
-
     await standin.override({
       method: 'GET',
-      path: ORDERS,
-      times: 1,
-      status: 200,
-      body: [badOrder, null],
-    });
-    await standin.override({
-      method: 'GET',
-      path: AGENDA,
-      times: 1,
-      status: 200,
+      path: EVENTOS,
       body: [
+        null,
         {
-          agendaEventoId: 1,
-          osId: 2,
-          login: 'tecnico.demo',
-          inicio: 'x',
-          fim: 'y',
-          cancelado: false,
-          OS: 'texto',
+          eventType: { tipo: 'CHECKIN' },
+          startTime: '02/01/2026 08:00',
+          nome: 'TECNICO DEMO',
+          description: 'Chegada',
         },
       ],
     });
-    await page.reload();
-    await expect(backlog.row(900001)).toBeVisible();
-    await expect(backlog.row('900001.title')).toHaveText('900001');
-    await expect(backlog.row('900001.nome')).toHaveText('');
-    await expect(backlog.row('900001.local')).toHaveText('');
-    await expect(backlog.agendaRow(1)).toContainText('OS 2 não associada');
-    await expect(backlog.agendaRow(1)).not.toContainText('Invalid Date');
+    await standin.override({ method: 'GET', path: AGENDADA, body: [null] });
+    const screen = await EncerramentoPage.openFromList(page, OSID);
+    await expect(screen.nome).toBeVisible();
+    await expect(screen.card).toHaveCount(0);
+    await expect(screen.info.block('eventos')).toContainText('Chegada');
 
-    await standin.override({ method: 'GET', path: ORDERS, times: 1, status: 500 });
-    await page.reload();
-    await expect(backlog.card).toBeVisible();
-    await expect(backlog.cardRetry).toHaveText('Tentar novamente');
-    await expect(backlog.row(900001)).toBeVisible();
+    await screen.button('checkin').click();
+    await expect(screen.tab('encerrar')).toBeVisible();
+    expect(await standin.requests({ path: `${BASE}/os/${OSID}/checkin` })).toHaveLength(1);
   });
 
-  for (const [name, body] of [
-    ['a text', 'lista indisponível'],
-    ['a number', 0],
-    ['an object', { ordens: [] }],
-  ] as const) {
-    test(`orders answered with ${name}: the card with retry over the stored list`, async ({
-      page,
-      standin,
-    }) => {
-      const backlog = await signInWithRegion(page);
-      await expect(backlog.row(100001)).toBeVisible();
-      await standin.override({ method: 'GET', path: ORDERS, times: 1, status: 200, body });
-      await page.reload();
-      await expect(backlog.card).toBeVisible();
-      await expect(backlog.cardTitle).toHaveText('Falha ao carregar os dados');
-      await expect(backlog.row(100001)).toBeVisible();
-
-      // The stored copy is whole: the next failure still falls back on it.
-      await standin.override({ method: 'GET', path: ORDERS, times: 1, status: 500 });
-      await page.reload();
-      await expect(backlog.card).toBeVisible();
-      await expect(backlog.row(100001)).toBeVisible();
-      await backlog.cardRetry.click();
-      await expect(backlog.card).toBeHidden();
-      await expect(backlog.row(100001)).toBeVisible();
-    });
-  }
-
-  test('a slow answer for the region left behind lands neither on the list nor in the store', async ({
+  test('a null among the offers after check-in: the offers strip shows, and the order closes', async ({
     page,
     standin,
   }) => {
-    const backlog = await signInWithRegion(page);
-    await expect(backlog.row(100001)).toBeVisible();
-    const polo2 = async () =>
-      (await standin.requests({ path: ORDERS })).filter((r) => r.query.regiao === POLO_2).length;
+    await standin.override({ method: 'GET', path: OFERTAS, body: [null, CAMERA, 'x'] });
+    await standin.override({ method: 'POST', path: ENCERRAR, body: ACEITO, times: 1 });
+    const screen = await checkIn(page, standin);
+    await expect(screen.card).toHaveCount(0);
+    await screen.tab('informacoes').click();
+    await expect(page.getByTestId('ofertas.adicionar')).toBeVisible();
+    await expect(page.getByTestId('ofertas.tile.3101')).toBeVisible();
 
-    await standin.override({ method: 'GET', path: ORDERS, times: 1, delayMs: 1500 });
-    await backlog.title.click();
-    await backlog.chooseRegion(0, 2);
-    await expect(backlog.title).toHaveText(POLO_2);
-    await backlog.title.click();
-    await backlog.chooseRegion(0, 1);
-    await expect(backlog.title).toHaveText(POLO_1);
-    expect(await polo2()).toBe(1);
-    await expect(backlog.row(100001)).toBeVisible();
-    await page.waitForTimeout(2000);
-    await expect(backlog.title).toHaveText(POLO_1);
-    await expect(backlog.row(100001)).toBeVisible();
-    const shown = await backlog.rowKeys();
-
-    // The stored copy is the chosen region's too.
-    await standin.override({ method: 'GET', path: ORDERS, times: 1, status: 500 });
-    await page.reload();
-    await expect(backlog.card).toBeVisible();
-    await expect(backlog.title).toHaveText(POLO_1);
-    await expect.poll(() => backlog.rowKeys()).toEqual(shown);
+    const form = await closingForm(page, screen);
+    await form.encerrar.click();
+    await expect(form.enviada).toHaveText('Enviada para Encerramento');
+    await expect(form.toast).toHaveText(ACEITO.message);
+    const [closing] = await standin.requests({ path: ENCERRAR, method: 'POST' });
+    expect((closing?.body as { ofertasContratadas: unknown[] }).ofertasContratadas).toMatchObject([
+      { idProduto: 3101, quantidadeAdquirida: 1, designacoes: [{ designacao: 'CAM-V-1' }] },
+    ]);
   });
 
-  test('region rows that are not records or have no text name are left out, and sign-in goes on', async ({
+  test('a null among the event types: the sound type is listed and its event is sent', async ({
     page,
     standin,
   }) => {
     await standin.override({
       method: 'GET',
-      path: REGIOES,
-      status: 200,
+      path: EVENT_TYPES,
       body: [
         null,
-        { CODREGIAO: 101, NOMEREGIAO: POLO_1, CIDADE: 'CURITIBA' },
-        { CODREGIAO: 102, NOMEREGIAO: null, CIDADE: 'CURITIBA' },
-        { CODREGIAO: 103, NOMEREGIAO: { nome: 'X' }, CIDADE: 'CURITIBA' },
-        { CODREGIAO: 104, CIDADE: 'CURITIBA' },
+        'CLIENTE AUSENTE',
+        {
+          id_OSEventTypes: 13,
+          description: 'REAGENDAMENTO SOLICITADO PELO CLIENTE',
+          bloqueio: 'não',
+          requercheckin: false,
+          requerdescricao: true,
+          designacao: 'HST7204130',
+          fotos: [null],
+        },
       ],
     });
-    const backlog = await signIn(page);
-    await expect(backlog.regionPopup).toBeVisible();
-    await backlog.regioes.openCity(0);
-    await expect(backlog.regioes.line(1)).toHaveText(POLO_1);
-    await expect(backlog.regioes.line(2)).toHaveCount(0);
-    await expect(backlog.regionPopup).not.toContainText(/undefined|null|object Object/);
-    await backlog.regioes.line(1).click();
-    await expect(backlog.title).toHaveText(POLO_1);
-    await expect(backlog.row(100001)).toBeVisible();
+    const order = await EncerramentoPage.openFromList(page, OSID);
+    await order.button('evento').click();
+    const screen = new SendEventPage(page);
+    await expect(screen.root).toBeVisible();
+    await expect(screen.card).toHaveCount(0);
+    await screen.choose(13);
+    await screen.description(13).fill('Cliente pediu outro dia');
+    await screen.enviar.click();
+    await expect(screen.enviar).toHaveText('Evento enviado');
+    const [sent] = await standin.requests({ path: SEND_EVENT, method: 'POST' });
+    expect(sent?.body).toMatchObject({ eventType: 13, fotos: [] });
   });
 
-  test('a login ".." sends no request outside the work-order service', async ({
+  test('a page answering the closing with 200 is a failure: the card, and the description kept', async ({
     page,
     standin,
   }) => {
-    await standin.override({
-      method: 'POST',
-      path: AUTENTICACAO,
-      status: 200,
-      body: {
-        Coduser: 9001,
-        Login: '..',
-        Nome: 'TECNICO DEMO',
-        Telefone: '41998765432',
-        Token: 't',
-      },
-    });
-    const backlog = await signInWithRegion(page);
-    await expect(backlog.row(100001)).toBeVisible();
-    await expect(backlog.card).toBeVisible();
-    const sent = (await standin.requests()).map((r) => r.rawUrl.split('?')[0]);
-    expect(sent.filter((p) => p.includes('agenda'))).toEqual([]);
-    expect(sent.every((p) => !p.startsWith('/v2/agendaDiaria'))).toBe(true);
+    await page.clock.install();
+    // The newest override is asked first: the page three times, then the acceptance.
+    await standin.override({ method: 'POST', path: ENCERRAR, body: ACEITO, times: 1 });
+    await standin.override({ method: 'POST', path: ENCERRAR, status: 200, body: PAGE, times: 3 });
+    const screen = await checkIn(page, standin);
+    const form = await closingForm(page, screen);
+    await form.encerrar.click();
+    await expect(form.cronometro).toBeVisible();
+    await page.clock.runFor(47_000);
+    await expect(form.cronometro).toBeVisible();
+    await page.clock.runFor(47_000);
+
+    await expect(page.getByTestId('erro.retry')).toBeVisible();
+    await expect(form.enviada).toHaveCount(0);
+    await expect(form.descricao).toHaveValue(DESCRICAO);
+    expect(await standin.requests({ path: ENCERRAR, method: 'POST' })).toHaveLength(3);
+
+    // The page is gone: the card's retry sends the same description and is accepted.
+    await page.getByTestId('erro.retry').click();
+    await expect(form.enviada).toHaveText('Enviada para Encerramento');
+    const sent = await standin.requests({ path: ENCERRAR, method: 'POST' });
+    expect((sent[3]?.body as { descricao: string }).descricao).toBe(DESCRICAO);
   });
-});
-
-test('a region of 10,000 orders is stored whole and falls back whole', async ({
-  page,
-  standin,
-}) => {
-  test.setTimeout(90_000);
-  const backlog = await signInWithRegion(page);
-  await expect(backlog.row(100001)).toBeVisible();
-  const filler = 'Rua das Araucárias, 1000 - Bloco B - Apartamento 1201 - '.repeat(16);
-  const orders = Array.from({ length: 10_000 }, (_, i) => ({
-    ...badOrder,
-    _id: 500000 + i,
-    osid: 500000 + i,
-    tipoAtividade: 'INSTALAÇÃO',
-    Cliente: { nome: `Cliente ${i}`, clienteId: i },
-    Contatos: [{ telefone: '41 3333-0000' }],
-    endereco: filler,
-  }));
-  await standin.override({ method: 'GET', path: ORDERS, times: 1, status: 200, body: orders });
-  await page.reload();
-  await expect(backlog.row(500000)).toBeVisible({ timeout: 20_000 });
-
-  await standin.override({ method: 'GET', path: ORDERS, times: 1, status: 500 });
-  await page.reload();
-  await expect(backlog.card).toBeVisible({ timeout: 20_000 });
-  await backlog.typeSearch('cliente 9999"');
-  await expect(backlog.row(509999)).toBeVisible();
 });

@@ -91,7 +91,8 @@ describe('answers the callers tell apart', () => {
   test('getOS matches a numeric _id against the number as text', async () => {
     await standin.control.reset();
     await standin.control.override({ path: '/v2/v4/os', status: 200, body: [{ _id: 100001 }] });
-    assert.deepEqual(await store.getOS('100001', 9001), { _id: 100001 });
+    // The order comes read: the fields it lacks in their empty form.
+    assert.equal((await store.getOS('100001', 9001))._id, 100001);
   });
 
   test("getOS fails with the search's Erro when the search fails", async () => {
@@ -105,6 +106,7 @@ describe('answers the callers tell apart', () => {
     ['an empty results list', 200, { results: [], status: 'ZERO_RESULTS' }],
     ['an answer without results', 200, { status: 'OK' }],
     ['an answer without a body', 200, undefined],
+    ['a first result that is not a record', 200, { results: [null, { formatted_address: 'x' }] }],
   ];
   for (const [name, status, body] of geocoding) {
     test(`getAddressByGoogle completes with an empty list on ${name}`, async () => {

@@ -1,6 +1,7 @@
 import assert from 'node:assert/strict';
 import { before, describe, test } from 'node:test';
 
+import { memoryCrash } from 'src/platform/crashReport/memory';
 import type { Store as StoreClass } from 'src/services/Store';
 import { standinForTests } from 'test/standin';
 
@@ -293,6 +294,14 @@ const road: [string, (s: StoreClass) => Promise<unknown>, (value: unknown) => vo
 
 describe("against the stand-in's sample data every method completes with its success value", () => {
   for (const [name, call, check] of road) {
-    test(name, async () => check(await call(store)));
+    test(name, async () => {
+      memoryCrash.reset();
+      check(await call(store));
+      // The back end's own answers are sound: nothing of them is repaired or refused.
+      assert.deepEqual(
+        memoryCrash.lines.filter((line) => /^(Registro|Resposta) /.test(line)),
+        [],
+      );
+    });
   }
 });

@@ -4,7 +4,9 @@
  *
  * Every request method starts its request at once and returns a Promise that
  * settles exactly once: it resolves with the answer's body (or the whole answer,
- * `Resposta`, where the caller needs the status) and rejects with an `Erro`, except:
+ * `Resposta`, where the caller needs the status), read by its row's reader so that
+ * the declared record type holds (an answer of the wrong kind rejects, see
+ * store/answers.ts), and rejects with an `Erro`, except:
  * `saveImage` rejects with a plain Error; `registerFirebaseToken` and `saveToken`
  * may reject with the body's `error` value or the HTTP client's own failure;
  * `getOS` rejects with the text "NOT FOUND!" when the order is not listed.

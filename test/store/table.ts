@@ -63,6 +63,21 @@ export interface Row {
   entry400?: number;
   /** Success value made of the answer's body, where the method changes it. */
   success?: { body: unknown; value: unknown };
+  /**
+   * What the success answer is, for the table of answers of the wrong shape: a list of
+   * records (or a bare text in its place), a record (or a bare text in its place), or an
+   * answer the caller does not read.
+   */
+  shape?: 'list' | 'listOrText' | 'record' | 'recordOrText' | 'any';
+  /** The catalogue entry an answer of the wrong shape fails with (3 when not given; 62 for `any`). */
+  refusal?: number;
+  /** The record names fields it cannot go without: `{}` is no such record. */
+  named?: boolean;
+  /** A field of the sound record (the first item of a list) and the form its wrong shape takes. */
+  repair?: { field: string; empty: unknown };
 }
+
+/** A success answer that the method hands on as it came. */
+export const same = (body: unknown): { body: unknown; value: unknown } => ({ body, value: body });
 
 export const rawPathOf = (row: Row): string => BASE[row.client] + row.path;

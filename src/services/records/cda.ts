@@ -79,9 +79,10 @@ export interface ArmarioCda {
 }
 
 export interface CdaHistorico {
-  historyId: number;
-  requestId: number;
-  id: number;
+  /** A request not yet attended has no validation of its own, and so no history id. */
+  historyId?: number | null;
+  requestId?: number | null;
+  id?: number | null;
   cda: string;
   dataRequisicao?: string | null;
   dataEnviada?: string | null;
@@ -90,7 +91,7 @@ export interface CdaHistorico {
   aprovada: string;
   perda?: number | null;
   executante?: string | null;
-  responsavelAprovacao: string;
+  responsavelAprovacao?: string | null;
   responsavelRequisicao: string;
   descricao?: string | null;
   distancia?: number | null;

@@ -52,6 +52,11 @@ export interface OsEncerramento {
   requestLocation?: boolean;
 }
 
+/** The closing's answer: the back end's word for the technician. */
+export interface EncerramentoResposta {
+  message: string;
+}
+
 /** A closing's photos as registered. */
 export interface ImagensOs {
   fotos: FotoSlot[];

@@ -72,6 +72,8 @@ export interface AgendaEvento {
   inicio: string;
   fim: string;
   cancelado: boolean;
+  /** The customer's phones, when the back end adds them to the appointment. */
+  Contatos?: Contato[] | null;
 }
 
 export interface EventoOs {
@@ -115,14 +117,14 @@ export interface OsConcluida {
     added: boolean;
     equipamentoId: Id;
     TIPOEQUIPAMENTONOME: string;
-    SERIAL: string;
-    MAC: string;
+    SERIAL?: string | null;
+    MAC?: string | null;
     /** "F" working, "E" lost, "D" defective. */
-    status: string;
-    Descricao: string;
+    status?: string | null;
+    Descricao?: string | null;
   }[];
-  wlanSSID: string;
-  wlanPassword: string;
+  wlanSSID?: string | null;
+  wlanPassword?: string | null;
   nomeRede?: string | null;
 }
 

@@ -2,7 +2,9 @@
 import { ERRO } from '../erroIds';
 import { erroById } from '../erros';
 import type { AutenticacaoResposta, Id, RegiaoResposta } from '../records';
+import { readAutenticacaoResposta, readRegiaoResposta } from '../records/read/auth';
 import { answerOf } from '../tratamentoErro';
+import { listOf, recordOf } from './answers';
 import { query, type Resposta, send } from './request';
 import { fixed } from './rules';
 
@@ -30,6 +32,11 @@ export function autenticacao(
         ['longitude', lng],
       ]),
       rule: (error) => error,
+      read: recordOf(
+        readAutenticacaoResposta,
+        'AutenticacaoResposta',
+        ERRO.USUARIO_NAO_IDENTIFICADO,
+      ),
     });
   return attempt(latitude, longitude).catch((error: unknown) => {
     if (answerOf(error)?.status === 400) {
@@ -47,5 +54,6 @@ export function regiao(coduser: Id): Promise<Resposta<RegiaoResposta[]>> {
     verb: 'GET',
     url: query('/brivanta/regioes', [['coduser', coduser]]),
     rule: fixed(ERRO.FALHA_NAO_IDENTIFICADA),
+    read: listOf(readRegiaoResposta, 'RegiaoResposta'),
   });
 }

@@ -10,6 +10,16 @@ import type {
   LimparScriptResult,
   SinalCdaResponse,
 } from '../records';
+import {
+  readArmarioCda,
+  readCdaBusca,
+  readCdaEventType,
+  readCdaHistorico,
+  readCidadeCda,
+  readLimparScriptResult,
+  readSinalCdaResponse,
+} from '../records/read/cda';
+import { acknowledged, listOf, recordOf } from './answers';
 import { path, query, sendForBody } from './request';
 import { cdaVariant, standardNo404 } from './rules';
 
@@ -34,11 +44,18 @@ export function buscarCDAs(
       ['version', version],
     ]),
     rule: NO_404,
+    read: recordOf(readCdaBusca, 'CdaBusca'),
   }));
 }
 
 export function buscarEventosCDA(): Promise<CdaEventType[]> {
-  return sendForBody({ client: 'api', verb: 'GET', url: 'cda/buscarEventosCDA', rule: NO_404 });
+  return sendForBody({
+    client: 'api',
+    verb: 'GET',
+    url: 'cda/buscarEventosCDA',
+    rule: NO_404,
+    read: listOf(readCdaEventType, 'CdaEventType'),
+  });
 }
 
 export function sendEventCDA(
@@ -57,6 +74,7 @@ export function sendEventCDA(
     url: 'cda/sendEventCDA',
     body: { cda, latitude, longitude, eventType, descriptionEvent, codRede, coduser, version },
     rule: NO_404,
+    read: acknowledged('sendEventCDA'),
   }));
 }
 
@@ -73,6 +91,7 @@ export function sinalCDA(
       ['certificateCDA', certificateCDA ? 'true' : 'false'],
     ]),
     rule: CDA,
+    read: recordOf(readSinalCdaResponse, 'SinalCdaResponse'),
   });
 }
 
@@ -82,6 +101,7 @@ export function limparScriptONU(serial: string): Promise<LimparScriptResult> {
     verb: 'DELETE',
     url: query('cda/limparScriptONU', [['serial', serial]]),
     rule: CDA,
+    read: recordOf(readLimparScriptResult, 'LimparScriptResult'),
   });
 }
 
@@ -93,6 +113,7 @@ export function enviarValidacaoCDA(body: EnviarValidacaoCdaBody): Promise<unknow
     url: path`cda/${body?.designacao}/validate`,
     body,
     rule: NO_404,
+    read: acknowledged('enviarValidacaoCDA'),
   });
 }
 
@@ -102,6 +123,7 @@ export function cidadesCDA(filtro: string): Promise<CidadeCda[]> {
     verb: 'GET',
     url: query('cda/cidadesCDA', [['filtro', filtro]]),
     rule: NO_404,
+    read: listOf(readCidadeCda, 'CidadeCda'),
   });
 }
 
@@ -114,6 +136,7 @@ export function armariosCDA(filtro: string, cidade: Id | null | undefined): Prom
       ['cidade', cidade],
     ]),
     rule: NO_404,
+    read: listOf(readArmarioCda, 'ArmarioCda'),
   });
 }
 
@@ -123,6 +146,7 @@ export function historicoCDA(designacao: string): Promise<CdaHistorico[]> {
     verb: 'GET',
     url: path`cda/${designacao}/history`,
     rule: NO_404,
+    read: listOf(readCdaHistorico, 'CdaHistorico'),
   });
 }
 
@@ -137,6 +161,7 @@ export function backlogCDAs(pop: Id, status: string, login: string): Promise<Cda
       ['version', version],
     ]),
     rule: NO_404,
+    read: listOf(readCdaHistorico, 'CdaHistorico'),
   }));
 }
 
@@ -147,6 +172,7 @@ export function enviaImagemCDA(data: unknown): Promise<unknown> {
     url: 'cda/enviaFotosCDA',
     body: { data },
     rule: NO_404,
+    read: acknowledged('enviaImagemCDA'),
   });
 }
 
@@ -156,5 +182,6 @@ export function situacaoAprovacaoCDA(coduser: Id): Promise<unknown> {
     verb: 'GET',
     url: query('cda/situacaoAprovacaoCDA', [['coduser', coduser]]),
     rule: NO_404,
+    read: acknowledged('situacaoAprovacaoCDA'),
   });
 }

@@ -5,11 +5,19 @@ import type {
   Ajudante,
   ChecklistQuestion,
   Designacao,
+  EncerramentoResposta,
   Id,
   ImagensOs,
   Material,
   OsEncerramento,
 } from '../records';
+import {
+  readEncerramentoResposta,
+  readImagensOs,
+  readOsEncerramento,
+} from '../records/read/closing';
+import { readChecklistQuestion } from '../records/read/workorder';
+import { acknowledged, listOf, NOT_AN_ANSWER, recordOf } from './answers';
 import { path, query, sendForBody } from './request';
 import { closing, standard, standardNo404 } from './rules';
 
@@ -27,6 +35,7 @@ export function getOSEncerramento(
     verb: 'GET',
     url: query(path`/os/${osid}/${coduser}/${sentVersion}`, [['codclie', codclie]]),
     rule: standard(ERRO.SEM_DADOS_DA_OS),
+    read: recordOf(readOsEncerramento, 'OsEncerramento'),
   });
 }
 
@@ -41,6 +50,7 @@ export function getCheckList(
     verb: 'GET',
     url: path`/os/${osid}/checklist`,
     rule: standard(ERRO.SEM_CHECKLIST),
+    read: listOf(readChecklistQuestion, 'ChecklistQuestion'),
   });
 }
 
@@ -51,6 +61,7 @@ export function sendAssistant(encerramentoOSId: Id, auxiliar: Ajudante): Promise
     url: path`os/encerramentoOSId/${encerramentoOSId}/auxiliar`,
     body: { auxiliar },
     rule: NO_404,
+    read: acknowledged('sendAssistant'),
   });
 }
 
@@ -61,6 +72,7 @@ export function sendMaterial(encerramentoOSId: Id, material: Material): Promise<
     url: path`os/encerramentoOSId/${encerramentoOSId}/material`,
     body: { material },
     rule: NO_404,
+    read: acknowledged('sendMaterial'),
   });
 }
 
@@ -71,6 +83,7 @@ export function enviaImagem(body: EnviaImagemBody): Promise<unknown> {
     url: '/os/enviaFotos',
     body,
     rule: standard(ERRO.IMAGENS_NAO_ENVIADAS),
+    read: acknowledged('enviaImagem'),
   });
 }
 
@@ -78,10 +91,26 @@ export function enviaImagem(body: EnviaImagemBody): Promise<unknown> {
  * The closing; the answer's `message` is the back end's word for the technician. The
  * earlier closing form posts its own record here, and the back end judges it.
  */
-export function Encerramento(body: EncerramentoBody | EncerraOsBody): Promise<{ message: string }> {
-  return sendForBody({ client: 'api', verb: 'POST', url: '/os/encerrar', body, rule: closing });
+export function Encerramento(
+  body: EncerramentoBody | EncerraOsBody,
+): Promise<EncerramentoResposta> {
+  return sendForBody({
+    client: 'api',
+    verb: 'POST',
+    url: '/os/encerrar',
+    body,
+    rule: closing,
+    // The closing tab shows the answer's message: an answer without it is no closing.
+    read: recordOf(readEncerramentoResposta, 'EncerramentoResposta', NOT_AN_ANSWER),
+  });
 }
 
 export function getImagem(osid: Id): Promise<ImagensOs[]> {
-  return sendForBody({ client: 'api', verb: 'GET', url: path`/os/${osid}/fotos`, rule: NO_404 });
+  return sendForBody({
+    client: 'api',
+    verb: 'GET',
+    url: path`/os/${osid}/fotos`,
+    rule: NO_404,
+    read: listOf(readImagensOs, 'ImagensOs'),
+  });
 }

@@ -8,6 +8,13 @@ import type {
   MotivoDefeito,
   SinalEquipamento,
 } from '../records';
+import {
+  readEquipamento,
+  readFamiliaEquipamento,
+  readMotivoDefeito,
+  readSinalEquipamento,
+} from '../records/read/equipment';
+import { acknowledged, listOf, recordOf } from './answers';
 import { path, type Resposta, send, sendForBody } from './request';
 import { configuration, standard, standardNo404 } from './rules';
 
@@ -19,6 +26,7 @@ export function getEquipamento(equipamentoId: Id): Promise<Equipamento> {
     verb: 'GET',
     url: path`/${equipamentoId}/equipamento`,
     rule: standard(ERRO.EQUIPAMENTO_NAO_ENCONTRADO),
+    read: recordOf(readEquipamento, 'Equipamento'),
   });
 }
 
@@ -39,6 +47,7 @@ export function setPosicaoEquipamento(
     url: path`/${equipamentoId}/posicaoEquipamento`,
     body: { posicaoId, osid, posicaoTipo, designacao, coduser, added, encerramentoOSId },
     rule: standard(ERRO.POSICAO_NAO_ALTERADA),
+    read: acknowledged('setPosicaoEquipamento'),
   });
 }
 
@@ -48,6 +57,7 @@ export function familiasEquipamentos(): Promise<FamiliaEquipamento[]> {
     verb: 'GET',
     url: 'estoque/equipamentos/familiasEquipamentos',
     rule: NO_404,
+    read: listOf(readFamiliaEquipamento, 'FamiliaEquipamento'),
   });
 }
 
@@ -58,6 +68,7 @@ export function validaSinal(data: ValidaSinalBody): Promise<Resposta<SinalEquipa
     url: path`/os/${data?.osid}/validarSinal`,
     body: { data },
     rule: configuration(ERRO.INSTALACAO_NAO_ENCONTRADA, ERRO.SINAL_NAO_VALIDADO),
+    read: recordOf(readSinalEquipamento, 'SinalEquipamento'),
   });
 }
 
@@ -67,5 +78,6 @@ export function getMotivosDefeito(): Promise<MotivoDefeito[]> {
     verb: 'GET',
     url: '/motivosDefeito',
     rule: standard(ERRO.SEM_MOTIVOS_DEFEITO),
+    read: listOf(readMotivoDefeito, 'MotivoDefeito'),
   });
 }

@@ -3,9 +3,15 @@ import dayjs from 'dayjs';
 
 import { ERRO } from '../erroIds';
 import type { AgendaEvento, Id, OrdemServico, OsConcluida } from '../records';
-import { isRecord } from '../tratamentoErro';
-import { path, query, type Resposta, send, sendForBody, sendForList } from './request';
+import { readAgendaEvento, readOrdemServico, readOsConcluida } from '../records/read/workorder';
+import { record, text } from '../records/read/reader';
+import { listOf, recordOrText } from './answers';
+import { path, query, type Resposta, send, sendForBody } from './request';
 import { standard } from './rules';
+
+const ORDERS = listOf(readOrdemServico, 'OrdemServico');
+const AGENDA = listOf(readAgendaEvento, 'AgendaEvento');
+const NOMES = listOf(record<{ nome: string }>({ nome: text }), 'Nome');
 
 /** The order list's query: an order number (search), or the region key and value. */
 export interface BacklogQuery {
@@ -17,14 +23,10 @@ export interface BacklogQuery {
 }
 
 /** A copy of each order with `sla` read as a date-time (a text without offset is local time). */
-function withSlaDates(list: unknown[]): OrdemServico[] {
-  return list.map((order: unknown) => {
-    if (!isRecord(order)) return order as OrdemServico;
+function withSlaDates(list: OrdemServico[]): OrdemServico[] {
+  return list.map((order) => {
     const sla = typeof order.sla === 'string' && order.sla !== '' ? dayjs(order.sla) : undefined;
-    return {
-      ...order,
-      ...(sla?.isValid() ? { sla: sla.toDate() } : {}),
-    } as unknown as OrdemServico;
+    return { ...order, ...(sla?.isValid() ? { sla: sla.toDate() } : {}) };
   });
 }
 
@@ -33,7 +35,7 @@ function searchBacklog(
   osid: Id | null | undefined,
   coduser: Id | undefined,
 ): Promise<OrdemServico[]> {
-  return sendForList({
+  return sendForBody({
     client: 'apiNoSql',
     verb: 'GET',
     url: query('/os', [
@@ -41,6 +43,7 @@ function searchBacklog(
       ['coduser', coduser],
     ]),
     rule: standard(ERRO.OS_NAO_ENCONTRADA),
+    read: ORDERS,
   });
 }
 
@@ -50,7 +53,7 @@ export function retrieveBacklog(given: BacklogQuery): Promise<OrdemServico[]> {
   if (q.osid !== undefined && q.osid !== null && q.osid !== '') {
     return searchBacklog(q.osid, q.coduser);
   }
-  return sendForList<unknown>({
+  return sendForBody({
     client: 'apiNoSql',
     verb: 'GET',
     url: query('/os', [
@@ -59,6 +62,7 @@ export function retrieveBacklog(given: BacklogQuery): Promise<OrdemServico[]> {
       ['coduser', q.coduser],
     ]),
     rule: standard(ERRO.LISTA_OS_VAZIA),
+    read: ORDERS,
   }).then(withSlaDates);
 }
 
@@ -69,7 +73,7 @@ export function proximasAMim(
   valor: string,
   filtro: string,
 ): Promise<OrdemServico[]> {
-  return sendForList({
+  return sendForBody({
     client: 'apiNoSql',
     verb: 'GET',
     url: query('os/proximas', [
@@ -80,15 +84,17 @@ export function proximasAMim(
       ['filtro', filtro],
     ]),
     rule: standard(ERRO.SEM_OS_PROXIMAS),
+    read: ORDERS,
   });
 }
 
 export function backlogConcluidas(executante: Id): Promise<OrdemServico[]> {
-  return sendForList<unknown>({
+  return sendForBody({
     client: 'apiNoSql',
     verb: 'GET',
     url: query('/os', [['executante', executante]]),
     rule: standard(ERRO.SEM_OS_CONCLUIDAS),
+    read: ORDERS,
   }).then(withSlaDates);
 }
 
@@ -99,24 +105,27 @@ export function concluidas(osid: Id): Promise<OsConcluida | string> {
     verb: 'GET',
     url: path`/os/${osid}/concluida`,
     rule: standard(ERRO.SEM_DADOS_DA_OS),
+    read: recordOrText(readOsConcluida, 'OsConcluida'),
   });
 }
 
 export function getAgendaDia(login: string): Promise<AgendaEvento[]> {
-  return sendForList({
+  return sendForBody({
     client: 'apiNoSql',
     verb: 'GET',
     url: path`/${login}/agendaDiaria/`,
     rule: standard(ERRO.SEM_AGENDA),
+    read: AGENDA,
   });
 }
 
 export function getAgenda(login: string): Promise<AgendaEvento[]> {
-  return sendForList({
+  return sendForBody({
     client: 'apiNoSql',
     verb: 'GET',
     url: path`/${login}/agenda`,
     rule: standard(ERRO.SEM_AGENDA),
+    read: AGENDA,
   });
 }
 
@@ -126,36 +135,37 @@ export function getAgenda(login: string): Promise<AgendaEvento[]> {
  */
 export function getOS(osid: Id, coduser: Id): Promise<OrdemServico> {
   return searchBacklog(osid, coduser).then((list) => {
-    const found = Array.isArray(list)
-      ? list.find((order) => isRecord(order) && String(order._id) === String(osid))
-      : undefined;
+    const found = list.find((order) => String(order._id) === String(osid));
     return found === undefined ? Promise.reject('NOT FOUND!') : found;
   });
 }
 
-export function departamentos(): Promise<Resposta<unknown>> {
+export function departamentos(): Promise<Resposta<{ nome: string }[]>> {
   return send({
     client: 'apiNoSql',
     verb: 'GET',
     url: '/os/departamentos',
     rule: standard(ERRO.SEM_DEPARTAMENTOS),
+    read: NOMES,
   });
 }
 
-export function familias(): Promise<Resposta<unknown>> {
+export function familias(): Promise<Resposta<{ nome: string }[]>> {
   return send({
     client: 'apiNoSql',
     verb: 'GET',
     url: '/os/familias',
     rule: standard(ERRO.SEM_FAMILIAS),
+    read: NOMES,
   });
 }
 
-export function tiporede(): Promise<Resposta<unknown>> {
+export function tiporede(): Promise<Resposta<{ nome: string }[]>> {
   return send({
     client: 'apiNoSql',
     verb: 'GET',
     url: '/os/tiporede',
     rule: standard(ERRO.SEM_TIPOS_DE_REDE),
+    read: NOMES,
   });
 }

@@ -1,6 +1,8 @@
 // The customer's network: cities, POPs, network steps, Wi-Fi set-up and the camera service.
 import { ERRO } from '../erroIds';
 import type { Cidade, Id, Pop, QrCodeCamera, StatusCamera } from '../records';
+import { readCidade, readPop, readQrCodeCamera, readStatusCamera } from '../records/read/network';
+import { acknowledged, listOf, recordOf } from './answers';
 import { path, query, type Resposta, send, sendForBody } from './request';
 import { camera, configuration, standard, standardNo404, wifiVariant } from './rules';
 
@@ -12,6 +14,7 @@ export function getCidades(): Promise<Cidade[]> {
     verb: 'GET',
     url: '/cidades',
     rule: standard(ERRO.SEM_CIDADES),
+    read: listOf(readCidade, 'Cidade'),
   });
 }
 
@@ -21,6 +24,7 @@ export function getRedes(codCidade: Id, tipoRede: string | null | undefined): Pr
     verb: 'GET',
     url: query(path`/cidade/pops/${codCidade}`, [['tipoRede', tipoRede]]),
     rule: standard(ERRO.SEM_REDES_NA_CIDADE),
+    read: listOf(readPop, 'Pop'),
   });
 }
 
@@ -35,6 +39,7 @@ export function sendNetworkStep(
     url: path`os/encerramentoOSId/${encerramentoOSId}/rede`,
     body: { codRede },
     rule: NO_404,
+    read: acknowledged('sendNetworkStep'),
   });
 }
 
@@ -50,6 +55,7 @@ export function configurarWifi(
     url: path`/os/${osid}/provisionaWifi`,
     body: { usuario, senha },
     rule: configuration(ERRO.FALHA_DE_CONFIGURACAO, ERRO.PROVISIONAMENTO_FALHOU, wifiVariant),
+    read: acknowledged('configurarWifi'),
   });
 }
 
@@ -66,6 +72,7 @@ export function qrCodeToConnectCamera(
       ['password', password],
     ]),
     rule: camera,
+    read: recordOf(readQrCodeCamera, 'QrCodeCamera'),
   });
 }
 
@@ -75,5 +82,6 @@ export function statusCamera(serial: string): Promise<StatusCamera> {
     verb: 'GET',
     url: path`/camera/${serial}/status`,
     rule: camera,
+    read: recordOf(readStatusCamera, 'StatusCamera'),
   });
 }

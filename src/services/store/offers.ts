@@ -2,6 +2,8 @@
 import type { EnviarOfertaBody } from '../bodies';
 import { ERRO } from '../erroIds';
 import type { Id, Oferta, OfertaDesignacao } from '../records';
+import { readOferta, readOfertaDesignacao } from '../records/read/offers';
+import { listOf } from './answers';
 import { path, sendForBody } from './request';
 import { generalOnly, only404 } from './rules';
 
@@ -11,6 +13,7 @@ export function getOfertas(osid: Id): Promise<Oferta[]> {
     verb: 'GET',
     url: path`os/${osid}/ofertas`,
     rule: only404(ERRO.SEM_OFERTAS),
+    read: listOf(readOferta, 'Oferta'),
   });
 }
 
@@ -21,5 +24,6 @@ export function enviarOferta(data: EnviarOfertaBody): Promise<OfertaDesignacao[]
     url: path`os/${data?.osid}/ofertas`,
     body: { data },
     rule: generalOnly,
+    read: listOf(readOfertaDesignacao, 'OfertaDesignacao'),
   });
 }

@@ -1,6 +1,7 @@
 // The technician's profile.
 import { ERRO } from '../erroIds';
 import type { Id } from '../records';
+import { acknowledged } from './answers';
 import { type Resposta, send } from './request';
 import { standard } from './rules';
 
@@ -11,5 +12,6 @@ export function editTelefone(coduser: Id, newNumber: string): Promise<Resposta<u
     url: '/changePhone',
     body: { coduser, newNumber },
     rule: standard(ERRO.TELEFONE_NAO_ALTERADO),
+    read: acknowledged('editTelefone'),
   });
 }

@@ -3,6 +3,7 @@ import type { AxiosResponse } from 'axios';
 import { erroById } from '../erros';
 import { getEnv, type EnvClients } from '../getEnv';
 import { tratamentoErro } from '../tratamentoErro';
+import type { AnswerReader } from './answers';
 import type { FailureRule } from './rules';
 
 export type ClientName = Exclude<keyof EnvClients, 'version'>;
@@ -13,13 +14,15 @@ export type Resposta<T> = Pick<AxiosResponse<T>, 'status' | 'headers' | 'data'>;
 /** A value as it goes into a path segment or a query. */
 export type UrlValue = string | number | boolean | null | undefined;
 
-export interface RequestRow {
+export interface RequestRow<T = unknown> {
   client: ClientName;
   verb: 'GET' | 'POST' | 'DELETE';
   /** Relative to the client's base address, its values already encoded (see `path`). */
   url: string;
   body?: unknown;
   rule: FailureRule;
+  /** Reads the success answer's body into the method's value, or fails it (see `answers`). */
+  read?: AnswerReader<T>;
 }
 
 /** A value the caller left out goes empty, never as "undefined" or "null". */
@@ -78,7 +81,7 @@ export function query(url: string, pairs: [string, UrlValue][]): string {
   return `${url}?${pairs.map(([key, value]) => `${encode(key)}=${encode(value)}`).join('&')}`;
 }
 
-type RowOf = RequestRow | ((version: string) => RequestRow);
+type RowOf<T = unknown> = RequestRow<T> | ((version: string) => RequestRow<T>);
 
 /**
  * The client's base address, one "/" and the path. Joined here rather than by the
@@ -94,29 +97,34 @@ function addressOf(base: string | undefined, url: string): string {
  * the answer, or fails with what the request's rule makes of the failure; a fault
  * while building the request goes through the same rule.
  */
-export async function send<T>(row: RowOf): Promise<Resposta<T>> {
+export async function send<T>(row: RowOf<T>): Promise<Resposta<T>> {
   let rule: FailureRule | undefined = typeof row === 'function' ? undefined : row.rule;
+  let read: AnswerReader<T> | undefined;
+  let answer: Resposta<unknown>;
   try {
     const env = getEnv();
     const request = typeof row === 'function' ? row(env.version) : row;
     rule = request.rule;
+    read = request.read;
     if (request.url.includes(REFUSED)) throw new Error('path value refused');
     if (request.url.length > MAX_URL_LENGTH) throw new Error('request address too long');
     const client = env[request.client];
-    const { status, headers, data } = await client.request<T>({
+    const { status, headers, data } = await client.request<unknown>({
       method: request.verb,
       url: addressOf(client.defaults.baseURL, request.url),
       data: request.body,
     });
     // Only what the callers read: the client's config holds the keys and the sign-in password.
-    return { status, headers, data };
+    answer = { status, headers, data };
   } catch (error) {
     throw rule ? rule(error) : tratamentoErro(error);
   }
+  // A reader's failure is already the method's failure value: no rule remaps it.
+  return { ...answer, data: read ? read(answer) : (answer.data as T) };
 }
 
 /** Like `send`, completing with the answer's body. */
-export async function sendForBody<T>(row: RowOf): Promise<T> {
+export async function sendForBody<T>(row: RowOf<T>): Promise<T> {
   return (await send<T>(row)).data;
 }
 

@@ -8,6 +8,9 @@ import { REQUEST_TIMEOUT_MS } from '../getEnv';
 import type { GeocodingResult, Id } from '../records';
 import { settings } from 'src/config/settings';
 import { isRecord } from '../tratamentoErro';
+import { readGeocodingResult } from '../records/read/auth';
+import { readOne } from '../reading';
+import { acknowledged } from './answers';
 import { query, type Resposta, send, sendForBody, textOf, type UrlValue } from './request';
 import { generalOnly, only404, pushToken, standardNo404 } from './rules';
 
@@ -30,6 +33,7 @@ export function dial(origem: string, destino: string, _osid?: Id): Promise<Respo
       ['nro_destino', digits(destino)],
     ]),
     rule: only404(ERRO.LIGACAO_FALHOU),
+    read: acknowledged('dial'),
   });
 }
 
@@ -40,6 +44,7 @@ export function registerFirebaseToken(body: RegisterFirebaseTokenBody): Promise<
     url: '/token/employee',
     body,
     rule: pushToken,
+    read: acknowledged('registerFirebaseToken'),
   });
 }
 
@@ -50,6 +55,7 @@ export function saveToken(body: Record<string, unknown>): Promise<unknown> {
     url: '/tokenMessaging',
     body,
     rule: pushToken,
+    read: acknowledged('saveToken'),
   });
 }
 
@@ -62,12 +68,23 @@ export async function getAddressByGoogle(position: GeoPosicao): Promise<Geocodin
     ]);
     const answer = await axios.get<unknown>(url, { timeout: REQUEST_TIMEOUT_MS });
     const results = isRecord(answer.data) ? answer.data.results : undefined;
-    return Array.isArray(results) && results.length > 0 ? (results[0] as GeocodingResult) : [];
+    const first =
+      Array.isArray(results) && results.length > 0
+        ? readOne(results[0], readGeocodingResult, 'GeocodingResult')
+        : undefined;
+    return first ?? [];
   } catch (error) {
     throw NO_404(error) as Erro;
   }
 }
 
 export function reportarErro(body: ReportarErroBody): Promise<unknown> {
-  return sendForBody({ client: 'apiNoSql', verb: 'POST', url: '/log', body, rule: generalOnly });
+  return sendForBody({
+    client: 'apiNoSql',
+    verb: 'POST',
+    url: '/log',
+    body,
+    rule: generalOnly,
+    read: acknowledged('reportarErro'),
+  });
 }

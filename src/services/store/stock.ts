@@ -2,8 +2,9 @@
 import type { CancelarPedidoBody, RegistrarPedidoBody } from '../bodies';
 import { ERRO } from '../erroIds';
 import type { Armazem, Estoque, Id, Pedido, Produto } from '../records';
-import { isRecord } from '../tratamentoErro';
-import { path, query, type Resposta, send, sendForBody, sendForList } from './request';
+import { readArmazem, readEstoque, readPedido, readProduto } from '../records/read/stock';
+import { acknowledged, listOf, recordOf } from './answers';
+import { path, query, type Resposta, send, sendForBody } from './request';
 import { standard, standardNo404, stockVariant } from './rules';
 
 const NO_404 = standardNo404();
@@ -12,35 +13,38 @@ const STOCK = standardNo404(stockVariant);
 
 /** The warehouses by `id` read as a whole number, smallest first. */
 export function getArmazem(coduser: Id): Promise<Armazem[]> {
-  return sendForList<unknown>({
+  return sendForBody({
     client: 'api',
     verb: 'GET',
     url: query('armazem', [['coduser', coduser]]),
     rule: NO_404,
+    read: listOf(readArmazem, 'Armazem'),
   }).then((list) => {
-    const order = (armazem: unknown): number => {
-      const id = isRecord(armazem) ? parseInt(String(armazem.id), 10) : NaN;
+    const order = (armazem: Armazem): number => {
+      const id = parseInt(String(armazem.id), 10);
       return Number.isNaN(id) ? Number.POSITIVE_INFINITY : id;
     };
-    return [...list].sort((a, b) => order(a) - order(b)) as Armazem[];
+    return [...list].sort((a, b) => order(a) - order(b));
   });
 }
 
 export function getPedidosArmazem(coduser: Id): Promise<Pedido[]> {
-  return sendForList({
+  return sendForBody({
     client: 'api',
     verb: 'GET',
     url: query('armazem/pedido', [['coduser', coduser]]),
     rule: NO_404,
+    read: listOf(readPedido, 'Pedido'),
   });
 }
 
 export function getProdutosArmazem(armazem: Id): Promise<Produto[]> {
-  return sendForList({
+  return sendForBody({
     client: 'api',
     verb: 'GET',
     url: query('armazem/produtos', [['armazem', armazem]]),
     rule: NO_404,
+    read: listOf(readProduto, 'Produto'),
   });
 }
 
@@ -51,6 +55,7 @@ export function registrarPedido(data: RegistrarPedidoBody): Promise<unknown> {
     url: 'armazem/pedido',
     body: { data },
     rule: STOCK,
+    read: acknowledged('registrarPedido'),
   });
 }
 
@@ -61,6 +66,7 @@ export function cancelarPedido(data: CancelarPedidoBody): Promise<unknown> {
     url: 'armazem/cancelarPedido',
     body: { data },
     rule: STOCK,
+    read: acknowledged('cancelarPedido'),
   });
 }
 
@@ -70,5 +76,6 @@ export function getEstoque(coduser: Id): Promise<Resposta<Estoque>> {
     verb: 'GET',
     url: path`/estoque/${coduser}`,
     rule: standard(ERRO.SEM_PERFIL),
+    read: recordOf(readEstoque, 'Estoque'),
   });
 }

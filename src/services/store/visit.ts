@@ -1,17 +1,26 @@
 // One visit on a work order: its events and appointment, check-in and check-out, events sent, scheduling.
 import { ERRO } from '../erroIds';
 import type { AgendaEvento, CheckinResult, EventoOs, FotoSlot, Id, OsEventType } from '../records';
+import {
+  readAgendaEvento,
+  readCheckinResult,
+  readEventoOs,
+  readOsEventType,
+} from '../records/read/workorder';
+import { acknowledged, listOf, listOrText, NOT_AN_ANSWER, recordOf } from './answers';
 import { path, type Resposta, send, sendForBody } from './request';
 import { checkin as checkinRule, schedule, standard, standardNo404 } from './rules';
 
 const NO_404 = standardNo404();
 
-export function getEventOS(osid: Id): Promise<EventoOs[]> {
+/** The order's events, or the text the back end sends in their place (the events card shows it). */
+export function getEventOS(osid: Id): Promise<EventoOs[] | string> {
   return sendForBody({
     client: 'apiNoSql',
     verb: 'GET',
     url: path`/os/${osid}/listaEventos/`,
     rule: standard(ERRO.SEM_EVENTOS),
+    read: listOrText(readEventoOs, 'EventoOs'),
   });
 }
 
@@ -21,6 +30,7 @@ export function getAgendamentoOS(osid: Id): Promise<AgendaEvento[]> {
     verb: 'GET',
     url: path`/os/${osid}/agendada`,
     rule: NO_404,
+    read: listOf(readAgendaEvento, 'AgendaEvento'),
   });
 }
 
@@ -37,6 +47,8 @@ export function checkin(
     url: path`/os/${osid}/checkin`,
     body: { coduser, latitude, longitude, version, tipoatividadeosid },
     rule: checkinRule,
+    // Every later step of the visit carries the id: an answer without one is no check-in.
+    read: recordOf(readCheckinResult, 'CheckinResult', NOT_AN_ANSWER),
   }));
 }
 
@@ -52,6 +64,7 @@ export function checkout(
     url: path`/os/${osid}/checkout`,
     body: { coduser, latitude, longitude },
     rule: standard(ERRO.CHECKOUT_FALHOU),
+    read: acknowledged('checkout'),
   });
 }
 
@@ -61,6 +74,7 @@ export function getEventTypes(osid: Id): Promise<OsEventType[]> {
     verb: 'GET',
     url: path`/os/${osid}/eventTypes`,
     rule: standard(ERRO.SEM_TIPOS_DE_EVENTO),
+    read: listOf(readOsEventType, 'OsEventType'),
   });
 }
 
@@ -98,6 +112,7 @@ export function sendEvent(
       fotos,
     },
     rule: standard(ERRO.EVENTO_NAO_ENVIADO),
+    read: acknowledged('sendEvent'),
   });
 }
 
@@ -114,5 +129,6 @@ export function scheduleOs(
     url: path`/os/${osid}/agendamento`,
     body: { osid, coduser, inicio, fim },
     rule: schedule,
+    read: acknowledged('scheduleOs'),
   });
 }

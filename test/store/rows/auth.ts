@@ -1,5 +1,5 @@
 // Rows of the Store's requests: sign-in and the technician's regions.
-import { V, type Row } from '../table';
+import { V, same, type Row } from '../table';
 
 export const authRows: Row[] = [
   {
@@ -17,6 +17,10 @@ export const authRows: Row[] = [
     },
     answer: 'whole',
     rule: 'signin',
+    success: same({ Coduser: 9001, Login: 'tecnico.demo' }),
+    shape: 'record',
+    refusal: 2,
+    named: true,
   },
   {
     name: 'regiao',
@@ -28,5 +32,8 @@ export const authRows: Row[] = [
     answer: 'whole',
     rule: 'fixed',
     entry: 65,
+    success: same([{ CODREGIAO: 1, NOMEREGIAO: 'CURITIBA - POLO 1', CIDADE: 'CURITIBA' }]),
+    shape: 'list',
+    repair: { field: 'CIDADE', empty: '' },
   },
 ];

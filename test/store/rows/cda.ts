@@ -1,5 +1,6 @@
 // Rows of the Store's requests: cDA validation in the street.
-import { V, E, type Row } from '../table';
+import { V, E, same, type Row } from '../table';
+import { BUSCA, HISTORICO_CDA, SINAL_CDA, TIPO_EVENTO_CDA } from '../sound';
 
 export const cdaRows: Row[] = [
   {
@@ -11,6 +12,9 @@ export const cdaRows: Row[] = [
     query: { latitude: '-23.5', longitude: '-46.6', cda: V, armario: V, version: '1.0.0' },
     answer: 'body',
     rule: 'standardNo404',
+    success: same(BUSCA),
+    shape: 'record',
+    repair: { field: 'fotos', empty: [] },
   },
   {
     name: 'buscarCDAs (values left out go empty)',
@@ -21,6 +25,7 @@ export const cdaRows: Row[] = [
     query: { latitude: '0', longitude: '0', cda: '', armario: '', version: '1.0.0' },
     answer: 'body',
     rule: 'standardNo404',
+    success: same(BUSCA),
   },
   {
     name: 'buscarEventosCDA',
@@ -30,6 +35,9 @@ export const cdaRows: Row[] = [
     path: '/cda/buscarEventosCDA',
     answer: 'body',
     rule: 'standardNo404',
+    success: same([TIPO_EVENTO_CDA]),
+    shape: 'list',
+    repair: { field: 'description', empty: '' },
   },
   {
     name: 'sendEventCDA',
@@ -49,6 +57,7 @@ export const cdaRows: Row[] = [
     },
     answer: 'body',
     rule: 'standardNo404',
+    shape: 'any',
   },
   {
     name: 'sinalCDA',
@@ -59,6 +68,9 @@ export const cdaRows: Row[] = [
     query: { serial: V, certificateCDA: 'true' },
     answer: 'body',
     rule: 'cda',
+    success: same(SINAL_CDA),
+    shape: 'record',
+    named: true,
   },
   {
     name: 'sinalCDA (no third argument sends "false")',
@@ -69,6 +81,7 @@ export const cdaRows: Row[] = [
     query: { serial: 'ZTEG1', certificateCDA: 'false' },
     answer: 'body',
     rule: 'cda',
+    success: same(SINAL_CDA),
   },
   {
     name: 'limparScriptONU',
@@ -79,6 +92,9 @@ export const cdaRows: Row[] = [
     query: { serial: V },
     answer: 'body',
     rule: 'cda',
+    success: same({ deleted: true }),
+    shape: 'record',
+    named: true,
   },
   {
     name: 'enviarValidacaoCDA (the record itself as the body)',
@@ -89,6 +105,7 @@ export const cdaRows: Row[] = [
     body: { designacao: V, codPop: 7, osid: null },
     answer: 'body',
     rule: 'standardNo404',
+    shape: 'any',
   },
   {
     name: 'cidadesCDA',
@@ -99,6 +116,9 @@ export const cdaRows: Row[] = [
     query: { filtro: V },
     answer: 'body',
     rule: 'standardNo404',
+    success: same([{ nome: 'CURITIBA', codcidade: 4106902 }]),
+    shape: 'list',
+    repair: { field: 'nome', empty: '' },
   },
   {
     name: 'cidadesCDA (half an emoji goes as U+FFFD, never as a throw)',
@@ -109,6 +129,7 @@ export const cdaRows: Row[] = [
     query: { filtro: 'Curitiba \uFFFD' },
     answer: 'body',
     rule: 'standardNo404',
+    success: same([{ nome: 'CURITIBA', codcidade: 4106902 }]),
   },
   {
     name: 'armariosCDA',
@@ -119,6 +140,9 @@ export const cdaRows: Row[] = [
     query: { filtro: V, cidade: V },
     answer: 'body',
     rule: 'standardNo404',
+    success: same([{ NomePOP: 'ARMÁRIO 12 - BATEL', CodCidade: 4106902, cod_pop: 2101 }]),
+    shape: 'list',
+    repair: { field: 'NomePOP', empty: '' },
   },
   {
     name: 'historicoCDA',
@@ -128,6 +152,9 @@ export const cdaRows: Row[] = [
     path: `/cda/${E}/history`,
     answer: 'body',
     rule: 'standardNo404',
+    success: same([HISTORICO_CDA]),
+    shape: 'list',
+    repair: { field: 'aprovada', empty: '' },
   },
   {
     name: 'backlogCDAs',
@@ -138,6 +165,8 @@ export const cdaRows: Row[] = [
     query: { status: '', login: V, version: '1.0.0' },
     answer: 'body',
     rule: 'standardNo404',
+    success: same([HISTORICO_CDA]),
+    shape: 'list',
   },
   {
     name: 'enviaImagemCDA',
@@ -148,6 +177,7 @@ export const cdaRows: Row[] = [
     body: { data: { cda: V } },
     answer: 'body',
     rule: 'standardNo404',
+    shape: 'any',
   },
   {
     name: 'situacaoAprovacaoCDA',
@@ -158,5 +188,6 @@ export const cdaRows: Row[] = [
     query: { coduser: V },
     answer: 'body',
     rule: 'standardNo404',
+    shape: 'any',
   },
 ];

@@ -1,5 +1,6 @@
 // Rows of the Store's requests: closing a visit: the closing record, checklist, assistants, materials, photos and the closing itself.
-import { V, E, type Row } from '../table';
+import { V, E, same, type Row } from '../table';
+import { ENCERRAMENTO, PERGUNTA } from '../sound';
 
 const ajudante = { coduser: 9002, nome: 'Ana Souza', matricula: 'BRV-1', selected: true };
 const material = {
@@ -21,6 +22,9 @@ export const closingRows: Row[] = [
     answer: 'body',
     rule: 'standard',
     entry: 45,
+    success: same([PERGUNTA]),
+    shape: 'list',
+    repair: { field: 'question', empty: '' },
   },
   {
     name: 'getOSEncerramento (an empty version goes as "0")',
@@ -32,6 +36,7 @@ export const closingRows: Row[] = [
     answer: 'body',
     rule: 'standard',
     entry: 43,
+    success: same(ENCERRAMENTO),
   },
   {
     name: 'getOSEncerramento',
@@ -43,6 +48,9 @@ export const closingRows: Row[] = [
     answer: 'body',
     rule: 'standard',
     entry: 43,
+    success: same(ENCERRAMENTO),
+    shape: 'record',
+    repair: { field: 'referencias', empty: [] },
   },
   {
     name: 'sendAssistant',
@@ -53,6 +61,7 @@ export const closingRows: Row[] = [
     body: { auxiliar: ajudante },
     answer: 'body',
     rule: 'standardNo404',
+    shape: 'any',
   },
   {
     name: 'sendMaterial',
@@ -63,6 +72,7 @@ export const closingRows: Row[] = [
     body: { material },
     answer: 'body',
     rule: 'standardNo404',
+    shape: 'any',
   },
   {
     name: 'enviaImagem',
@@ -95,6 +105,7 @@ export const closingRows: Row[] = [
     answer: 'body',
     rule: 'standard',
     entry: 48,
+    shape: 'any',
   },
   {
     name: 'Encerramento',
@@ -105,6 +116,10 @@ export const closingRows: Row[] = [
     body: { osid: 100001, descricao: V },
     answer: 'body',
     rule: 'closing',
+    success: same({ message: 'OS 100001 enviada para encerramento com sucesso.' }),
+    shape: 'record',
+    refusal: 62,
+    named: true,
   },
   {
     name: 'getImagem',
@@ -114,5 +129,8 @@ export const closingRows: Row[] = [
     path: `/os/${E}/fotos`,
     answer: 'body',
     rule: 'standardNo404',
+    success: same([{ osid: 100001, fotos: [] }]),
+    shape: 'list',
+    repair: { field: 'fotos', empty: [] },
   },
 ];

@@ -1,5 +1,6 @@
 // Rows of the Store's requests: equipment on an order: lookup, position changes, families, defect reasons and the signal check.
-import { V, E, type Row } from '../table';
+import { V, E, same, type Row } from '../table';
+import { EQUIPAMENTO, SINAL } from '../sound';
 
 export const equipmentRows: Row[] = [
   {
@@ -11,6 +12,9 @@ export const equipmentRows: Row[] = [
     answer: 'body',
     rule: 'standard',
     entry: 47,
+    success: same([{ id: 1, descricao: 'Queimado' }]),
+    shape: 'list',
+    repair: { field: 'descricao', empty: '' },
   },
   {
     name: 'getEquipamento',
@@ -21,6 +25,10 @@ export const equipmentRows: Row[] = [
     answer: 'body',
     rule: 'standard',
     entry: 27,
+    success: same(EQUIPAMENTO),
+    shape: 'record',
+    named: true,
+    repair: { field: 'tipoEquipamentoNome', empty: '' },
   },
   {
     name: 'getEquipamento (an empty id stays an empty segment of the path)',
@@ -31,6 +39,7 @@ export const equipmentRows: Row[] = [
     answer: 'body',
     rule: 'standard',
     entry: 27,
+    success: same(EQUIPAMENTO),
   },
   {
     name: 'setPosicaoEquipamento',
@@ -50,6 +59,7 @@ export const equipmentRows: Row[] = [
     answer: 'whole',
     rule: 'standard',
     entry: 28,
+    shape: 'any',
   },
   {
     name: 'familiasEquipamentos (no parameters)',
@@ -59,6 +69,9 @@ export const equipmentRows: Row[] = [
     path: '/estoque/equipamentos/familiasEquipamentos',
     answer: 'body',
     rule: 'standardNo404',
+    success: same([{ CategoriaId: 1, Descricao: 'ONU' }]),
+    shape: 'list',
+    repair: { field: 'Descricao', empty: '' },
   },
   {
     name: "validaSinal (path from the body's osid)",
@@ -71,5 +84,9 @@ export const equipmentRows: Row[] = [
     rule: 'configuration',
     entry: 35,
     entry400: 50,
+    success: same(SINAL),
+    shape: 'record',
+    named: true,
+    repair: { field: 'message', empty: '' },
   },
 ];

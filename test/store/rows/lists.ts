@@ -1,5 +1,6 @@
 // Rows of the Store's requests: work-order lists, the agenda, closed orders and the list filters' choices (apiNoSql).
-import { V, E, type Row } from '../table';
+import { V, E, same, type Row } from '../table';
+import { AGENDA, CONCLUIDA, ORDEM } from '../sound';
 
 export const listsRows: Row[] = [
   {
@@ -12,10 +13,9 @@ export const listsRows: Row[] = [
     answer: 'body',
     rule: 'standard',
     entry: 6,
-    success: {
-      body: [{ _id: 1, sla: '2026-01-02T10:00:00' }],
-      value: [{ _id: 1, sla: '2026-01-02T10:00:00' }],
-    },
+    success: same([{ ...ORDEM, sla: '2026-01-02T10:00:00' }]),
+    shape: 'list',
+    repair: { field: 'cidade', empty: '' },
   },
   {
     name: 'retrieveBacklog (region list, sla read as local time)',
@@ -29,16 +29,17 @@ export const listsRows: Row[] = [
     entry: 5,
     success: {
       body: [
-        { _id: 1, sla: '2026-01-02T10:00:00', cidade: 'CURITIBA' },
-        { _id: 2, sla: '2026-01-02T10:00:00Z' },
-        { _id: 3 },
+        { ...ORDEM, _id: 1, sla: '2026-01-02T10:00:00', cidade: 'CURITIBA' },
+        { ...ORDEM, _id: 2, sla: '2026-01-02T10:00:00Z' },
+        { ...ORDEM, _id: 3, sla: '' },
       ],
       value: [
-        { _id: 1, sla: new Date('2026-01-02T13:00:00Z'), cidade: 'CURITIBA' },
-        { _id: 2, sla: new Date('2026-01-02T10:00:00Z') },
-        { _id: 3 },
+        { ...ORDEM, _id: 1, sla: new Date('2026-01-02T13:00:00Z'), cidade: 'CURITIBA' },
+        { ...ORDEM, _id: 2, sla: new Date('2026-01-02T10:00:00Z') },
+        { ...ORDEM, _id: 3, sla: '' },
       ],
     },
+    shape: 'list',
   },
   {
     name: 'proximasAMim',
@@ -50,8 +51,9 @@ export const listsRows: Row[] = [
     answer: 'body',
     rule: 'standard',
     entry: 11,
-    // A list answer: anything else is a failure.
-    success: { body: [{ osid: 1 }], value: [{ osid: 1 }] },
+    success: same([ORDEM]),
+    shape: 'list',
+    repair: { field: 'cidade', empty: '' },
   },
   {
     name: 'backlogConcluidas',
@@ -64,9 +66,10 @@ export const listsRows: Row[] = [
     rule: 'standard',
     entry: 13,
     success: {
-      body: [{ _id: 9, sla: '2026-03-10T08:30:00-03:00' }],
-      value: [{ _id: 9, sla: new Date('2026-03-10T11:30:00Z') }],
+      body: [{ ...ORDEM, _id: 9, sla: '2026-03-10T08:30:00-03:00' }],
+      value: [{ ...ORDEM, _id: 9, sla: new Date('2026-03-10T11:30:00Z') }],
     },
+    shape: 'list',
   },
   {
     name: 'concluidas',
@@ -77,6 +80,9 @@ export const listsRows: Row[] = [
     answer: 'body',
     rule: 'standard',
     entry: 43,
+    success: same(CONCLUIDA),
+    shape: 'recordOrText',
+    repair: { field: 'descricao', empty: '' },
   },
   {
     name: 'getAgendaDia',
@@ -87,8 +93,9 @@ export const listsRows: Row[] = [
     answer: 'body',
     rule: 'standard',
     entry: 40,
-    // A list answer: anything else is a failure.
-    success: { body: [{ agendaEventoId: 1 }], value: [{ agendaEventoId: 1 }] },
+    success: same([AGENDA]),
+    shape: 'list',
+    repair: { field: 'login', empty: '' },
   },
   {
     name: 'getAgenda',
@@ -99,8 +106,9 @@ export const listsRows: Row[] = [
     answer: 'body',
     rule: 'standard',
     entry: 40,
-    // A list answer: anything else is a failure.
-    success: { body: [{ agendaEventoId: 1 }], value: [{ agendaEventoId: 1 }] },
+    success: same([AGENDA]),
+    shape: 'list',
+    repair: { field: 'login', empty: '' },
   },
   {
     name: 'getAgenda (an empty login stays an empty segment of the path)',
@@ -111,8 +119,7 @@ export const listsRows: Row[] = [
     answer: 'body',
     rule: 'standard',
     entry: 40,
-    // A list answer: anything else is a failure.
-    success: { body: [{ agendaEventoId: 1 }], value: [{ agendaEventoId: 1 }] },
+    success: same([AGENDA]),
   },
   {
     name: 'getOS',
@@ -126,11 +133,11 @@ export const listsRows: Row[] = [
     entry: 6,
     success: {
       body: [
-        { _id: 'other', osid: 1 },
-        { _id: V, osid: 2 },
-        { _id: V, osid: 3 },
+        { ...ORDEM, _id: 'other', osid: 1 },
+        { ...ORDEM, _id: V, osid: 2 },
+        { ...ORDEM, _id: V, osid: 3 },
       ],
-      value: { _id: V, osid: 2 },
+      value: { ...ORDEM, _id: V, osid: 2 },
     },
   },
   {
@@ -143,7 +150,7 @@ export const listsRows: Row[] = [
     answer: 'body',
     rule: 'standard',
     entry: 6,
-    success: { body: [{ _id: '', osid: 0 }], value: { _id: '', osid: 0 } },
+    success: { body: [{ ...ORDEM, _id: '', osid: 0 }], value: { ...ORDEM, _id: '', osid: 0 } },
   },
   {
     name: 'departamentos',
@@ -154,6 +161,9 @@ export const listsRows: Row[] = [
     answer: 'whole',
     rule: 'standard',
     entry: 51,
+    success: same([{ nome: 'MANUTENÇÃO' }]),
+    shape: 'list',
+    repair: { field: 'nome', empty: '' },
   },
   {
     name: 'familias',
@@ -164,6 +174,8 @@ export const listsRows: Row[] = [
     answer: 'whole',
     rule: 'standard',
     entry: 52,
+    success: same([{ nome: 'RESIDENCIAL' }]),
+    shape: 'list',
   },
   {
     name: 'tiporede',
@@ -174,5 +186,7 @@ export const listsRows: Row[] = [
     answer: 'whole',
     rule: 'standard',
     entry: 53,
+    success: same([{ nome: 'GPON' }]),
+    shape: 'list',
   },
 ];

@@ -1,5 +1,6 @@
 // Rows of the Store's requests: the customer's network: cities, POPs, network steps, Wi-Fi set-up and the camera service.
-import { V, E, type Row } from '../table';
+import { V, E, same, type Row } from '../table';
+import { CIDADE, POP } from '../sound';
 
 export const networkRows: Row[] = [
   {
@@ -11,6 +12,9 @@ export const networkRows: Row[] = [
     answer: 'body',
     rule: 'standard',
     entry: 46,
+    success: same([CIDADE]),
+    shape: 'list',
+    repair: { field: 'name', empty: '' },
   },
   {
     name: 'getRedes',
@@ -22,6 +26,9 @@ export const networkRows: Row[] = [
     answer: 'body',
     rule: 'standard',
     entry: 30,
+    success: same([POP]),
+    shape: 'list',
+    repair: { field: 'redes', empty: [] },
   },
   {
     name: 'sendNetworkStep (the code one level down)',
@@ -32,6 +39,7 @@ export const networkRows: Row[] = [
     body: { codRede: { codRede: 12 } },
     answer: 'body',
     rule: 'standardNo404',
+    shape: 'any',
   },
   {
     name: 'configurarWifi',
@@ -44,6 +52,7 @@ export const networkRows: Row[] = [
     rule: 'wifi',
     entry: 58,
     entry400: 36,
+    shape: 'any',
   },
   {
     name: 'qrCodeToConnectCamera',
@@ -54,6 +63,10 @@ export const networkRows: Row[] = [
     query: { ssid: V, password: V },
     answer: 'body',
     rule: 'camera',
+    success: same({ base64: 'iVBORw0KGgo=', ssid: 'Casa', password: 'segredo1' }),
+    shape: 'record',
+    named: true,
+    repair: { field: 'ssid', empty: '' },
   },
   {
     name: 'statusCamera',
@@ -63,5 +76,7 @@ export const networkRows: Row[] = [
     path: `/camera/${E}/status`,
     answer: 'body',
     rule: 'camera',
+    success: same({ status: 'online' }),
+    shape: 'record',
   },
 ];

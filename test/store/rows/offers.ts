@@ -1,5 +1,6 @@
 // Rows of the Store's requests: offers sold on an order.
-import { V, E, type Row } from '../table';
+import { V, E, same, type Row } from '../table';
+import { OFERTA } from '../sound';
 
 export const offersRows: Row[] = [
   {
@@ -11,6 +12,9 @@ export const offersRows: Row[] = [
     answer: 'body',
     rule: 'only404',
     entry: 61,
+    success: same([OFERTA]),
+    shape: 'list',
+    repair: { field: 'titulo', empty: '' },
   },
   {
     name: "enviarOferta (path from the body's osid)",
@@ -21,5 +25,8 @@ export const offersRows: Row[] = [
     body: { data: { osid: V, ofertaDesignacoes: [], ofertasSelecionadas: [] } },
     answer: 'body',
     rule: 'generalOnly',
+    success: same([{ idProduto: 3101, designacao: 'CAM-V-1' }]),
+    shape: 'list',
+    repair: { field: 'designacao', empty: '' },
   },
 ];

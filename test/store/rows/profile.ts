@@ -12,5 +12,6 @@ export const profileRows: Row[] = [
     answer: 'whole',
     rule: 'standard',
     entry: 12,
+    shape: 'any',
   },
 ];

@@ -44,6 +44,7 @@ export const servicesRows: Row[] = [
     },
     answer: 'body',
     rule: 'generalOnly',
+    shape: 'any',
   },
   {
     name: 'saveToken',
@@ -54,6 +55,7 @@ export const servicesRows: Row[] = [
     body: { token: V, coduser: 9001 },
     answer: 'body',
     rule: 'push',
+    shape: 'any',
   },
   {
     name: 'dial (digits only; the order number is not sent)',
@@ -65,6 +67,7 @@ export const servicesRows: Row[] = [
     answer: 'whole',
     rule: 'only404',
     entry: 15,
+    shape: 'any',
   },
   {
     name: 'registerFirebaseToken',
@@ -90,6 +93,7 @@ export const servicesRows: Row[] = [
     },
     answer: 'body',
     rule: 'push',
+    shape: 'any',
   },
   {
     name: 'getAddressByGoogle (first result)',

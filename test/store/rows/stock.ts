@@ -1,5 +1,6 @@
 // Rows of the Store's requests: warehouses, stock orders and the technician's allocated stock.
-import { V, E, type Row } from '../table';
+import { V, E, same, type Row } from '../table';
+import { ESTOQUE, PEDIDO, PRODUTO } from '../sound';
 
 const pedido = {
   idPedido: 12,
@@ -22,6 +23,10 @@ export const stockRows: Row[] = [
     answer: 'whole',
     rule: 'standard',
     entry: 42,
+    success: same(ESTOQUE),
+    shape: 'record',
+    named: true,
+    repair: { field: 'nome', empty: '' },
   },
   {
     name: 'getArmazem (by id as a whole number)',
@@ -33,9 +38,18 @@ export const stockRows: Row[] = [
     answer: 'body',
     rule: 'standardNo404',
     success: {
-      body: [{ id: '10' }, { id: '2' }, { id: 1 }],
-      value: [{ id: 1 }, { id: '2' }, { id: '10' }],
+      body: [
+        { ...armazem, id: '10' },
+        { ...armazem, id: '2' },
+        { ...armazem, id: 1 },
+      ],
+      value: [
+        { ...armazem, id: 1 },
+        { ...armazem, id: '2' },
+        { ...armazem, id: '10' },
+      ],
     },
+    shape: 'list',
   },
   {
     name: 'getPedidosArmazem',
@@ -46,7 +60,9 @@ export const stockRows: Row[] = [
     query: { coduser: V },
     answer: 'body',
     rule: 'standardNo404',
-    success: { body: [{ id: 1 }], value: [{ id: 1 }] },
+    success: same([PEDIDO]),
+    shape: 'list',
+    repair: { field: 'status', empty: '' },
   },
   {
     name: 'getProdutosArmazem',
@@ -57,7 +73,9 @@ export const stockRows: Row[] = [
     query: { armazem: V },
     answer: 'body',
     rule: 'standardNo404',
-    success: { body: [{ id: 1 }], value: [{ id: 1 }] },
+    success: same([PRODUTO]),
+    shape: 'list',
+    repair: { field: 'title', empty: '' },
   },
   {
     name: 'registrarPedido',
@@ -69,6 +87,7 @@ export const stockRows: Row[] = [
     body: { data: { coduser: 9001, produtos: [], armazem, dataPrevista: '05/01/2026' } },
     answer: 'body',
     rule: 'stock',
+    shape: 'any',
   },
   {
     name: 'cancelarPedido',
@@ -79,5 +98,6 @@ export const stockRows: Row[] = [
     body: { data: { pedido } },
     answer: 'body',
     rule: 'stock',
+    shape: 'any',
   },
 ];

@@ -1,5 +1,6 @@
 // Rows of the Store's requests: one visit on a work order: its events and appointment, check-in and check-out, events sent, scheduling.
-import { V, E, type Row } from '../table';
+import { V, E, same, type Row } from '../table';
+import { AGENDA, EVENTO, TIPO_EVENTO } from '../sound';
 
 export const visitRows: Row[] = [
   {
@@ -11,6 +12,9 @@ export const visitRows: Row[] = [
     answer: 'body',
     rule: 'standard',
     entry: 44,
+    success: same([EVENTO]),
+    shape: 'listOrText',
+    repair: { field: 'eventType', empty: '' },
   },
   {
     name: 'getAgendamentoOS',
@@ -20,6 +24,8 @@ export const visitRows: Row[] = [
     path: `/os/${E}/agendada`,
     answer: 'body',
     rule: 'standardNo404',
+    success: same([AGENDA]),
+    shape: 'list',
   },
   {
     name: 'checkin',
@@ -36,6 +42,10 @@ export const visitRows: Row[] = [
     },
     answer: 'whole',
     rule: 'checkin',
+    success: same({ encerramentoOSId: 10000101, message: 'Checkin realizado com sucesso' }),
+    shape: 'record',
+    refusal: 62,
+    named: true,
   },
   {
     name: 'checkout',
@@ -47,6 +57,7 @@ export const visitRows: Row[] = [
     answer: 'whole',
     rule: 'standard',
     entry: 21,
+    shape: 'any',
   },
   {
     name: 'getEventTypes',
@@ -57,6 +68,9 @@ export const visitRows: Row[] = [
     answer: 'body',
     rule: 'standard',
     entry: 18,
+    success: same([TIPO_EVENTO]),
+    shape: 'list',
+    repair: { field: 'description', empty: '' },
   },
   {
     name: 'sendEvent',
@@ -84,6 +98,7 @@ export const visitRows: Row[] = [
     answer: 'whole',
     rule: 'standard',
     entry: 17,
+    shape: 'any',
   },
   {
     name: 'scheduleOs',
@@ -94,5 +109,6 @@ export const visitRows: Row[] = [
     body: { osid: V, coduser: 9001, inicio: '2026-01-02 08:00:0', fim: '2026-01-02 10:00:0' },
     answer: 'whole',
     rule: 'schedule',
+    shape: 'any',
   },
 ];

@@ -8,6 +8,9 @@ import { fakeStore } from 'test/fakeStore';
 
 import { resetMemoryPlatform } from '../../../platform/memoryReset';
 import MeusPedidos from './MeusPedidos';
+import { readPedido } from 'src/services/records/read/stock';
+import { listOf } from 'src/services/store/answers';
+import { readAs } from 'test/store/readAs';
 
 const item = (id: string, cancelado = false) => ({
   id,
@@ -131,7 +134,9 @@ test('odd orders are read before they are listed: the screen stays and the detai
     },
     { ...pedidos()[1], items: 'nenhum' },
   ];
-  const { navigation } = await open(fakeStore({ getPedidosArmazem: async () => odd as never }));
+  const { navigation } = await open(
+    fakeStore({ getPedidosArmazem: async () => readAs(listOf(readPedido, 'Pedido'), odd) }),
+  );
   expect(screen.getByTestId('pedidos')).toBeTruthy();
   expect(screen.queryByTestId('erro.card')).toBeNull();
   await fireEvent.press(screen.getByTestId('pedidos.card.9001'));
@@ -143,7 +148,10 @@ test('odd orders are read before they are listed: the screen stays and the detai
 
 test('an answer that is not a list is the card with retry, never "no orders"', async () => {
   const store = fakeStore({
-    getPedidosArmazem: jest.fn().mockResolvedValueOnce({ lista: [] }).mockResolvedValue(pedidos()),
+    getPedidosArmazem: jest
+      .fn()
+      .mockImplementationOnce(async () => readAs(listOf(readPedido, 'Pedido'), { lista: [] }))
+      .mockResolvedValue(pedidos()),
   });
   await open(store);
   expect(screen.getByTestId('erro.card')).toBeTruthy();

@@ -9,10 +9,6 @@ import { RefreshableList } from 'src/components/RefreshableList';
 import { ScreenComponent } from 'src/components/ScreenComponent';
 import { StyleMeusPedidos } from 'src/theme/stockStyles';
 import { storage } from 'src/platform/storage';
-import { erroById } from 'src/services/erros';
-import { readList } from 'src/services/reading';
-import { readPedido } from 'src/services/records/read/stock';
-import { NOT_A_LIST } from 'src/services/store/request';
 import type { Pedido, PedidoItem } from 'src/services/records';
 import { Store } from 'src/services/Store';
 import type { ScreenProps } from 'src/screens/navigation';
@@ -61,11 +57,7 @@ export default class MeusPedidos extends ScreenComponent<MeusPedidosProps, MeusP
     const coduser = parseInt((await storage.getItem('coduser').catch(() => null)) ?? '', 10);
     this.update({ loading: { status: true } });
     try {
-      const answer = await this.store.getPedidosArmazem(coduser);
-      const pedidos = readList(answer, readPedido, 'Pedido');
-      // An answer that is not a list is a failure, never "no orders".
-      if (pedidos === null) throw erroById(NOT_A_LIST);
-      this.update({ pedidos });
+      this.update({ pedidos: await this.store.getPedidosArmazem(coduser) });
     } catch (failure) {
       this.update({ erro: erroComRetry(failure, this.store, () => void this.getPedidos()) });
     } finally {

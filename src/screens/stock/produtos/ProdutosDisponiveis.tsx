@@ -14,8 +14,6 @@ import { systemAlert } from 'src/platform/alert';
 import { storage } from 'src/platform/storage';
 import { toasts } from 'src/platform/toast';
 import { isErro } from 'src/services/erros';
-import { readList } from 'src/services/reading';
-import { readProduto } from 'src/services/records/read/stock';
 import type { Armazem, Id, Produto } from 'src/services/records';
 import { Store } from 'src/services/Store';
 import type { ScreenProps } from 'src/screens/navigation';
@@ -144,7 +142,7 @@ export default class ProdutosDisponiveis extends ScreenComponent<
       if (vez !== this.vezProdutos) return;
       if (novo) void storage.setItem('Armazem', JSON.stringify(novo)).catch(() => undefined);
       this.update({
-        produtos: produtosNovos(readList(answer, readProduto, 'Produto') ?? []),
+        produtos: produtosNovos(answer),
         ...(novo ? { armazemSelecionado: novo } : {}),
       });
     } catch (failure) {

@@ -11,8 +11,6 @@ import { RefreshableList } from 'src/components/RefreshableList';
 import { ScreenComponent } from 'src/components/ScreenComponent';
 import { Spinner } from 'src/components/Spinner';
 import { getLocation } from 'src/services/getLocation';
-import { readList } from 'src/services/reading';
-import { readAgendaEvento } from 'src/services/records/read/workorder';
 import { sendReport, type Session } from 'src/services/session';
 import { Store } from 'src/services/Store';
 import type { ScreenProps } from 'src/screens/navigation';
@@ -88,9 +86,7 @@ export default class Agenda1 extends ScreenComponent<Agenda1Props, Agenda1State>
   carregar = async (refreshing = false): Promise<void> => {
     this.update(refreshing ? { refreshing: true } : { loading: true });
     try {
-      const answer = await this.store.getAgenda(this.session().login);
-      const agenda = readList(answer, readAgendaEvento, 'AgendaEvento');
-      if (agenda === null) throw answer;
+      const agenda = await this.store.getAgenda(this.session().login);
       this.update({ data: diasDaAgenda(agenda), loading: false, refreshing: false });
     } catch (failure) {
       sendReport('Erro em getAgenda - Agenda');

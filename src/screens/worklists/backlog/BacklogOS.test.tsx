@@ -12,6 +12,9 @@ import { fakeStore, type FakeStore } from 'test/fakeStore';
 
 import BacklogOS from './BacklogOS';
 import { resetStartingMessageClaim } from './pushRegistration';
+import { readAgendaEvento, readOrdemServico } from 'src/services/records/read/workorder';
+import { listOf } from 'src/services/store/answers';
+import { readAs } from 'test/store/readAs';
 
 const session: Session = {
   coduser: 9001,
@@ -265,23 +268,29 @@ describe('BacklogOS with odd back-end data', () => {
   afterEach(() => jest.restoreAllMocks());
 
   test('records of the wrong shape are drawn in their repaired form, never a white page', async () => {
-    store.getAgendaDia.mockResolvedValue([
-      entry(61, { OS: 'texto' }),
-      entry(62, { OS: 7 }),
-      null as never,
-    ]);
+    store.getAgendaDia.mockImplementation(async () =>
+      readAs(listOf(readAgendaEvento, 'AgendaEvento'), [
+        entry(61, { OS: 'texto' }),
+        entry(62, { OS: 7 }),
+        null,
+      ]),
+    );
+    const orders = listOf(readOrdemServico, 'OrdemServico');
     store.retrieveBacklog.mockImplementation(async (q) =>
-      q.osid === undefined
-        ? [
-            order(1, { Contatos: '41 9999-0000' }),
-            order(2, { Contatos: {} }),
-            order(3, { Contatos: [null] }),
-            order(4, { Designacoes: [null] }),
-            order(5, { Agendamentos: {} }),
-            order(6, { Agendamentos: 'amanhã' }),
-            order(7, { Cliente: { nome: { primeiro: 'Ana' }, clienteId: 7 } }),
-          ]
-        : ([null] as never),
+      readAs(
+        orders,
+        q.osid === undefined
+          ? [
+              order(1, { Contatos: '41 9999-0000' }),
+              order(2, { Contatos: {} }),
+              order(3, { Contatos: [null] }),
+              order(4, { Designacoes: [null] }),
+              order(5, { Agendamentos: {} }),
+              order(6, { Agendamentos: 'amanhã' }),
+              order(7, { Cliente: { nome: { primeiro: 'Ana' }, clienteId: 7 } }),
+            ]
+          : [null],
+      ),
     );
     await mount();
     for (const osid of [1, 2, 3, 4, 5, 6, 7]) {

@@ -17,8 +17,6 @@ import { storage } from 'src/platform/storage';
 import type { ErroImage } from 'src/services/erros';
 import { getLocation } from 'src/services/getLocation';
 import type { AgendaEvento, Id, OrdemServico } from 'src/services/records';
-import { readList } from 'src/services/reading';
-import { readOrdemServico } from 'src/services/records/read/workorder';
 import { sendReport, type Session } from 'src/services/session';
 import { Store } from 'src/services/Store';
 import type { ScreenProps } from 'src/screens/navigation';
@@ -285,7 +283,7 @@ export default class BacklogOS extends ScreenComponent<BacklogOSProps, BacklogOS
       this.store.retrieveBacklog({ osid: text, coduser: this.state.session.coduser }).then(
         (dataPesquisa) =>
           this.update({
-            dataPesquisa: readList(dataPesquisa, readOrdemServico, 'OrdemServico') ?? [],
+            dataPesquisa,
             loadingOs: true,
           }),
         (failure: unknown) => {

@@ -8,8 +8,6 @@ import { AUTHORIZATION_STATUS } from 'src/platform/push/types';
 import { storage } from 'src/platform/storage';
 import type { RegisterFirebaseTokenBody } from 'src/services/bodies';
 import type { OrdemServico } from 'src/services/records';
-import { readList } from 'src/services/reading';
-import { readOrdemServico } from 'src/services/records/read/workorder';
 import type { Session } from 'src/services/session';
 import type { Store } from 'src/services/Store';
 
@@ -154,8 +152,7 @@ export async function orderOfMessage(
   try {
     const orders = await store.retrieveBacklog({ osid, coduser: session.coduser });
     // By value: the order's number 4711 matches the message's text "4711".
-    const listed = readList(orders, readOrdemServico, 'OrdemServico') ?? [];
-    return listed.find((order) => String(order.osid) === osid) ?? null;
+    return orders.find((order) => String(order.osid) === osid) ?? null;
   } catch {
     return null;
   }

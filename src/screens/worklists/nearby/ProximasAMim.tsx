@@ -9,9 +9,7 @@ import { Spinner } from 'src/components/Spinner';
 import { Validation } from 'src/components/Validation';
 import { map, type MapMarker, type MapRegion } from 'src/platform/map';
 import { ERRO } from 'src/services/erroIds';
-import { readList } from 'src/services/reading';
 import type { OrdemServico } from 'src/services/records';
-import { readOrdemServico } from 'src/services/records/read/workorder';
 import type { Session } from 'src/services/session';
 import { Store } from 'src/services/Store';
 import type { WrappedScreenProps } from 'src/screens/navigation';
@@ -79,15 +77,13 @@ export default class ProximasAMim extends ScreenComponent<ProximasAMimProps, Pro
   buscaOSProximas = async (): Promise<void> => {
     const { latitude, longitude } = this.state.currentRegion;
     try {
-      const answer = await this.store.proximasAMim(
+      const lista = await this.store.proximasAMim(
         latitude,
         longitude,
         regiao.chave,
         regiao.valor,
         filtroDe(this.props.filtros),
       );
-      const lista = readList(answer, readOrdemServico, 'OrdemServico');
-      if (lista === null) throw this.store.tratamentoErro(answer);
       this.update({
         lista,
         loading: false,

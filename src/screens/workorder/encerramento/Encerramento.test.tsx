@@ -10,6 +10,9 @@ import { Store } from 'src/services/Store';
 
 import Encerramento from './Encerramento';
 import type { AjudantesProps, EncerrarOsProps } from './tabInputs';
+import { readOsEncerramento } from 'src/services/records/read/closing';
+import { recordOf } from 'src/services/store/answers';
+import { readAs } from 'test/store/readAs';
 
 // The tabs as drawn, with the inputs they were last given.
 const received: { Ajudantes?: AjudantesProps; EncerrarOs?: EncerrarOsProps } = {};
@@ -178,13 +181,15 @@ describe('Encerramento', () => {
 
   test('odd closing data is read first: the visit stays on screen with what could be read', async () => {
     stubStore();
-    jest.spyOn(Store.prototype, 'getOSEncerramento').mockResolvedValue({
-      ...closing,
-      referencias: [null, closing.referencias[1]],
-      listaMateriais: [null],
-      ajudantes: 'JOÃO',
-      msgRetorno: { texto: 'aviso' },
-    } as unknown as OsEncerramento);
+    jest.spyOn(Store.prototype, 'getOSEncerramento').mockImplementation(async () =>
+      readAs(recordOf(readOsEncerramento, 'OsEncerramento'), {
+        ...closing,
+        referencias: [null, closing.referencias[1]],
+        listaMateriais: [null],
+        ajudantes: 'JOÃO',
+        msgRetorno: { texto: 'aviso' },
+      }),
+    );
     await mount();
     await fireEvent.press(screen.getByTestId('header.bar.checkin'));
     await waitFor(() => expect(screen.getByTestId('encerramento.tab.encerrar')).toBeTruthy());
@@ -201,7 +206,9 @@ describe('Encerramento', () => {
     stubStore();
     jest
       .spyOn(Store.prototype, 'getOSEncerramento')
-      .mockResolvedValueOnce(['x'] as never)
+      .mockImplementationOnce(async () =>
+        readAs(recordOf(readOsEncerramento, 'OsEncerramento'), ['x']),
+      )
       .mockResolvedValue(closing);
     await mount();
     await fireEvent.press(screen.getByTestId('header.bar.checkin'));

@@ -12,8 +12,6 @@ import type { ReportarErroBody } from 'src/services/bodies';
 import { ERRO } from 'src/services/erroIds';
 import { erroById } from 'src/services/erros';
 import type { AgendaEvento, Id, Oferta, OrdemServico } from 'src/services/records';
-import { readOsEncerramento } from 'src/services/records/read/closing';
-import { readOne } from 'src/services/reading';
 import type { WrappedScreenProps } from 'src/screens/navigation';
 import type { Session } from 'src/services/session';
 import { settings } from 'src/config/settings';
@@ -250,9 +248,7 @@ export default class Encerramento extends Component<EncerramentoProps, Encerrame
         this.state.device.version,
         item.Cliente?.clienteId ?? '',
       )
-      .then((answer) => {
-        const data = readOne(answer, readOsEncerramento, 'OsEncerramento');
-        if (data === undefined) throw answer;
+      .then((data) => {
         // Closing data of another order would close that order and file photos under it.
         if (namesAnotherOrder(data, osid) || namesAnotherOrder(data.eventos, osid))
           throw erroById(ERRO.SEM_DADOS_DA_OS);

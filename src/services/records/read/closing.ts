@@ -1,7 +1,8 @@
 // The readers of the closing data: the lists the visit is built from and the texts
 // the screen draws. Items of the lists the screen only passes on are kept when they
 // are records.
-import type { Material, OsEncerramento } from '../closing';
+import type { EncerramentoResposta, ImagensOs, Material, OsEncerramento } from '../closing';
+import { readFotoSlot } from './shared';
 import { readDesignacao } from './workorder';
 import {
   either,
@@ -71,3 +72,10 @@ export const readOsEncerramento = record<OsEncerramento>({
   msgRetorno: optText,
   requestLocation: opt(isFlag),
 });
+
+/** A closing answer is only one when it carries the text to show. */
+export const readEncerramentoResposta = record<EncerramentoResposta>({ message: text }, (raw) =>
+  isText(raw.message),
+);
+
+export const readImagensOs = record<ImagensOs>({ fotos: list(readFotoSlot) });

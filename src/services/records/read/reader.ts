@@ -131,3 +131,49 @@ export const later =
   <T>(get: () => Read<T>): Read<T> =>
   (value, at, notes) =>
     get()(value, at, notes);
+
+/** A field the record always has, possibly null: anything of the wrong shape becomes null. */
+export function orNull<T>(check: Check<T>): Read<T | null> {
+  return (value, at, notes) => {
+    if (value === null || check(value)) return value;
+    if (value !== undefined) notes.note(at, 'reparado');
+    return null;
+  };
+}
+
+/** A count the record may lack or get as null; a text that reads as a number is taken as it. */
+export const optNum: Read<number | null | undefined> = (value, at, notes) =>
+  value === undefined || value === null ? value : num(value, at, notes);
+
+/** A list the record may lack (never null in its type): anything else is dropped. */
+export function optItems<T>(item: Read<T | undefined>): Read<T[] | undefined> {
+  const read = list(item);
+  return (value, at, notes) => {
+    if (value === undefined) return undefined;
+    if (value === null) {
+      notes.note(at, 'reparado');
+      return undefined;
+    }
+    return read(value, at, notes);
+  };
+}
+
+/** A record inside the record that the outer record's `keep` already found to be one. */
+export function inner<T>(read: Read<T | undefined>, empty: () => T): Read<T> {
+  return (value, at, notes) => {
+    const result = read(value, at, notes);
+    if (result !== undefined) return result;
+    notes.note(at, 'reparado');
+    return empty();
+  };
+}
+
+/** A code that may come as a number; what is neither a text nor a number becomes "". */
+export const code: Read<string> = (value, at, notes) => {
+  if (isId(value)) return value as string;
+  notes.note(at, 'reparado');
+  return '';
+};
+
+/** A value that names something: a non-empty text or a number. */
+export const identified = (value: unknown): boolean => isId(value) && value !== '';

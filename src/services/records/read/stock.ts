@@ -1,5 +1,7 @@
-// The readers of the stock records: orders with their items, and products.
-import type { Pedido, PedidoItem, Produto } from '../stock';
+// The readers of the stock records: warehouses, orders with their items, products
+// and the technician's profile with the allocated equipment.
+import type { Armazem, Estoque, Pedido, PedidoItem, Produto } from '../stock';
+import { readEquipamento } from './equipment';
 import {
   flag,
   id,
@@ -54,3 +56,18 @@ export const readProduto = record<Produto>({
   observacao: opt(isText),
   erroEnvio: opt(isFlag),
 });
+
+export const readArmazem = record<Armazem>({ id, name: text, filial: text, principal: flag });
+
+/** The profile lists the allocated equipment: one without that list is no profile answer. */
+export const readEstoque = record<Estoque>(
+  {
+    nome: text,
+    TelefoneCelular: text,
+    coduser: id,
+    email: text,
+    loginAD: text,
+    equipamentos: list(readEquipamento),
+  },
+  (raw) => Array.isArray(raw.equipamentos),
+);

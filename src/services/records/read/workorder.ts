@@ -1,11 +1,25 @@
-// The readers of the work-order records of the lists: orders, their customer,
-// contacts, designations and appointments.
+// The readers of the work-order records: orders, their customer, contacts,
+// designations and appointments, events and event types, the check-in's answer,
+// the closing record of a closed order and the checklist.
 import type { Designacao } from '../shared';
-import type { AgendaEvento, Cliente, Contato, OrdemServico } from '../workorder';
+import type {
+  AgendaEvento,
+  CheckinResult,
+  ChecklistQuestion,
+  Cliente,
+  Contato,
+  EventoOs,
+  OrdemServico,
+  OsConcluida,
+  OsEventType,
+} from '../workorder';
+import { readFotoSlot } from './shared';
 import {
+  code,
   either,
   flag,
   id,
+  identified,
   isDate,
   isFlag,
   isId,
@@ -18,6 +32,7 @@ import {
   optList,
   optNull,
   optRecord,
+  orNull,
   record,
   text,
   type Read,
@@ -42,8 +57,6 @@ export const readDesignacao = record<Designacao>({
   equipamentoObrigatorio: opt(isFlag),
 });
 
-const identified = (value: unknown) => isId(value) && value !== '';
-
 const appointmentFields = {
   agendaEventoId: num,
   osId: num,
@@ -52,6 +65,8 @@ const appointmentFields = {
   inicio: text,
   fim: text,
   cancelado: flag,
+  // The main list offers the call panel on an appointment too.
+  Contatos: optList(readContato),
 };
 
 /** An appointment of the agenda: one without its own number cannot be listed and is left out. */
@@ -117,3 +132,79 @@ export const readOrdemServico: Read<OrdemServico | undefined> = record<OrdemServ
   },
   (raw) => identified(raw._id) || identified(raw.osid),
 );
+
+export const readEventoOs = record<EventoOs>({
+  eventType: text,
+  startTime: text,
+  endTime: optText,
+  nome: text,
+  codate: optText,
+  DataBloqueio: optText,
+  DataDesbloqueio: optText,
+  description: text,
+});
+
+/** An event type is chosen by its id: one without an id cannot be sent and is left out. */
+export const readOsEventType = record<OsEventType>(
+  {
+    id_OSEventTypes: num,
+    description: text,
+    bloqueio: flag,
+    requercheckin: flag,
+    requerdescricao: flag,
+    designacao: text,
+    fotos: list(readFotoSlot),
+    descriptionSend: opt(isText),
+  },
+  (raw) => identified(raw.id_OSEventTypes),
+);
+
+/** A check-in answer names its visit, or it is no check-in. */
+export const readCheckinResult = record<CheckinResult>({ encerramentoOSId: id }, (raw) =>
+  identified(raw.encerramentoOSId),
+);
+
+const readResposta = record<OsConcluida['answers'][number]>({ question: text, answer: text });
+const readMaterialUsado = record<OsConcluida['material'][number]>({ B1_COD: code, quantity: num });
+const readAuxiliar = record<OsConcluida['assistant'][number]>({ coduser: id, nome: text });
+/** A device moved: whether it was installed or removed is what the view lists it by. */
+const readDevice = record<OsConcluida['devices'][number]>(
+  {
+    added: flag,
+    equipamentoId: id,
+    TIPOEQUIPAMENTONOME: text,
+    SERIAL: optText,
+    MAC: optText,
+    status: optText,
+    Descricao: optText,
+  },
+  (raw) => isFlag(raw.added),
+);
+
+export const readOsConcluida = record<OsConcluida>({
+  Mensagem: optText,
+  descricao: text,
+  eventList: optList(readEventoOs),
+  answers: list(readResposta),
+  material: list(readMaterialUsado),
+  assistant: list(readAuxiliar),
+  devices: list(readDevice),
+  wlanSSID: optText,
+  wlanPassword: optText,
+  nomeRede: optText,
+});
+
+/** The choices: a list of texts, or the JSON text of a record whose values are the choices. */
+const choices: Read<string[] | string> = (value, at, notes) => {
+  if (isText(value)) return value;
+  return list<string>((v) => (isText(v) ? v : undefined))(value, at, notes);
+};
+
+export const readChecklistQuestion = record<ChecklistQuestion>({
+  id: num,
+  question: text,
+  type: text,
+  values: choices,
+  value: orNull(isText),
+  answer: opt(isText),
+});
