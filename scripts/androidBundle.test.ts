@@ -1,10 +1,13 @@
 import assert from 'node:assert/strict';
+import { webcrypto } from 'node:crypto';
 import { readFileSync, rmSync } from 'node:fs';
 import { join, relative } from 'node:path';
 import { describe, test } from 'node:test';
+import { createContext, runInContext } from 'node:vm';
 
 import { resolveEntryPoint } from '@expo/config/paths';
 
+import { type PostPolicyRequest, signPostPolicy } from '../src/services/store/s3Post';
 import { developerSettings, exportPhoneBundle, problemsOf, stageProject } from './androidBundle';
 
 describe("the phone bundle's export", () => {
@@ -25,6 +28,56 @@ describe("the phone bundle's export", () => {
     } finally {
       rmSync(project, { recursive: true, force: true });
     }
+  });
+});
+
+describe("the object-store SDK's phone build", () => {
+  // The upload signs its form with the SDK as the phone bundle resolves it, in a runtime
+  // holding only what the phone's has: the language itself, Hermes's TextEncoder, what
+  // Expo's runtime installs (URL, URLSearchParams, TextDecoder) and the secure random
+  // values of src/platform/phonePolyfills.ts. No Buffer, no crypto.subtle, no Node module.
+  test('signs the upload form as the web does, with only what the phone has', async (t) => {
+    const ROOT = join(__dirname, '..');
+    const project = stageProject({
+      'index.ts':
+        "import { signPostPolicy } from './s3Post';\n" +
+        '(globalThis as { signPostPolicy?: unknown }).signPostPolicy = signPostPolicy;\n',
+      's3Post.ts': readFileSync(join(ROOT, 'src/services/store/s3Post.ts'), 'utf8'),
+    });
+    let code: string;
+    try {
+      const result = exportPhoneBundle({ projectRoot: project, bytecode: false });
+      assert.ok(result.ok, result.ok ? '' : result.message);
+      code = result.bundle.code.toString('utf8');
+    } finally {
+      rmSync(project, { recursive: true, force: true });
+    }
+    const NOW = Date.UTC(2026, 0, 15, 12, 30);
+    const phone: Record<string, unknown> = {
+      TextEncoder,
+      TextDecoder,
+      URL,
+      URLSearchParams,
+      crypto: { getRandomValues: <T extends Uint8Array>(a: T) => webcrypto.getRandomValues(a) },
+    };
+    phone.globalThis = phone;
+    createContext(phone);
+    runInContext(`Date.now = () => ${NOW};`, phone);
+    runInContext(code, phone);
+    const request: PostPolicyRequest = {
+      region: 'us-west-2',
+      endpoint: 'http://localhost:3100/s3',
+      bucket: 'fotos-app',
+      key: 'pictures/foto.jpg',
+      accessKey: 'AKIDPHONE',
+      secretKey: 'segredo',
+      fields: { success_action_status: '201', 'Content-Type': 'image/jpeg' },
+      expiresSeconds: 600,
+    };
+    const signed = await (phone.signPostPolicy as typeof signPostPolicy)(request);
+    t.mock.timers.enable({ apis: ['Date'], now: NOW });
+    // Through JSON: the sandbox's objects have its own prototypes.
+    assert.deepEqual(JSON.parse(JSON.stringify(signed)), await signPostPolicy(request));
   });
 });
 

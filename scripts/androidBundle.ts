@@ -21,7 +21,7 @@ import { dirname, join } from 'node:path';
 const ROOT = join(__dirname, '..');
 
 export interface PhoneBundle {
-  /** The Hermes bytecode, as the phone loads it. */
+  /** The Hermes bytecode, as the phone loads it (or its JavaScript, without `bytecode`). */
   code: Buffer;
   /** Every module in it, relative to the project ("src/app/App.tsx", "node_modules/..."). */
   modules: string[];
@@ -35,6 +35,8 @@ export interface ExportOptions {
   projectRoot?: string;
   /** Build settings over the stand-in's; the build kind is a release unless given. */
   env?: Record<string, string>;
+  /** Hermes bytecode, as the phone loads it (the default), or the JavaScript it is made of. */
+  bytecode?: boolean;
 }
 
 // eslint-disable-next-line no-control-regex -- the bundler colours its messages
@@ -58,6 +60,7 @@ function filesUnder(dir: string): string[] {
 export function exportPhoneBundle({
   projectRoot = ROOT,
   env = {},
+  bytecode = true,
 }: ExportOptions = {}): ExportResult {
   const work = mkdtempSync(join(process.env.TMPDIR || tmpdir(), 'phone-bundle-'));
   const out = join(work, 'out');
@@ -71,12 +74,13 @@ export function exportPhoneBundle({
       [
         '-c',
         'cd "$1" && source scripts/standin-env.sh && cd "$2" && ' +
-          'mkdir -p "$4" && exec npx expo export --platform android --output-dir "$3" --clear --source-maps',
+          'mkdir -p "$4" && exec npx expo export --platform android --output-dir "$3" --clear --source-maps "${@:5}"',
         'export',
         ROOT,
         projectRoot,
         out,
         cache,
+        ...(bytecode ? [] : ['--no-bytecode']),
       ],
       {
         encoding: 'utf8',
