@@ -32,8 +32,6 @@ export function sinalCdaInicial(): ValidacaoSinalCda {
   };
 }
 
-export const CABO_UTP = '5000310';
-export const CABO_DROP = '5000309';
 const CABOS_POR_DESCRICAO = ['Fibra Óptica', 'Cabo de Rede'];
 
 /** What the closing reads of the work-order screen's record. */

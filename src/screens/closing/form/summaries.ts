@@ -1,7 +1,7 @@
 // What the form's read-only cards list, from the visit's record.
 import type { Equipamento, Material } from 'src/services/records';
+import { CABO_DROP, CABO_UTP } from 'src/screens/cabos';
 
-import { CABO_DROP, CABO_UTP } from './encerramentoBody';
 import { keptAs, missing, moved, placedFromStock, quantityOf, removed } from './fields';
 
 export interface Linha {

@@ -13,7 +13,7 @@ import { Store } from 'src/services/Store';
 
 import { cartaoNaAba, type CallbackError } from '../cartaoNaAba';
 import { tabBack } from '../backKey';
-import { CABO_DROP, CABO_UTP } from '../form/encerramentoBody';
+import { CABO_DROP, CABO_UTP } from 'src/screens/cabos';
 import { Style } from '../Style';
 
 import { QuantityDialog } from './QuantityDialog';

@@ -10,7 +10,7 @@ import type {
   OsEncerramento,
   Posicao,
 } from 'src/services/records';
-import { CABO_DROP, CABO_UTP } from 'src/screens/closing/form/encerramentoBody';
+import { CABO_DROP, CABO_UTP } from 'src/screens/cabos';
 
 import type { EncerramentoState, VisitPatch } from './visitState';
 
