@@ -224,6 +224,45 @@ describe('the upload', () => {
     expect(t.state().disableButton.enviaFotos).toBe(false);
   });
 
+  test('a search that keeps the CDA leaves a failed photo its retry and a running upload its slot', async () => {
+    const t = tela({ pesquisarCda: '12-1-01-0' });
+    t.saveImage.mockRejectedValueOnce(new Error('Falhou para enviar a imagem'));
+    memoryPhotoPicker.answer({ status: 'picked', uri: PICKED });
+    await fotos.callbackFotos(t.host, { choosePicture: { show: true, key: 'Frente da CDA' } });
+    await fotos.takePictureGallery(t.host);
+    const falhou = t.foto('Frente da CDA');
+    expect(falhou).toMatchObject({ download: true, url: 'Imagem não enviada' });
+
+    let release: () => void = () => undefined;
+    t.saveImage.mockImplementationOnce(
+      (request) =>
+        new Promise((resolve) => {
+          release = () => resolve({ url: `http://s3/${request.name}`, hash: '"e2"' });
+        }),
+    );
+    memoryPhotoPicker.answer({ status: 'picked', uri: PICKED });
+    await fotos.callbackFotos(t.host, { choosePicture: { show: true, key: 'Portas da CDA' } });
+    const running = fotos.takePictureGallery(t.host);
+    await new Promise((r) => setTimeout(r, 10));
+
+    // Several matches: the CDA stays selected.
+    const outra: Cda = { ...CDA, Descricao: '12-1-01-02', Designacao: 'CDA1210102' };
+    (t.host.store.buscarCDAs as jest.Mock).mockResolvedValue({ cdas: [CDA, outra] });
+    await pesquisa.pesquisarCDA(t.host);
+    expect(t.host.store.buscarCDAs).toHaveBeenCalledTimes(1);
+    expect(t.state().cdaSelecionada?.Designacao).toBe('CDA1210101');
+    expect(t.foto('Frente da CDA')).toEqual(falhou);
+
+    release();
+    await running;
+    expect(t.foto('Portas da CDA')).toMatchObject({ loading: false, hash: '"e2"' });
+    expect(t.foto('Portas da CDA')?.uri).toBeTruthy();
+
+    await fotos.enviaImagem(t.host, 'Frente da CDA');
+    expect(t.saveImage.mock.calls[2][0].path).toBe(`file://${falhou?.path}`);
+    expect(t.foto('Frente da CDA')).toMatchObject({ download: false, hash: '"e1"' });
+  });
+
   test('another CDA clears the photos of the previous one, their addresses too', async () => {
     const t = tela();
     memoryPhotoPicker.answer({ status: 'picked', uri: PICKED });

@@ -62,7 +62,7 @@ test.each([
 });
 
 describe('the selected CDA keeps its photos until another CDA is selected', () => {
-  const SPECS = [
+  const PEDIDAS = [
     { name: 'Frente da CDA', required: true, accessKey: 'AK', secretKey: 'SK' },
     { name: 'Portas da CDA', required: true, accessKey: 'AK', secretKey: 'SK' },
   ];
@@ -79,8 +79,8 @@ describe('the selected CDA keeps its photos until another CDA is selected', () =
     url: `http://s3/fotos-app/pictures/cda/${name}.jpg`,
     hash: '"e1"',
   });
-  const FOTOS = SPECS.map((s) => enviada(s.name));
-  const answer = (cdas: unknown) => ({ cdas, fotos: SPECS });
+  const FOTOS = PEDIDAS.map((s) => enviada(s.name));
+  const answer = (cdas: unknown) => ({ cdas, fotos: PEDIDAS });
 
   /** 12-1-02-01 selected with its photos uploaded, the field holding `texto`. */
   const comFotos = (texto: string) => {
@@ -139,6 +139,6 @@ describe('the selected CDA keeps its photos until another CDA is selected', () =
     await pesquisa.callbackBacklog(t.host, '12-1-03-01');
     expect(t.state().cdaSelecionada?.Designacao).toBe('CDA1210301');
     expect(t.state().cdaDasFotos).toBe('CDA1210301');
-    expect(t.state().fotos).toEqual(SPECS.map((s) => ({ ...s, uri: undefined })));
+    expect(t.state().fotos).toEqual(PEDIDAS.map((s) => ({ ...s, uri: undefined })));
   });
 });
