@@ -11,6 +11,17 @@ export const CREDENTIAL_FIELDS: ReadonlySet<string> = new Set([
   'secretKey',
 ]);
 
+// A credential field of a record's JSON text with its value, whatever it holds.
+const CREDENTIAL_TEXT = new RegExp(
+  `("(?:${[...CREDENTIAL_FIELDS].join('|')})":)"(?:[^"\\\\]|\\\\.)*"`,
+  'g',
+);
+
+/** A record's JSON text with its credentials emptied: neither they nor their references are searched. */
+export function withoutCredentials(json: string): string {
+  return json.replace(CREDENTIAL_TEXT, '$1""');
+}
+
 type Visit = (holder: Record<string, unknown>, key: string, value: string) => void;
 
 /** Every credential text in `value`, nested records and lists included. */
