@@ -367,6 +367,9 @@ export default class Encerramento extends Component<EncerramentoProps, Encerrame
   /** Leaves the screen, as its back key does with nothing open. */
   private leave = (): void => this.props.navigation?.goBack();
 
+  /** A screen opened over this one (an event, the offers) keeps its own back key. */
+  private shown = (): boolean => this.props.navigation?.isFocused?.() ?? true;
+
   /**
    * "Tentar novamente" of a screen that could not be drawn: what the screen had read is
    * read again (never posted again: the visit's check-in is kept), then it is drawn anew.
@@ -386,6 +389,7 @@ export default class Encerramento extends Component<EncerramentoProps, Encerrame
             <FailedPage
               testID="encerramento.failed"
               leave={this.leave}
+              shown={this.shown}
               retry={() => {
                 this.reload();
                 retry();
