@@ -213,15 +213,17 @@ export default class Encerramento extends Component<EncerramentoProps, Encerrame
       ),
   };
 
-  callbackCheckin = (result: { encerramentoOSId?: Id | null } | null | undefined): void => {
+  /** False when the answer is refused: the header then reports no success. */
+  callbackCheckin = (result: { encerramentoOSId?: Id | null } | null | undefined): boolean => {
     if (namesAnotherOrder(result, this.osid())) {
       // Its visit id belongs to no visit of this order: nothing is built on it.
       this.apply(setLoading(false, ''));
       this.recusaOutraOs(null);
-      return;
+      return false;
     }
     this.apply(onCheckin(result));
     this.atualizaOS();
+    return true;
   };
 
   callbackCheckout = (): void => this.apply(onCheckout());
