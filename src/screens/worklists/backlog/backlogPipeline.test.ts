@@ -274,13 +274,15 @@ describe('the search never looks into credentials', () => {
   });
   const plain = order(100008);
   const found = (text: string) =>
-    buildBacklog({
-      orders: indexForSearch([guarded, plain]),
-      agenda: [],
-      choices: SEM_ESCOLHAS,
-      position: PHONE,
-      textFilter: text,
-    }).map((e) => e.osid);
+    ids(
+      buildBacklog({
+        orders: indexForSearch([guarded, plain]),
+        agenda: [],
+        choices: SEM_ESCOLHAS,
+        position: PHONE,
+        textFilter: text,
+      }),
+    );
 
   for (const text of ['lacre', 'mk2x9a1', ':1203', 'brv223225']) {
     test(`"${text}" finds nothing`, () => assert.deepEqual(found(text), []));
