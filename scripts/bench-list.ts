@@ -1,7 +1,12 @@
 // Speed of the main list's pipeline with thousands of orders: the search text
 // made once per fetch, a full rebuild (filters, ordering, agenda, search) and
-// one search keystroke. Run with `npm run bench`.
+// one search keystroke; then storing a region's list and reading it back, with
+// its credentials sealed, beside the database alone. Run with `npm run bench`.
 import { performance } from 'node:perf_hooks';
+
+import { documentDb } from 'src/platform/documentDb/memory';
+import { fieldVault } from 'src/platform/secureStorage/memory';
+import { storage } from 'src/platform/storage/memory';
 
 import {
   BacklogView,
@@ -12,6 +17,7 @@ import {
   type BacklogChoices,
   type BacklogInput,
 } from 'src/screens/worklists/backlog/backlogPipeline';
+import { documentsOf, StoredList } from 'src/screens/worklists/storedList';
 
 import { generate } from './benchOrders';
 
@@ -95,7 +101,33 @@ function measure(n: number): Result {
   };
 }
 
-function main(): void {
+async function timeAsync(run: () => Promise<unknown>, repeat: number): Promise<number> {
+  const samples: number[] = [];
+  for (let i = 0; i < repeat; i += 1) {
+    const start = performance.now();
+    await run();
+    samples.push(performance.now() - start);
+  }
+  return median(samples);
+}
+
+/** A region's list stored and read back as at an offline start, sealed and as the database alone. */
+async function storedCopy(n: number): Promise<void> {
+  const { orders } = generate(n);
+  orders.forEach((o, i) => o.Designacoes?.forEach((d) => d.senha && (d.senha = `Brv${i}`)));
+  const list = new StoredList('os', 'bench:os', { db: documentDb, kv: storage, vault: fieldVault });
+  const raw = documentDb.open('bench');
+  const store = await timeAsync(() => list.replace(documentsOf(orders, 'os'), 9001), 5);
+  const read = await timeAsync(() => list.read(9001), 5);
+  const storeRaw = await timeAsync(() => raw.replace(documentsOf(orders, 'os')), 5);
+  const readRaw = await timeAsync(() => raw.allDocs(), 5);
+  const ms = (v: number) => `${v.toFixed(0)} ms`;
+  console.log(
+    `\n${n} orders stored: ${ms(store)} (database alone ${ms(storeRaw)}); read back: ${ms(read)} (database alone ${ms(readRaw)})`,
+  );
+}
+
+async function main(): Promise<void> {
   // Warm the engine up so the first size is not measured cold.
   measure(1000);
   // Rounds interleave the sizes; the best round of each size keeps other work on
@@ -148,6 +180,7 @@ function main(): void {
   }
   console.log(`growth no faster than n log n: ${growthOk ? 'yes' : 'NO'}`);
   if (!withinFrame || !growthOk) process.exitCode = 1;
+  await storedCopy(5000);
 }
 
-main();
+void main();

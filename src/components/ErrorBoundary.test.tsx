@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Text, View } from 'react-native';
 
+import { backButton } from 'src/platform/backButton';
 import { memoryBack } from 'src/platform/backButton/memory';
 import { memoryCrash } from 'src/platform/crashReport/memory';
 import { erroById } from 'src/services/erros';
@@ -64,6 +65,19 @@ describe('error boundaries', () => {
     await leave();
     expect(navigation.goBack).toHaveBeenCalledTimes(1);
     expect(memoryBack.exits).toBe(0);
+  });
+
+  test('a screen that fails while covered leaves the back key to the screen above it', async () => {
+    const above = jest.fn(() => true);
+    backButton.addListener(above);
+    broken = new Set(['lista']);
+    const navigation = { canGoBack: () => true, goBack: jest.fn(), isFocused: () => false };
+    const Screen = withScreenBoundary(Fragile, 'BacklogOS');
+    await render(<Screen label="lista" navigation={navigation} />);
+    await act(() => void memoryBack.press());
+    expect(above).toHaveBeenCalledTimes(1);
+    expect(memoryBack.exits).toBe(0);
+    expect(navigation.goBack).not.toHaveBeenCalled();
   });
 
   test('the back key on a failed main list leaves the app, as the list does', async () => {

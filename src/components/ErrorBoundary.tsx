@@ -1,4 +1,4 @@
-import { Component, Fragment, useEffect, type ComponentType, type ReactNode } from 'react';
+import { Component, Fragment, useEffect, useRef, type ComponentType, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { backButton } from 'src/platform/backButton';
@@ -58,6 +58,11 @@ export interface FailedPageProps {
   retry(): void;
   /** What the screen's back key does with nothing open: leave it, or the app. */
   leave(): void;
+  /**
+   * Whether its screen is the one shown. A screen can fail while covered by another,
+   * whose back key it must not take: it registers later than the screen above.
+   */
+  shown?: () => boolean;
   testID: string;
 }
 
@@ -66,14 +71,19 @@ export interface FailedPageProps {
  * back arrow and the back key leave as the screen would, and "Tentar novamente"
  * draws it anew.
  */
-export function FailedPage({ retry, leave, testID }: FailedPageProps) {
+export function FailedPage({ retry, leave, shown, testID }: FailedPageProps) {
+  const latest = useRef({ leave, shown });
+  latest.current = { leave, shown };
+  // Registered once: registering again on a redraw would put it ahead of the screens above.
   useEffect(() => {
     const listener = backButton.addListener(() => {
-      leave();
+      const { leave: goBack, shown: isShown } = latest.current;
+      if (isShown && !isShown()) return false;
+      goBack();
       return true;
     });
     return () => listener.remove();
-  }, [leave]);
+  }, []);
   const erro = erroById(SCREEN_FAILURE);
   return (
     <View style={styles.page} testID={testID}>
@@ -95,6 +105,7 @@ const LEAVE_APP = new Set(['Login', 'BacklogOS']);
 interface RouteNavigation {
   canGoBack?(): boolean;
   goBack?(): void;
+  isFocused?(): boolean;
 }
 
 /** The screen of a route, with the error card and "Tentar novamente" in place of a white page. */
@@ -112,7 +123,12 @@ export function withScreenBoundary<P extends object>(
       <ErrorBoundary
         breadcrumb={`Erro ao desenhar a tela ${name}`}
         fallback={(retry) => (
-          <FailedPage retry={retry} leave={leave} testID={`screen.${name}.failed`} />
+          <FailedPage
+            retry={retry}
+            leave={leave}
+            shown={() => navigation?.isFocused?.() ?? true}
+            testID={`screen.${name}.failed`}
+          />
         )}
       >
         <Screen {...props} />

@@ -159,6 +159,8 @@ type NavigateArgs<R extends RouteName> = undefined extends RootParamList[R]
 export interface ScreenNavigation {
   navigate<R extends RouteName>(...args: NavigateArgs<R>): void;
   goBack(): void;
+  /** Whether the screen is the one shown (not covered by another). */
+  isFocused?(): boolean;
 }
 
 /**

@@ -11,6 +11,17 @@ export const CREDENTIAL_FIELDS: ReadonlySet<string> = new Set([
   'secretKey',
 ]);
 
+// A credential field of a record's JSON text with its value, whatever it holds.
+const CREDENTIAL_TEXT = new RegExp(
+  `("(?:${[...CREDENTIAL_FIELDS].join('|')})":)"(?:[^"\\\\]|\\\\.)*"`,
+  'g',
+);
+
+/** A record's JSON text with its credentials emptied: neither they nor their references are searched. */
+export function withoutCredentials(json: string): string {
+  return json.replace(CREDENTIAL_TEXT, '$1""');
+}
+
 type Visit = (holder: Record<string, unknown>, key: string, value: string) => void;
 
 /** Every credential text in `value`, nested records and lists included. */
@@ -28,6 +39,31 @@ function eachCredential(value: unknown, visit: Visit): void {
   }
 }
 
+/**
+ * `value` with each credential text replaced by what `swap` gives for it. Only the records
+ * and lists on the way to a changed one are copied; the rest is shared, not copied.
+ */
+function swapCredentials(value: unknown, swap: (text: string) => string): unknown {
+  if (Array.isArray(value)) {
+    let copy: unknown[] | undefined;
+    value.forEach((item, i) => {
+      const next = swapCredentials(item, swap);
+      if (next !== item) (copy ??= [...value])[i] = next;
+    });
+    return copy ?? value;
+  }
+  if (value === null || typeof value !== 'object') return value;
+  let copy: Record<string, unknown> | undefined;
+  for (const [key, field] of Object.entries(value)) {
+    const next =
+      CREDENTIAL_FIELDS.has(key) && typeof field === 'string' && field !== ''
+        ? swap(field)
+        : swapCredentials(field, swap);
+    if (next !== field) (copy ??= { ...value })[key] = next;
+  }
+  return copy ?? value;
+}
+
 const copyOf = <T>(value: T): T => JSON.parse(JSON.stringify(value)) as T;
 
 export interface SealedCopy<T> {
@@ -37,25 +73,26 @@ export interface SealedCopy<T> {
   discard(): Promise<void>;
 }
 
-/** Copies of `records` whose credentials are sealed under `scope`. */
+/** `records` with their credentials sealed under `scope`; the records given are left as they are. */
 export async function sealFields<T extends object>(
   vault: FieldVault,
   scope: string,
   records: readonly T[],
 ): Promise<SealedCopy<T>> {
-  const documents = records.map(copyOf);
-  const places: Array<[Record<string, unknown>, string]> = [];
   const values: string[] = [];
-  for (const document of documents)
-    eachCredential(document, (holder, key, value) => {
-      if (vault.isSealed(value)) return;
-      places.push([holder, key]);
-      values.push(value);
+  for (const record of records)
+    eachCredential(record, (_holder, _key, value) => {
+      if (!vault.isSealed(value)) values.push(value);
     });
   const batch = await vault.seal(scope, values);
-  places.forEach(([holder, key], i) => {
-    holder[key] = batch.sealed[i];
-  });
+  // The same walk again, in the same order: the n-th clear credential takes the n-th reference.
+  let next = 0;
+  const documents = records.map(
+    (record) =>
+      swapCredentials(record, (value) =>
+        vault.isSealed(value) ? value : batch.sealed[next++],
+      ) as T,
+  );
   return { documents, keep: batch.keep, discard: batch.discard };
 }
 

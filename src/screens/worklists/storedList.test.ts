@@ -69,6 +69,14 @@ describe('stored lists keep customer passwords sealed', () => {
     assert.equal(await openValue(fieldVault, designacoes[0].senha), 'primeira');
   });
 
+  test('the records handed in keep their passwords: a list shown from memory still shows them', async () => {
+    const given = documentsOf([order(1, 'primeira'), order(2, 'segunda')], 'os');
+    const before = JSON.stringify(given);
+    await new StoredList('os', 'dono:os').replace(given, 9001);
+    assert.equal(JSON.stringify(given), before);
+    assert.doesNotMatch(await stored('os'), /primeira|segunda/);
+  });
+
   test('the copy before the last stays readable, older ones go', async () => {
     const list = new StoredList('os', 'dono:os');
     const senhas: string[] = [];

@@ -67,6 +67,13 @@ export interface StoredListDeps {
 
 const DEFAULTS: StoredListDeps = { db: documentDb, kv: storage, vault: fieldVault };
 
+/**
+ * The device-store key saying that the copy of a list was stored sealed, so that reading it
+ * back (the offline start of the main list) does not walk thousands of records again.
+ */
+const sealedMark = (name: string) => `lacrada:${name}`;
+const SEALED = '1';
+
 /** One list kept on the phone, tied to the technician who fetched it. */
 export class StoredList {
   private readonly deps: StoredListDeps;
@@ -99,6 +106,7 @@ export class StoredList {
       throw failure;
     }
     await sealed.keep().catch(() => undefined);
+    await kv.setItem(sealedMark(this.name), SEALED).catch(() => undefined);
     await marcarDono(kv, this.ownerKey, coduser).catch(() => undefined);
   }
 
@@ -122,8 +130,10 @@ export class StoredList {
     const handle = db.open(this.name);
     const documents = await handle.allDocs();
     await handle.close();
-    if (coduser === null || !hasPlainCredentials(this.deps.vault, documents)) return documents;
+    if (coduser === null) return documents;
     // A copy stored by an earlier version keeps them in the clear: it is stored again, sealed.
+    const marked = (await kv.getItem(sealedMark(this.name)).catch(() => null)) === SEALED;
+    if (marked || !hasPlainCredentials(this.deps.vault, documents)) return documents;
     try {
       await this.replace(documents, coduser);
     } catch {

@@ -258,3 +258,35 @@ describe('the list between redraws', () => {
     assert.deepEqual(next, made);
   });
 });
+
+describe('the search never looks into credentials', () => {
+  // A stored order keeps a reference text in place of the customer's password.
+  const guarded = order(100007, {
+    Designacoes: [
+      {
+        tipo: 'HST',
+        designacao: 'HST1',
+        usuario: 'cli100007',
+        senha: 'lacre:v1:lacre.os.mk2x9a1:1203',
+      },
+      { tipo: 'TEL', designacao: 'TEL1', senha: 'Brv223225' },
+    ],
+  });
+  const plain = order(100008);
+  const found = (text: string) =>
+    ids(
+      buildBacklog({
+        orders: indexForSearch([guarded, plain]),
+        agenda: [],
+        choices: SEM_ESCOLHAS,
+        position: PHONE,
+        textFilter: text,
+      }),
+    );
+
+  for (const text of ['lacre', 'mk2x9a1', ':1203', 'brv223225']) {
+    test(`"${text}" finds nothing`, () => assert.deepEqual(found(text), []));
+  }
+  test('the other fields of the designations are still searched', () =>
+    assert.deepEqual(found('cli100007'), [100007]));
+});

@@ -2,6 +2,7 @@
 // agenda entries in front, then the search. Pure: no React, no platform, so the
 // benchmark and the tests run it as the screen does.
 import type { AgendaEvento, OrdemServico } from 'src/services/records';
+import { withoutCredentials } from 'src/services/sealedFields';
 
 import { calcRadiusDistancia, convert } from '../rows/listRoutines';
 
@@ -42,9 +43,12 @@ export function isAgenda(entry: BacklogEntry): entry is AgendaEvento {
   return id !== undefined && id !== null;
 }
 
-/** JSON keeps letters outside ASCII as themselves, so "instalação" finds "INSTALAÇÃO". */
+/**
+ * JSON keeps letters outside ASCII as themselves, so "instalação" finds "INSTALAÇÃO".
+ * A stored copy holds a reference in place of each credential: neither is searched.
+ */
 export function searchTextOf(record: unknown): string {
-  return (JSON.stringify(record) ?? '').toLowerCase();
+  return withoutCredentials(JSON.stringify(record) ?? '').toLowerCase();
 }
 
 export function indexForSearch<T>(records: readonly T[]): Searchable<T>[] {

@@ -54,6 +54,14 @@ describe('the orders shown', () => {
       [2, 3, 1],
     );
   });
+  test('the search never looks into a stored password nor the reference that stands for it', () => {
+    const guardada = os(4, {
+      Designacoes: [{ tipo: 'HST', designacao: 'HST4', senha: 'lacre:v1:lacre.historico.k9:12' }],
+    });
+    for (const busca of ['lacre', ':12'])
+      assert.deepEqual(ids(escolheHistorico([guardada], busca, {})), []);
+    assert.deepEqual(ids(escolheHistorico([guardada], 'hst4', {})), [4]);
+  });
 });
 
 test('the history badge lacks the two renewal rows of technology change', () => {

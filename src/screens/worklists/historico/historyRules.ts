@@ -5,6 +5,7 @@ import {
   type Badge,
 } from 'src/screens/worklists/rows/listRoutines';
 import type { OrdemServico } from 'src/services/records';
+import { withoutCredentials } from 'src/services/sealedFields';
 
 const HORA = 3_600_000;
 const DIA = 86_400_000;
@@ -32,7 +33,7 @@ export interface FiltrosHistorico {
 const aceita = (escolhidos: readonly string[] | undefined, valor: unknown) =>
   !escolhidos || escolhidos.length === 0 || escolhidos.includes(String(valor));
 
-/** Search over the record's JSON text, then the stored filters, then newest closing first. */
+/** Search over the record's JSON text (its credentials left out), then the stored filters, then newest closing first. */
 export function escolheHistorico(
   registros: readonly OrdemServico[],
   textFilter: string,
@@ -40,7 +41,7 @@ export function escolheHistorico(
 ): OrdemServico[] {
   const busca = textFilter.toLowerCase();
   return registros
-    .filter((r) => JSON.stringify(r).toLowerCase().includes(busca))
+    .filter((r) => withoutCredentials(JSON.stringify(r)).toLowerCase().includes(busca))
     .filter(
       (r) =>
         aceita(filtros.departamentos, r.departamentoOS) &&

@@ -379,6 +379,8 @@ describe('Encerramento', () => {
       await waitFor(() => expect(screen.getByTestId('erro.title').props.children).toBe(outra));
       expect(Store.prototype.getOSEncerramento).not.toHaveBeenCalled();
       expect(screen.getByTestId('header.bar.checkin')).toBeTruthy();
+      // A refused answer is no success.
+      expect(memoryToasts.last()?.text).not.toBe('Checkin realizado com sucesso');
     });
 
     test('offers of another order are not taken', async () => {

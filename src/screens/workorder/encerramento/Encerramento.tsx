@@ -211,15 +211,17 @@ export default class Encerramento extends Component<EncerramentoProps, Encerrame
       ),
   };
 
-  callbackCheckin = (result: { encerramentoOSId?: Id | null } | null | undefined): void => {
+  /** False when the answer is refused: the header then reports no success. */
+  callbackCheckin = (result: { encerramentoOSId?: Id | null } | null | undefined): boolean => {
     if (namesAnotherOrder(result, this.osid())) {
       // Its visit id belongs to no visit of this order: nothing is built on it.
       this.apply(setLoading(false, ''));
       this.recusaOutraOs(null);
-      return;
+      return false;
     }
     this.apply(onCheckin(result));
     this.atualizaOS();
+    return true;
   };
 
   callbackCheckout = (): void => this.apply(onCheckout());
@@ -363,6 +365,9 @@ export default class Encerramento extends Component<EncerramentoProps, Encerrame
   /** Leaves the screen, as its back key does with nothing open. */
   private leave = (): void => this.props.navigation?.goBack();
 
+  /** A screen opened over this one (an event, the offers) keeps its own back key. */
+  private shown = (): boolean => this.props.navigation?.isFocused?.() ?? true;
+
   /**
    * "Tentar novamente" of a screen that could not be drawn: what the screen had read is
    * read again (never posted again: the visit's check-in is kept), then it is drawn anew.
@@ -382,6 +387,7 @@ export default class Encerramento extends Component<EncerramentoProps, Encerrame
             <FailedPage
               testID="encerramento.failed"
               leave={this.leave}
+              shown={this.shown}
               retry={() => {
                 this.reload();
                 retry();

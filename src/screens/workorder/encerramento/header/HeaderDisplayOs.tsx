@@ -46,7 +46,8 @@ export interface HeaderDisplayOsProps {
   erroHabilitado?: boolean;
   reportarErro?: ReportarErroBody;
   navigation?: ScreenNavigation;
-  callbackCheckin?: (result: CheckinResult) => void;
+  /** The check-in's answer; false when the screen refuses it (it names another order). */
+  callbackCheckin?: (result: CheckinResult) => boolean | void;
   callbackCheckout?: (answer: unknown) => void;
   callbackError?: (...args: ErroArgs) => void;
   callbackLogs?: (entries: Logs) => void;
@@ -218,10 +219,10 @@ export class HeaderDisplayOs extends Component<HeaderDisplayOsProps, HeaderState
     }
     // The back end holds the check-in now: whatever fails after this is never
     // retried by checking in again.
-    toasts.show({ type: 'success', text: 'Checkin realizado com sucesso', duration: TOAST_MS });
     this.set({ disableButtonIcons: false });
     this.props.callbackError?.(false);
-    this.props.callbackCheckin?.(answer?.data as CheckinResult);
+    if (this.props.callbackCheckin?.(answer?.data as CheckinResult) === false) return;
+    toasts.show({ type: 'success', text: 'Checkin realizado com sucesso', duration: TOAST_MS });
     // The overlay stays: the load of the closing data hides it.
   };
 
