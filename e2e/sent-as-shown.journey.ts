@@ -4,6 +4,7 @@
 import { expect, test } from './fixtures';
 import { EncerramentoPage } from './pages/EncerramentoPage';
 import { EncerrarPage } from './pages/EncerrarPage';
+import { EquipamentosPage } from './pages/EquipamentosPage';
 import { FotosPage } from './pages/FotosPage';
 import { MateriaisPage } from './pages/MateriaisPage';
 import { DetalheOfertaPage, RelacaoOfertasPage, SelecionarOfertasPage } from './pages/OfertasPages';
@@ -192,4 +193,10 @@ test('the ONU signal is checked when the tabs appear, before the equipment tab i
   await expect(
     page.getByText('O sinal precisa ser aprovado para que o encerramento seja habilitado'),
   ).toHaveCount(0);
+  // Opening the equipment tab afterwards checks nothing again.
+  await os.tab('equipamentos').click();
+  await expect(new EquipamentosPage(page).root).toBeVisible();
+  await os.tab('encerrar').click();
+  await expect(form.form).toBeVisible();
+  expect(await standin.requests({ path: `${API}/os/${REPARO}/validarSinal` })).toHaveLength(1);
 });

@@ -112,6 +112,27 @@ test.describe('a visit', () => {
     });
   });
 
+  test('the start offered at opening, confirmed some seconds later, is booked as offered', async ({
+    page,
+    standin,
+  }) => {
+    // Opened in the last second of a minute: a start cut down to its minute would be past.
+    await page.clock.setFixedTime(new Date('2027-03-05T10:00:59-03:00'));
+    const os = await EncerramentoPage.openFromList(page, PLAIN);
+    await os.button('agendar').click();
+    const inicio = os.picker('inicio');
+    await expect(inicio.input).toHaveValue('2027-03-05T10:02');
+    await page.clock.setFixedTime(new Date('2027-03-05T10:01:05-03:00'));
+    await inicio.confirm.click();
+    const fim = os.picker('fim');
+    await expect(fim.title).toHaveText('Fim execução');
+    await expect(fim.input).toHaveValue('2027-03-05T10:12');
+    await fim.confirm.click();
+    await expect(page.getByText(`OS ${PLAIN} agendada com sucesso!`)).toBeVisible();
+    const [sent] = await standin.requests({ path: `${OS(PLAIN)}/agendamento` });
+    expect(sent.body).toMatchObject({ inicio: '2027-03-05 10:02:0', fim: '2027-03-05 10:12:0' });
+  });
+
   test('an order already scheduled shows the card, whose retry opens the start picker again', async ({
     page,
   }) => {

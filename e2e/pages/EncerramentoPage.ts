@@ -48,6 +48,13 @@ export class PickerPage {
     await this.input.page().keyboard.type(dia.replace(/\D/g, ''));
     await this.input.page().keyboard.press('Tab');
     await this.input.page().keyboard.type(hora.replace(/\D/g, ''));
+    // A browser without its Brazilian translations reads the digits as MM/DD and a 12-hour
+    // clock: say so here rather than let a journey go on with another date.
+    const [d, m, a] = dia.split('/');
+    await expect(
+      this.input,
+      `the date field did not take ${dia} ${hora} as DD/MM/AAAA HH:mm (is chromium-l10n installed?)`,
+    ).toHaveValue(`${a}-${m}-${d}T${hora}`);
   }
 
   /** Empties the field as a technician does: every part of it erased from the keyboard. */

@@ -34,3 +34,13 @@ test('an order that asks for it without a CDA is not held back by a check it can
   await fireEvent.press(screen.getByTestId('encerrar.button'));
   expect(memoryToasts.shown.map((t) => t.text)).not.toContain(RECUSAS.cda);
 });
+
+test('the test-equipment dialog waits until the closing tab is the one on screen', async () => {
+  const props = comCda([{ tipo: 'CDA', designacao: 'CDA-0042' }]);
+  const view = await render(<EncerrarOs {...props} aVista={false} />);
+  await settle();
+  expect(screen.queryByTestId('validacaoCda.dialogo')).toBeNull();
+  await view.rerender(<EncerrarOs {...props} aVista />);
+  await settle();
+  expect(screen.getByTestId('validacaoCda.dialogo')).toBeOnTheScreen();
+});

@@ -29,6 +29,10 @@ describe('the scheduling', () => {
 
   test('the pickers open a minute ahead, and ten minutes after the start', () => {
     assert.deepEqual(inicioMinimo(at(14, 0)), at(14, 1));
+    // Never less than a minute ahead once the pickers drop the seconds.
+    assert.deepEqual(inicioMinimo(at(14, 0, 1)), at(14, 2));
+    assert.deepEqual(inicioMinimo(at(14, 0, 59)), at(14, 2));
+    assert.deepEqual(inicioMinimo(new Date(2024, 2, 5, 14, 0, 0, 500)), at(14, 2));
     assert.deepEqual(fimInicial(at(15, 0), at(14, 0)), at(15, 10));
     assert.deepEqual(fimInicial(null, at(14, 0)), at(14, 10));
   });

@@ -20,9 +20,13 @@ export function textoAgenda(date: Date): string {
   );
 }
 
-/** The start picker opens at, and allows nothing before, a minute from now. */
+/**
+ * The start picker opens at, and allows nothing before, a minute from now: the first whole
+ * minute from then, as the pickers choose minutes. Cut down to its minute instead, the time
+ * offered could be only a second ahead and be refused as past when confirmed.
+ */
 export function inicioMinimo(agora: Date): Date {
-  return new Date(agora.getTime() + MINUTO);
+  return new Date(Math.ceil((agora.getTime() + MINUTO) / MINUTO) * MINUTO);
 }
 
 /** The end picker opens ten minutes after the start (after now, without one). */
