@@ -2,6 +2,7 @@ import type { AxiosResponse } from 'axios';
 
 import { erroById } from '../erros';
 import { getEnv, type EnvClients } from '../getEnv';
+import { marcarSemResposta } from '../semResposta';
 import { tratamentoErro } from '../tratamentoErro';
 import type { FailureRule } from './rules';
 
@@ -111,7 +112,7 @@ export async function send<T>(row: RowOf): Promise<Resposta<T>> {
     // Only what the callers read: the client's config holds the keys and the sign-in password.
     return { status, headers, data };
   } catch (error) {
-    throw rule ? rule(error) : tratamentoErro(error);
+    throw marcarSemResposta(error, rule ? rule(error) : tratamentoErro(error));
   }
 }
 
