@@ -14,6 +14,8 @@ export interface TelaEventos {
   readonly store: Pick<Store, 'buscarEventosCDA' | 'sendEventCDA' | 'tratamentoErro'>;
   /** The route's position and technician: events carry where the list opened the screen. */
   rota(): { latitude: number; longitude: number; coduser: Id };
+  /** The screen's send guard: a press while the event goes does nothing. */
+  enviando?(key: string, send: () => Promise<void>): Promise<unknown>;
 }
 
 export const LIMITE_DESCRICAO = 500;
@@ -118,7 +120,11 @@ export async function enviaEvent(tela: TelaEventos): Promise<void> {
     await tela.update({
       visibleBuscarEvento: false,
       ...overlay(''),
-      erro: card(tela, failure, () => void enviaEvent(tela)),
+      erro: card(tela, failure, () =>
+        tela.enviando
+          ? void tela.enviando('eventoCda', () => enviaEvent(tela))
+          : void enviaEvent(tela),
+      ),
     });
   }
   await controles(tela, false);

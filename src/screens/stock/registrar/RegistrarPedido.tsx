@@ -18,9 +18,14 @@ import { StyleProdutosDisponiveis, StyleRegistrarPedido } from 'src/theme/stockS
 import { storage } from 'src/platform/storage';
 import { toasts } from 'src/platform/toast';
 import { isErro } from 'src/services/erros';
+import type { RegistrarPedidoBody } from 'src/services/bodies';
 import type { Armazem, Id, Produto } from 'src/services/records';
 import { Store } from 'src/services/Store';
 import type { ScreenProps } from 'src/screens/navigation';
+
+import { CheckedSend } from 'src/screens/unanswered/checkedSend';
+import { pedidoRegistrado } from 'src/screens/unanswered/matches';
+import { erroSemResposta } from 'src/screens/unanswered/texts';
 
 import { mesmoId, rotuloArmazem } from '../produtos/produtosPipeline';
 import { QuantidadeDialog } from '../quantidade/QuantidadeDialog';
@@ -47,7 +52,10 @@ export interface RegistrarPedidoProps extends ScreenProps<'RegistrarPedido'> {
   detalhePedido?: boolean;
   armazemPedido?: Id;
   /** Made anew when not given. */
-  store?: Pick<Store, 'registrarPedido' | 'getArmazem' | 'getProdutosArmazem' | 'tratamentoErro'>;
+  store?: Pick<
+    Store,
+    'registrarPedido' | 'getArmazem' | 'getProdutosArmazem' | 'getPedidosArmazem' | 'tratamentoErro'
+  >;
 }
 
 interface RegistrarPedidoState {
@@ -73,6 +81,12 @@ export default class RegistrarPedido extends ScreenComponent<
   RegistrarPedidoState
 > {
   private readonly store: NonNullable<RegistrarPedidoProps['store']>;
+  // An order whose answer never came is looked for among the technician's orders before it goes again.
+  private readonly envio = new CheckedSend<RegistrarPedidoBody, unknown>({
+    send: (body) => this.store.registrarPedido(body),
+    landed: async (earlier) =>
+      pedidoRegistrado(await this.store.getPedidosArmazem(earlier.body.coduser), earlier),
+  });
 
   constructor(props: RegistrarPedidoProps) {
     super(props);
@@ -156,7 +170,11 @@ export default class RegistrarPedido extends ScreenComponent<
     toasts.show({ type: 'warning', text, buttonText: 'Ok', position: 'bottom', duration: 10000 });
   }
 
-  registrarPedido = async (): Promise<void> => {
+  /** The button and the card's retry: one sending at a time. */
+  registrarPedido = (): Promise<void> =>
+    this.sending('pedido', () => this.enviarPedido()).then(() => undefined);
+
+  private enviarPedido = async (): Promise<void> => {
     const { armazemSelecionado, dataPrevista, coduser, produtos } = this.state;
     const aviso = avisoAntesDeEnviar(armazemSelecionado, dataPrevista);
     if (aviso !== null || !armazemSelecionado) {
@@ -169,13 +187,13 @@ export default class RegistrarPedido extends ScreenComponent<
       produtoRecusado: null,
     });
     const { callbackRealizarPedido } = this.props;
-    try {
-      await this.store.registrarPedido(
-        corpoPedido(coduser, produtos, armazemSelecionado, dataPrevista),
-      );
+    const outcome = await this.envio.enviar(
+      corpoPedido(coduser, produtos, armazemSelecionado, dataPrevista),
+    );
+    if (outcome.kind !== 'falhou') {
       // Applied to the shared records even when the screen has been left.
       produtos.forEach(zerar);
-      this.update({ pedidoEnviado: true, disabledRegistrarPedido: true });
+      this.update({ pedidoEnviado: true, disabledRegistrarPedido: true, loading: SEM_LOADING });
       toasts.show({
         type: 'success',
         text: 'Pedido registrado',
@@ -184,19 +202,20 @@ export default class RegistrarPedido extends ScreenComponent<
         duration: 10000,
       });
       callbackRealizarPedido?.(produtos);
-    } catch (failure) {
-      // Nothing leaves the order: the technician corrects the line named and sends again.
-      const nomeado = isErro(failure) ? recusado(produtos, failure.produto) : null;
-      this.update({
-        pedidoEnviado: false,
-        disabledRegistrarPedido: false,
-        produtoRecusado: nomeado,
-      });
-      this.mostrarErro(failure, () => void this.registrarPedido());
-      if (nomeado !== null) callbackRealizarPedido?.(produtos);
-    } finally {
-      this.update({ loading: SEM_LOADING });
+      return;
     }
+    const { failure, semResposta } = outcome;
+    // Nothing leaves the order: the technician corrects the line named and sends again.
+    const nomeado = isErro(failure) ? recusado(produtos, failure.produto) : null;
+    this.update({
+      pedidoEnviado: false,
+      disabledRegistrarPedido: false,
+      produtoRecusado: nomeado,
+      loading: SEM_LOADING,
+    });
+    const shown = semResposta && isErro(failure) ? erroSemResposta(failure, true) : failure;
+    this.mostrarErro(shown, () => void this.registrarPedido());
+    if (nomeado !== null) callbackRealizarPedido?.(produtos);
   };
 
   alterarProdutoPedido = (value: Quantidade, nota: string): void => {

@@ -10,6 +10,7 @@ import {
 } from 'react-native';
 
 import { COLORS } from 'src/theme/colors';
+import { sendGuard } from 'src/components/sendGuard';
 import { Container } from 'src/components/Container';
 import { ERRO_OCULTO, erroStateDe, type ErroState } from 'src/components/ErroState';
 import { Head } from 'src/components/Head';
@@ -79,6 +80,8 @@ function warn(text: string): void {
 
 /** Reports one event of the order, with its description and the photos its type asks for. */
 export default class SendEvent extends Component<SendEventProps, SendEventState> {
+  // Taken at the press: a second tap while the event goes does nothing.
+  private readonly sends = sendGuard();
   private readonly store: EventStore;
   private backListener: Subscription | null = null;
   private mounted = false;
@@ -213,7 +216,9 @@ export default class SendEvent extends Component<SendEventProps, SendEventState>
     this.update({ events: [...this.state.events] });
   }
 
-  enviaEvent = async (): Promise<void> => {
+  enviaEvent = (): Promise<void> => this.sends.run('evento', this.enviar).then(() => undefined);
+
+  private enviar = async (): Promise<void> => {
     this.update({ loadingSendEvent: true, disabledButtonEvent: true });
     const check = checkEvent(this.state.events, this.state.idActive, this.props.designacoes);
     if (!check.ok) {

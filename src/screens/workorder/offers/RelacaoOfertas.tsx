@@ -4,6 +4,7 @@ import { FlatList, Image, StyleSheet, Text, TouchableOpacity, View } from 'react
 import { COLORS } from 'src/theme/colors';
 import { ERRO_OCULTO, erroStateDe, type ErroState } from 'src/components/ErroState';
 import { CartaoErro } from 'src/components/CartaoErro';
+import { sendGuard } from 'src/components/sendGuard';
 import { Spinner } from 'src/components/Spinner';
 import { systemAlert } from 'src/platform/alert';
 import { backButton, type Subscription } from 'src/platform/backButton';
@@ -46,6 +47,10 @@ const RED = '#D32F2F';
 
 /** The customer's offers with the changes made, the monthly total and the send. */
 export default class RelacaoOfertas extends Component<RelacaoOfertasProps, RelacaoOfertasState> {
+  // Taken at the press: a second tap while the sale goes does nothing.
+  private readonly sends = sendGuard();
+  /** The sale went and the summary has closed: nothing is sent nor left again. */
+  private vendida = false;
   private readonly store: OfferStore;
   private backListener: Subscription | null = null;
 
@@ -96,7 +101,10 @@ export default class RelacaoOfertas extends Component<RelacaoOfertasProps, Relac
     );
   };
 
-  enviar = async (): Promise<void> => {
+  enviar = (): Promise<void> => this.sends.run('oferta', this.enviarOferta).then(() => undefined);
+
+  private enviarOferta = async (): Promise<void> => {
+    if (this.vendida) return;
     const { navigation } = this.props;
     const { ofertas, osid } = flowParams(this.props);
     if (!podeEnviar(ofertas)) {
@@ -127,6 +135,7 @@ export default class RelacaoOfertas extends Component<RelacaoOfertasProps, Relac
       });
       return;
     }
+    this.vendida = true;
     this.setState({
       disabledButton: true,
       ofertaEnviada: true,

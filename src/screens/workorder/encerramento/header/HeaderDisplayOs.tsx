@@ -2,6 +2,7 @@ import { Component } from 'react';
 import { Image, Linking, StyleSheet, Text, View } from 'react-native';
 
 import { asErro } from 'src/components/ErroState';
+import { sendGuard } from 'src/components/sendGuard';
 import { SimpleAlert } from 'src/components/SimpleAlert';
 import { backButton, type Subscription } from 'src/platform/backButton';
 import { dateTimePicker } from 'src/platform/dateTimePicker';
@@ -96,6 +97,8 @@ function pictureOf(image: unknown): string | null {
 
 /** The top of the work-order screen: the customer, and the action bar of the visit. */
 export class HeaderDisplayOs extends Component<HeaderDisplayOsProps, HeaderState> {
+  // Taken at the press: a second tap while the check-in, check-out or schedule goes does nothing.
+  private readonly sends = sendGuard();
   private readonly store: Store;
   private backListener: Subscription | null = null;
   private mounted = false;
@@ -173,7 +176,10 @@ export class HeaderDisplayOs extends Component<HeaderDisplayOsProps, HeaderState
     );
   }
 
-  handleCheckin = async (): Promise<void> => {
+  handleCheckin = (): Promise<void> =>
+    this.sends.run('checkin', this.checkin).then(() => undefined);
+
+  private checkin = async (): Promise<void> => {
     const { item, coduser, tipoatividadeosid } = this.props;
     this.set({ disableButtonIcons: true });
     this.loading(true, 'Realizando checkin, aguarde...');
@@ -206,7 +212,10 @@ export class HeaderDisplayOs extends Component<HeaderDisplayOsProps, HeaderState
     }
   };
 
-  handleCheckout = async (): Promise<void> => {
+  handleCheckout = (): Promise<void> =>
+    this.sends.run('checkout', this.checkout).then(() => undefined);
+
+  private checkout = async (): Promise<void> => {
     const { item, coduser } = this.props;
     this.set({ disableButtonIcons: true });
     this.loading(true, 'Realizando checkout, aguarde...');
@@ -398,7 +407,10 @@ export class HeaderDisplayOs extends Component<HeaderDisplayOsProps, HeaderState
   };
 
   /** Checks and sends the confirmed start and end. */
-  handleSchedule = async (inicio: Date | null, fim: Date | null): Promise<void> => {
+  handleSchedule = (inicio: Date | null, fim: Date | null): Promise<void> =>
+    this.sends.run('agendar', () => this.schedule(inicio, fim)).then(() => undefined);
+
+  private schedule = async (inicio: Date | null, fim: Date | null): Promise<void> => {
     this.set({ disabledButtonAgendamento: true });
     const alerta = checaEnvio(inicio, fim);
     if (alerta || !inicio || !fim) {
