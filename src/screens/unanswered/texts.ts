@@ -19,3 +19,6 @@ export function erroSemResposta(failure: Erro, confere: boolean): Erro {
     message: confere ? SEM_RESPOSTA.confere : SEM_RESPOSTA.pergunta,
   };
 }
+
+/** The question before a send that cannot be checked goes again. */
+export const REENVIAR = 'Enviar novamente?';

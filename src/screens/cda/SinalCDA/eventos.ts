@@ -3,6 +3,7 @@ import { erroStateDe } from 'src/components/ErroState';
 import { toasts } from 'src/platform/toast';
 import type { CdaEventType, Id } from 'src/services/records';
 import type { Store } from 'src/services/Store';
+import { cartaoSemConferir } from 'src/screens/unanswered/askFirst';
 
 import type { DescricaoEvent, SinalCDAState } from './state';
 
@@ -37,6 +38,14 @@ const card = (tela: TelaEventos, failure: unknown, retry: () => void) => ({
   ),
   clearScript: false,
 });
+
+/** Nothing lists a CDA's events: after no answer the technician decides whether it goes again. */
+function semConferir(tela: TelaEventos, failure: unknown) {
+  const again = () =>
+    tela.enviando ? void tela.enviando('eventoCda', () => enviaEvent(tela)) : void enviaEvent(tela);
+  const shown = cartaoSemConferir(failure, again);
+  return card(tela, shown.failure, shown.retry);
+}
 
 export async function buscarEventosCDA(tela: TelaEventos): Promise<void> {
   await tela.update({ visibleBuscarEvento: true, ...overlay('Buscando lista de eventos...') });
@@ -120,11 +129,7 @@ export async function enviaEvent(tela: TelaEventos): Promise<void> {
     await tela.update({
       visibleBuscarEvento: false,
       ...overlay(''),
-      erro: card(tela, failure, () =>
-        tela.enviando
-          ? void tela.enviando('eventoCda', () => enviaEvent(tela))
-          : void enviaEvent(tela),
-      ),
+      erro: semConferir(tela, failure),
     });
   }
   await controles(tela, false);

@@ -34,5 +34,5 @@ export interface EncerrarOsProps {
   callbackLogs(entries: Record<string, unknown>): void;
   callbackLoading(status: boolean, message?: string): void;
   /** For tests: the requests go through this one. */
-  store?: Pick<Store, 'Encerramento'>;
+  store?: Pick<Store, 'Encerramento'> & Partial<Pick<Store, 'getOS'>>;
 }

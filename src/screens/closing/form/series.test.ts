@@ -9,7 +9,13 @@ import { tentativaEncerramento } from './attempts';
 import type { EntradasEncerramento } from './checks';
 import { SEM_RESPOSTA } from 'src/screens/unanswered/texts';
 
-import { ClosingSeries, ENCERRAMENTO_RECEBIDO, type SendingState, type SeriesHost } from './series';
+import {
+  ClosingSeries,
+  ENCERRAMENTO_RECEBIDO,
+  ordemConcluida,
+  type SendingState,
+  type SeriesHost,
+} from './series';
 
 const pronto: EntradasEncerramento = {
   sinalCDA: {},
@@ -195,4 +201,40 @@ describe('the attempt series', () => {
     assert.equal(f.cards.length, 1);
     assert.equal(f.cards[0]!.retry, null);
   });
+
+  for (const [name, read, posted] of [
+    ['the order reads closed: nothing is posted again', async () => true, [1]],
+    ['the order reads open: posted again', async () => false, [1, 2]],
+    [
+      'the read fails: posted again, the back end refuses a second closing',
+      async () => Promise.reject(new Error('x')),
+      [1, 2],
+    ],
+  ] as const) {
+    test(`after an attempt without answer, ${name}`, async () => {
+      const f = fakeHost([semResposta(), { message: 'ok' }]);
+      let reads = 0;
+      f.host.landed = () => ((reads += 1), read());
+      const series = new ClosingSeries(f.host);
+      await series.start();
+      assert.equal(reads, 0);
+      await series.callbackCronometro(true);
+      assert.equal(reads, 1);
+      assert.deepEqual(f.posted, posted);
+      assert.equal(f.state.encerramentoEnviado, true);
+    });
+  }
+});
+
+test('the order reads closed by its status', () => {
+  const cases: [unknown, boolean][] = [
+    [{ statusOs: 'Concluído' }, true],
+    [{ statusOs: 'concluida' }, true],
+    [{ statusOs: 'Aguardando' }, false],
+    [{ statusOs: 3 }, false],
+    [{}, false],
+    [null, false],
+    ['NOT FOUND!', false],
+  ];
+  for (const [order, expected] of cases) assert.equal(ordemConcluida(order), expected);
 });

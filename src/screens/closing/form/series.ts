@@ -35,6 +35,8 @@ export interface SeriesHost {
   build(infoNetwork: InfoNetwork | Record<string, never>, at: Coordenadas): EncerramentoBody;
   entries(at: Coordenadas): EntradasEncerramento;
   post(body: EncerramentoBody): Promise<{ message?: string }>;
+  /** After an attempt without answer: whether the order is closed now; fails when unread. */
+  landed?(): Promise<boolean>;
   set(patch: Partial<SendingState>): void;
   toast(type: 'success' | 'warning', text: string, duration: number): void;
   callbackError: CallbackError;
@@ -64,6 +66,13 @@ function jaConcluida(erro: Erro): boolean {
   return (
     erro.id === ERRO.OS_ENCERRADA || erro.title === 'OS concluída' || erro.title === 'OS concluída.'
   );
+}
+
+/** The order as the back end lists it now says it was closed. */
+export function ordemConcluida(order: unknown): boolean {
+  const status =
+    typeof order === 'object' && order !== null ? (order as { statusOs?: unknown }).statusOs : '';
+  return typeof status === 'string' && /^conclu/i.test(status.trim());
 }
 
 /** Said when an attempt without answer had closed the order after all. */
@@ -122,6 +131,15 @@ export class ClosingSeries {
     }
 
     h.set({ dialogEncerrar: true });
+    if (this.semResposta && h.landed) {
+      // Read first: when the order is closed now, the attempt without answer landed.
+      const landed = await h.landed().catch(() => false);
+      if (landed) {
+        this.accepted({ message: ENCERRAMENTO_RECEBIDO });
+        h.callbackLoading(false);
+        return;
+      }
+    }
     try {
       const answer = await h.post(body);
       this.accepted(answer);

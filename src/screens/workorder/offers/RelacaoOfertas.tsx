@@ -12,6 +12,7 @@ import { toasts } from 'src/platform/toast';
 import type { Erro } from 'src/services/erros';
 import type { Oferta, OfertaDesignacao } from 'src/services/records';
 import Store from 'src/services/Store';
+import { cartaoSemConferir } from 'src/screens/unanswered/askFirst';
 
 import type { WrappedScreenProps } from 'src/screens/navigation';
 
@@ -124,13 +125,15 @@ export default class RelacaoOfertas extends Component<RelacaoOfertasProps, Relac
     try {
       answer = await this.store.enviarOferta(corpoEnvio(osid, ofertas));
     } catch (failure) {
+      // Nothing lists a sale: after no answer the technician decides whether it goes again.
+      const shown = cartaoSemConferir(failure, () => void this.enviar());
       this.setState({
         ofertaEnviada: false,
         disabledButton: false,
         loading: { status: false, message: '' },
-        erro: erroStateDe(failure as Erro, {
+        erro: erroStateDe(shown.failure as Erro, {
           justCard: true,
-          functionAgain: () => void this.enviar(),
+          functionAgain: shown.retry,
         }),
       });
       return;

@@ -15,6 +15,9 @@ import { getLocation } from 'src/services/getLocation';
 import type { CheckinResult, Id, OrdemServico } from 'src/services/records';
 import { settings } from 'src/config/settings';
 import { Store } from 'src/services/Store';
+import { CheckedSend } from 'src/screens/unanswered/checkedSend';
+import { erroSemResposta } from 'src/screens/unanswered/texts';
+import { agendamentoRegistrado, type AgendaEnviada } from 'src/screens/unanswered/visitMatches';
 
 import type { ScreenNavigation } from '../tabInputs';
 import type { ErroArgs, Logs } from '../visitState';
@@ -99,6 +102,13 @@ function pictureOf(image: unknown): string | null {
 export class HeaderDisplayOs extends Component<HeaderDisplayOsProps, HeaderState> {
   // Taken at the press: a second tap while the check-in, check-out or schedule goes does nothing.
   private readonly sends = sendGuard();
+  // A scheduling whose answer never came is looked for among the order's appointments first.
+  private readonly agendamento = new CheckedSend<AgendaEnviada, unknown>({
+    send: ({ inicio, fim }) =>
+      this.store.scheduleOs(this.props.item.osid, this.props.coduser ?? '', inicio, fim),
+    landed: async (earlier) =>
+      agendamentoRegistrado(await this.store.getAgendamentoOS(this.props.item.osid), earlier),
+  });
   private readonly store: Store;
   private backListener: Subscription | null = null;
   private mounted = false;
@@ -418,24 +428,30 @@ export class HeaderDisplayOs extends Component<HeaderDisplayOsProps, HeaderState
       this.set({ disabledButtonAgendamento: false });
       return;
     }
-    const { item, coduser } = this.props;
+    const { item } = this.props;
     this.loading(true, 'Enviando agendamento...');
-    try {
-      await this.store.scheduleOs(item.osid, coduser ?? '', textoAgenda(inicio), textoAgenda(fim));
+    const outcome = await this.agendamento.enviar({
+      inicio: textoAgenda(inicio),
+      fim: textoAgenda(fim),
+    });
+    this.loading(false);
+    if (outcome.kind !== 'falhou') {
       toasts.show({
         type: 'success',
         text: `OS ${item.osid} agendada com sucesso!`,
         duration: TOAST_MS,
       });
       this.set({ modalAgendarEndSchedule: false, disabledButtonAgendamento: false });
-    } catch (failure) {
-      const erro = asErro(failure, this.store);
-      this.set({ disabledButtonAgendamento: false, modalAgendarEndSchedule: false });
-      this.props.callbackLogs?.({ AgendarOs: erro });
-      this.showCard(erro, this.handleAgendar);
-    } finally {
-      this.loading(false);
+      return;
     }
+    const { failure, semResposta } = outcome;
+    const erro = asErro(failure, this.store);
+    this.set({ disabledButtonAgendamento: false, modalAgendarEndSchedule: false });
+    this.props.callbackLogs?.({ AgendarOs: erro });
+    // Without an answer the retry asks about the same times first; a refusal picks new ones.
+    if (semResposta)
+      this.showCard(erroSemResposta(erro, true), () => void this.handleSchedule(inicio, fim));
+    else this.showCard(erro, this.handleAgendar);
   };
 
   render() {
