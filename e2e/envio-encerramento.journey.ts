@@ -1,14 +1,20 @@
 import { expect, test } from './fixtures';
+import { AjudantesPage } from './pages/AjudantesPage';
+import { EquipamentosPage } from './pages/EquipamentosPage';
+import { MateriaisPage } from './pages/MateriaisPage';
 import { lerBackend } from './support/backend';
 import { pressTwice } from './support/pressTwice';
 import {
+  API,
   ENCERRAR,
+  ONU,
   encerramentos,
   instalacaoPronta,
   preencheFormulario,
   visita,
 } from './support/visita';
 
+const VISITA = 10000101;
 const SLOTS = { camera: ['Fachada'], galeria: ['Equipamento instalado'] };
 
 /** The order's status as the back end lists it. */
@@ -86,5 +92,47 @@ test.describe('the closing goes once', () => {
     await page.clock.runFor(47_000);
     await expect(form.enviada).toHaveText('Enviada para Encerramento');
     expect(await encerramentos(standin)).toHaveLength(2);
+  });
+});
+
+test.describe("the closing tabs' posts go once under two presses in one task", () => {
+  test('an assistant', async ({ page, standin }) => {
+    const { os } = await visita(page, standin, 'tres-falhas');
+    await os.tab('ajudantes').click();
+    const tab = new AjudantesPage(page);
+    await tab.adicionar.click();
+    await pressTwice(tab.row(9102));
+    await expect(tab.checked(9102)).toBeVisible();
+    const path = `${API}/os/encerramentoOSId/${VISITA}/auxiliar`;
+    await expect
+      .poll(async () => (await standin.requests({ method: 'POST', path })).length)
+      .toBe(1);
+    await page.waitForLoadState('networkidle');
+    expect(await standin.requests({ method: 'POST', path })).toHaveLength(1);
+  });
+
+  test('a material', async ({ page, standin }) => {
+    const { os } = await visita(page, standin, 'tres-falhas');
+    await os.tab('materiais').click();
+    const tab = new MateriaisPage(page);
+    await tab.row('5000120').click();
+    await tab.quantidade.fill('3');
+    await pressTwice(tab.adicionar);
+    await expect(tab.shown('5000120')).toHaveText('3 UN');
+    const path = `${API}/os/encerramentoOSId/${VISITA}/material`;
+    await page.waitForLoadState('networkidle');
+    expect(await standin.requests({ method: 'POST', path })).toHaveLength(1);
+  });
+
+  test('an equipment placed', async ({ page, standin }) => {
+    const { os } = await visita(page, standin, 'tres-falhas');
+    await os.tab('equipamentos').click();
+    const tab = new EquipamentosPage(page);
+    await tab.selecione('HST7204130').click();
+    await pressTwice(tab.opcao(ONU));
+    await expect(tab.sinal('HST7204130', 'mensagem')).toHaveText('Sinal aprovado');
+    const path = `${API}/${ONU}/posicaoEquipamento`;
+    await page.waitForLoadState('networkidle');
+    expect(await standin.requests({ method: 'POST', path })).toHaveLength(1);
   });
 });
