@@ -265,3 +265,24 @@ test.describe('two presses in one task send once', () => {
     });
   }
 });
+
+test("an event whose answer never came is looked for among the order's events: one event in the end", async ({
+  page,
+  standin,
+}) => {
+  const SEND_EVENT = `${OS(PLAIN)}/sendEvent`;
+  const eventos = async () =>
+    ((await lerBackend(`/os/${PLAIN}/listaEventos/`)) as { description?: string }[]).filter(
+      (e) => e.description === 'Cliente pediu outro dia',
+    ).length;
+  const enviar = await ENVIOS.find((e) => e.path === SEND_EVENT)!.ready(page);
+  await standin.override({ method: 'POST', path: SEND_EVENT, delayMs: 6000, times: 1 });
+  await enviar.click();
+  const screen = new SendEventPage(page);
+  await expect(screen.cardTitle).toHaveText('A resposta não chegou');
+  await expect.poll(eventos, { timeout: 5000 }).toBe(1);
+  await screen.cardRetry.click();
+  await expect(screen.enviar).toHaveText('Evento enviado');
+  expect(await standin.requests({ method: 'POST', path: SEND_EVENT })).toHaveLength(1);
+  expect(await eventos()).toBe(1);
+});
