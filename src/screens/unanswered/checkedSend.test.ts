@@ -11,7 +11,7 @@ const semResposta = {
 };
 const recusa = { id: 400, title: 'Recusado', message: 'm', codigo: 'X' };
 
-type Step = { send?: unknown; landed?: boolean | 'falha' };
+type Step = { send?: unknown; landed?: boolean | 'falha'; body?: string };
 
 /** Runs the presses in turn; each step scripts the send's answer and the read's. */
 async function run(steps: Step[]) {
@@ -23,6 +23,7 @@ async function run(steps: Step[]) {
       if (step.send !== undefined) throw step.send;
       return 'ok';
     },
+    same: (earlier, body) => earlier.replace(/#\d+/, '') === body.replace(/#\d+/, ''),
     landed: async (earlier) => {
       log.push(`read ${earlier.body}`);
       if (step.landed === 'falha') throw recusa;
@@ -32,7 +33,7 @@ async function run(steps: Step[]) {
   const outcomes: CheckedOutcome<string>['kind'][] = [];
   for (const [n, s] of steps.entries()) {
     step = s;
-    outcomes.push((await checked.enviar(`#${n}`)).kind);
+    outcomes.push((await checked.enviar(`${s.body ?? ''}#${n}`)).kind);
   }
   return { log, outcomes };
 }
@@ -75,6 +76,12 @@ describe('a send that creates something', () => {
       [{ send: semResposta }, { landed: true }, {}],
       ['send #0', 'read #0', 'send #2'],
       ['falhou', 'registrado', 'enviado'],
+    ],
+    [
+      'no answer, then another body: sent as its own, nothing asked',
+      [{ send: semResposta }, { landed: true, body: 'outra CDA' }],
+      ['send #0', 'send outra CDA#1'],
+      ['falhou', 'enviado'],
     ],
   ];
   for (const [name, steps, log, outcomes] of cases) {

@@ -14,6 +14,11 @@ export interface CheckedSendHost<B, T> {
    * fails, which leaves the question open.
    */
   landed(earlier: EnvioPendente<B>): Promise<boolean>;
+  /**
+   * The new body is the one that got no answer, sent again; anything else (another
+   * CDA, other items) goes as a send of its own. The same when not given.
+   */
+  same?(earlier: B, body: B): boolean;
   now?(): Date;
 }
 
@@ -40,6 +45,8 @@ export class CheckedSend<B, T> {
   }
 
   async enviar(body: B): Promise<CheckedOutcome<T>> {
+    if (this.pendente !== null && !(this.host.same?.(this.pendente.body, body) ?? true))
+      this.pendente = null;
     if (this.pendente !== null) {
       let landed: boolean;
       try {

@@ -3,7 +3,7 @@ import { describe, test } from 'node:test';
 
 import type { RegistrarPedidoBody } from 'src/services/bodies';
 
-import { pedidoRegistrado, validacaoRegistrada } from './matches';
+import { mesmoPedido, pedidoRegistrado, validacaoRegistrada } from './matches';
 
 const at = new Date(2026, 11, 30, 14, 0);
 const body = {
@@ -61,6 +61,17 @@ describe('did the stock order land?', () => {
       assert.equal(pedidoRegistrado(pedidos, { body, at }), expected);
     });
   }
+});
+
+test('an order sent again is the same order only with the same warehouse, date and items', () => {
+  const outro = (over: Record<string, unknown>) => ({ ...body, ...over }) as RegistrarPedidoBody;
+  assert.equal(mesmoPedido(body, outro({ produtos: [...body.produtos].reverse() })), true);
+  assert.equal(mesmoPedido(body, outro({ dataPrevista: '01/01/2027' })), false);
+  assert.equal(mesmoPedido(body, outro({ armazem: { ...body.armazem, id: '10' } })), false);
+  assert.equal(
+    mesmoPedido(body, outro({ produtos: [{ id: '5000120', quantSolicitada: 4 }] })),
+    false,
+  );
 });
 
 describe('did the CDA validation land?', () => {

@@ -47,6 +47,20 @@ export function pedidoRegistrado(
   });
 }
 
+/** Two order bodies ask for the same: warehouse, pickup date, items and quantities. */
+export function mesmoPedido(a: RegistrarPedidoBody, b: RegistrarPedidoBody): boolean {
+  const itens = (body: RegistrarPedidoBody) =>
+    body.produtos
+      .map((p) => `${String(p.id)}:${quantidade(p.quantSolicitada)}`)
+      .sort()
+      .join(',');
+  return (
+    String(a.armazem?.id) === String(b.armazem?.id) &&
+    a.dataPrevista === b.dataPrevista &&
+    itens(a) === itens(b)
+  );
+}
+
 const instante = (text: unknown): number =>
   typeof text === 'string' && text !== '' ? Date.parse(text) : NaN;
 

@@ -39,6 +39,7 @@ function envioDe(tela: TelaValidacao): CheckedSend<EnviarValidacaoCdaBody, unkno
   if (!envio) {
     envio = new CheckedSend({
       send: (body) => tela.store.enviarValidacaoCDA(body),
+      same: (earlier, body) => earlier.designacao === body.designacao,
       landed: async (earlier) =>
         validacaoRegistrada(await tela.store.historicoCDA(earlier.body.designacao), earlier, ''),
     });

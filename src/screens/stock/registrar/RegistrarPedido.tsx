@@ -24,7 +24,7 @@ import { Store } from 'src/services/Store';
 import type { ScreenProps } from 'src/screens/navigation';
 
 import { CheckedSend } from 'src/screens/unanswered/checkedSend';
-import { pedidoRegistrado } from 'src/screens/unanswered/matches';
+import { mesmoPedido, pedidoRegistrado } from 'src/screens/unanswered/matches';
 import { erroSemResposta } from 'src/screens/unanswered/texts';
 
 import { mesmoId, rotuloArmazem } from '../produtos/produtosPipeline';
@@ -84,6 +84,7 @@ export default class RegistrarPedido extends ScreenComponent<
   // An order whose answer never came is looked for among the technician's orders before it goes again.
   private readonly envio = new CheckedSend<RegistrarPedidoBody, unknown>({
     send: (body) => this.store.registrarPedido(body),
+    same: mesmoPedido,
     landed: async (earlier) =>
       pedidoRegistrado(await this.store.getPedidosArmazem(earlier.body.coduser), earlier),
   });

@@ -94,6 +94,8 @@ export default class SendEvent extends Component<SendEventProps, SendEventState>
   // An event whose answer never came is looked for among the order's events before it goes again.
   private readonly envio = new CheckedSend<EventoAEnviar, unknown>({
     send: (evento) => evento.enviar(),
+    same: (earlier, evento) =>
+      earlier.tipo === evento.tipo && earlier.descricao === evento.descricao,
     landed: async (earlier) => {
       if (!this.store.getEventOS) throw new Error('no read of the events');
       try {

@@ -106,6 +106,7 @@ export class HeaderDisplayOs extends Component<HeaderDisplayOsProps, HeaderState
   private readonly agendamento = new CheckedSend<AgendaEnviada, unknown>({
     send: ({ inicio, fim }) =>
       this.store.scheduleOs(this.props.item.osid, this.props.coduser ?? '', inicio, fim),
+    same: (earlier, agenda) => earlier.inicio === agenda.inicio && earlier.fim === agenda.fim,
     landed: async (earlier) =>
       agendamentoRegistrado(await this.store.getAgendamentoOS(this.props.item.osid), earlier),
   });
