@@ -2,6 +2,8 @@ import { Component } from 'react';
 
 import { backButton, type BackHandler, type Subscription } from 'src/platform/backButton';
 
+import { sendGuard } from './sendGuard';
+
 /**
  * The chores every class screen shares: the state record patched only while the
  * screen is mounted (answers that come after it closed are dropped), and the back
@@ -12,6 +14,7 @@ export abstract class ScreenComponent<P, S extends object> extends Component<P, 
   /** True from mount to unmount. */
   protected mounted = false;
   private owned: Subscription[] = [];
+  private readonly sends = sendGuard();
 
   componentDidMount(): void {
     this.mounted = true;
@@ -31,6 +34,20 @@ export abstract class ScreenComponent<P, S extends object> extends Component<P, 
   /** `update`, settled once the patch is drawn. */
   protected updated(patch: Partial<S>): Promise<void> {
     return new Promise((resolve) => this.update(patch, resolve));
+  }
+
+  /**
+   * Runs a send unless one under `key` is running: call it straight from the press,
+   * so that the key is taken before anything awaits or redraws. A refused press
+   * completes at once with undefined.
+   */
+  protected sending<T>(key: string, send: () => Promise<T> | T): Promise<T | undefined> {
+    return this.sends.run(key, send);
+  }
+
+  /** A send under `key` is running. */
+  protected isSending(key: string): boolean {
+    return this.sends.busy(key);
   }
 
   /** Listens to the back button until the screen closes or the answer is removed. */

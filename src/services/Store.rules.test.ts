@@ -226,11 +226,24 @@ const cases: Record<Exclude<RuleName, 'signin'>, Case[]> = {
       body: { title: 'A OS não está no status Aguardando.', message: 'x' },
       expect: entry(60),
     },
+    // The title alone says the order is closed: without a message it is the same refusal.
     {
-      name: '599 "OS concluída." with an empty message: the general mapping, 65',
+      name: '599 "OS concluída." with an empty message: still 57',
       status: 599,
       body: { title: 'OS concluída.', message: '' },
-      expect: entry(65),
+      expect: entry(57),
+    },
+    {
+      name: '599 "OS concluída." without a message: still 57',
+      status: 599,
+      body: { title: 'OS concluída.' },
+      expect: entry(57),
+    },
+    {
+      name: '599 "A OS não está no status Aguardando." without a message: 60',
+      status: 599,
+      body: { title: 'A OS não está no status Aguardando.' },
+      expect: entry(60),
     },
     {
       name: '599 with another title: 65',
@@ -437,7 +450,8 @@ test('a request without an answer times out after 5000 ms: 65, 2 on sign-in, the
     ),
   );
   assert.ok(Date.now() - started >= 4900, 'waited for the time-out');
-  assert.equal(event, erroById(65));
+  // The same entry, on a copy marked as a request that got no answer.
+  assert.deepEqual(event, { ...(erroById(65) as object), semResposta: true });
   assert.equal(signIn, erroById(2));
   assert.ok(isAxiosError(push) && push.response === undefined);
 });

@@ -18,6 +18,8 @@ export interface Erro {
   clearScript?: unknown;
   /** Stock orders: the id of the product that failed, or an empty text. */
   produto?: unknown;
+  /** The request left and no answer came back (see semResposta.ts). */
+  semResposta?: boolean;
 }
 
 /** A failure that is an error record (a catalogue entry or the back end's own), not a bare fault. */

@@ -84,7 +84,6 @@ export default class Login extends ScreenComponent<LoginProps, LoginState> {
   private readonly store: Store;
   private backListener: Subscription | null = null;
   // Set at once on the tap; the state's flag is drawn a little later.
-  private manualRunning = false;
 
   constructor(props: LoginProps) {
     super(props);
@@ -201,9 +200,13 @@ export default class Login extends ScreenComponent<LoginProps, LoginState> {
     }
   }
 
-  private handleLogin = async (): Promise<void> => {
-    if (this.manualRunning || this.state.loginLoading) return;
-    this.manualRunning = true;
+  /** "Entrar": one sign-in at a time, taken at the press. */
+  private handleLogin = (): void => {
+    if (this.state.loginLoading) return;
+    void this.sending('login', this.entrar);
+  };
+
+  private entrar = async (): Promise<void> => {
     this.setState({ loginLoading: true });
     const username = this.state.username ?? '';
     const password = this.state.password ?? '';
@@ -226,8 +229,6 @@ export default class Login extends ScreenComponent<LoginProps, LoginState> {
     } catch (failure) {
       this.update({ erro: erroFields(failure, this.store), loginLoading: false });
       sendReport('Erro em autenticacao handleLogin ');
-    } finally {
-      this.manualRunning = false;
     }
   };
 

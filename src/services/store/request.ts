@@ -2,6 +2,7 @@ import type { AxiosResponse } from 'axios';
 
 import { erroById } from '../erros';
 import { getEnv, type EnvClients } from '../getEnv';
+import { marcarSemResposta } from '../semResposta';
 import { tratamentoErro } from '../tratamentoErro';
 import type { AnswerReader } from './answers';
 import type { FailureRule } from './rules';
@@ -117,7 +118,7 @@ export async function send<T>(row: RowOf<T>): Promise<Resposta<T>> {
     // Only what the callers read: the client's config holds the keys and the sign-in password.
     answer = { status, headers, data };
   } catch (error) {
-    throw rule ? rule(error) : tratamentoErro(error);
+    throw marcarSemResposta(error, rule ? rule(error) : tratamentoErro(error));
   }
   // A reader's failure is already the method's failure value: no rule remaps it.
   return { ...answer, data: read ? read(answer) : (answer.data as T) };

@@ -84,7 +84,8 @@ export const closing: FailureRule = (error) => {
   const own = ownRecord(answer);
   if (own) return own;
   if (answer?.status === 502) return erroById(ERRO.FALHA_AO_ENCERRAR);
-  if (answer?.status === 599 && filled(answer.body.message)) {
+  // The title names the refusal; an answer without a message is the same refusal.
+  if (answer?.status === 599) {
     const id = CLOSING_REFUSALS.get(answer.body.title);
     if (id !== undefined) return erroById(id);
   }

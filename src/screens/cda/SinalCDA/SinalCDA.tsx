@@ -62,6 +62,7 @@ export default class SinalCDA extends ScreenComponent<SinalCDAProps, SinalCDASta
       alturas: this.alturas,
       store: this.store,
       update: (patch) => this.patch(patch),
+      enviando: (key, send) => this.sending(key, send),
       focarArmario: () => this.armarioRef.current?.focus(),
       soltarBusca: () => this.searchRef.current?.blur(),
       rota: () => ({
@@ -139,7 +140,7 @@ export default class SinalCDA extends ScreenComponent<SinalCDAProps, SinalCDASta
 
   mostrarErro = (erro: ErroCda): Promise<void> => this.patch({ erro });
 
-  deletarScript = (): void => void sinal.deletarScript(this.tela);
+  deletarScript = (): void => void this.sending('script', () => sinal.deletarScript(this.tela));
 
   /** The not-approved panel asks, through its serial, for the equipment panel. */
   callbackSinalNaoAprovado = (record: Partial<SinalCDAState>): void => void this.patch(record);
@@ -371,7 +372,7 @@ export default class SinalCDA extends ScreenComponent<SinalCDAProps, SinalCDASta
           disabled={s.disableButton.enviarEventoCDA}
           onEscolha={(tipo) => void eventos.callbackEvent(this.tela, tipo)}
           onDescricao={(t) => void eventos.descricaoDigitada(this.tela, t)}
-          onEnviar={() => void eventos.enviaEvent(this.tela)}
+          onEnviar={() => void this.sending('eventoCda', () => eventos.enviaEvent(this.tela))}
         />
         <CartaoErro
           erro={s.erro}

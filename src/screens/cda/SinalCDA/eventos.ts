@@ -3,6 +3,7 @@ import { erroStateDe } from 'src/components/ErroState';
 import { toasts } from 'src/platform/toast';
 import type { CdaEventType, Id } from 'src/services/records';
 import type { Store } from 'src/services/Store';
+import { cartaoSemConferir } from 'src/screens/unanswered/askFirst';
 
 import type { DescricaoEvent, SinalCDAState } from './state';
 
@@ -14,6 +15,8 @@ export interface TelaEventos {
   readonly store: Pick<Store, 'buscarEventosCDA' | 'sendEventCDA' | 'tratamentoErro'>;
   /** The route's position and technician: events carry where the list opened the screen. */
   rota(): { latitude: number; longitude: number; coduser: Id };
+  /** The screen's send guard: a press while the event goes does nothing. */
+  enviando?(key: string, send: () => Promise<void>): Promise<unknown>;
 }
 
 export const LIMITE_DESCRICAO = 500;
@@ -35,6 +38,14 @@ const card = (tela: TelaEventos, failure: unknown, retry: () => void) => ({
   ),
   clearScript: false,
 });
+
+/** Nothing lists a CDA's events: after no answer the technician decides whether it goes again. */
+function semConferir(tela: TelaEventos, failure: unknown) {
+  const again = () =>
+    tela.enviando ? void tela.enviando('eventoCda', () => enviaEvent(tela)) : void enviaEvent(tela);
+  const shown = cartaoSemConferir(failure, again);
+  return card(tela, shown.failure, shown.retry);
+}
 
 export async function buscarEventosCDA(tela: TelaEventos): Promise<void> {
   await tela.update({ visibleBuscarEvento: true, ...overlay('Buscando lista de eventos...') });
@@ -118,7 +129,7 @@ export async function enviaEvent(tela: TelaEventos): Promise<void> {
     await tela.update({
       visibleBuscarEvento: false,
       ...overlay(''),
-      erro: card(tela, failure, () => void enviaEvent(tela)),
+      erro: semConferir(tela, failure),
     });
   }
   await controles(tela, false);

@@ -3,9 +3,14 @@ import { erroStateDe } from 'src/components/ErroState';
 import { systemAlert } from 'src/platform/alert';
 import { position, type FixResult } from 'src/platform/position';
 import { toasts, type ToastKind } from 'src/platform/toast';
+import type { EnviarValidacaoCdaBody } from 'src/services/bodies';
 import { normalizaSerial } from 'src/services/equipamentoValidacao';
+import { isErro } from 'src/services/erros';
 import type { Id } from 'src/services/records';
 import type { Store } from 'src/services/Store';
+import { CheckedSend } from 'src/screens/unanswered/checkedSend';
+import { validacaoRegistrada } from 'src/screens/unanswered/matches';
+import { erroSemResposta } from 'src/screens/unanswered/texts';
 
 import { collapse } from './grow';
 import type { Alturas, ErroCda, SinalCDAState } from './state';
@@ -17,8 +22,30 @@ export interface TelaValidacao {
   estado(): SinalCDAState;
   update(patch: Patch): Promise<void>;
   readonly alturas: Alturas;
-  readonly store: Pick<Store, 'enviarValidacaoCDA' | 'tratamentoErro'>;
+  readonly store: Pick<Store, 'enviarValidacaoCDA' | 'historicoCDA' | 'tratamentoErro'>;
   rota(): { coduser: Id };
+  /** The screen's send guard: a press while the validation goes does nothing. */
+  enviando?(key: string, send: () => Promise<void>): Promise<unknown>;
+}
+
+const guardado = (tela: TelaValidacao, send: () => Promise<void>): Promise<void> =>
+  tela.enviando ? tela.enviando('validacao', send).then(() => undefined) : send();
+
+// One per screen: a validation whose answer never came is looked for in the CDA's history first.
+const envios = new WeakMap<TelaValidacao, CheckedSend<EnviarValidacaoCdaBody, unknown>>();
+
+function envioDe(tela: TelaValidacao): CheckedSend<EnviarValidacaoCdaBody, unknown> {
+  let envio = envios.get(tela);
+  if (!envio) {
+    envio = new CheckedSend({
+      send: (body) => tela.store.enviarValidacaoCDA(body),
+      same: (earlier, body) => earlier.designacao === body.designacao,
+      landed: async (earlier) =>
+        validacaoRegistrada(await tela.store.historicoCDA(earlier.body.designacao), earlier, ''),
+    });
+    envios.set(tela, envio);
+  }
+  return envio;
 }
 
 export const FIX_TIMEOUT_MS = 10000;
@@ -52,11 +79,11 @@ function falhaDe(result: FixResult | null): Falha {
 
 /** The bottom bar: asks first when this CDA's validation went already ("Sim" goes on). */
 export function validar(tela: TelaValidacao): Promise<void> {
-  if (!tela.estado().validacaoSinal.enviada) return comPosicao(tela);
+  if (!tela.estado().validacaoSinal.enviada) return guardado(tela, () => comPosicao(tela));
   systemAlert.alert(
     'Atenção!',
     'A validação já foi enviada para aprovação, tem certeza que deseja enviar novamente?',
-    [{ text: 'Sim', onPress: () => void comPosicao(tela) }, { text: 'Não' }],
+    [{ text: 'Sim', onPress: () => void guardado(tela, () => comPosicao(tela)) }, { text: 'Não' }],
   );
   return Promise.resolve();
 }
@@ -117,26 +144,31 @@ export async function enviarValidacao(tela: TelaValidacao): Promise<void> {
     validacaoSinal: s.validacaoSinal,
     fotos: s.fotos,
   });
-  try {
-    await tela.store.enviarValidacaoCDA(body);
-    await barra(tela, false);
+  const outcome = await envioDe(tela).enviar(body);
+  await barra(tela, false);
+  if (outcome.kind !== 'falhou') {
     await tela.update((st) => ({
       ...overlay(''),
       validacaoSinal: { ...st.validacaoSinal, enviada: true },
     }));
     aviso('success', 'Validação enviada', 5000);
-  } catch (failure) {
-    await barra(tela, false);
-    await tela.update({
-      ...overlay(''),
-      erro: {
-        ...erroStateDe(
-          failure,
-          { justCard: true, image: null, functionAgain: () => void enviarValidacao(tela) },
-          () => tela.store.tratamentoErro(failure),
-        ),
-        clearScript: false,
-      },
-    });
+    return;
   }
+  const { failure, semResposta } = outcome;
+  const shown = semResposta && isErro(failure) ? erroSemResposta(failure, true) : failure;
+  await tela.update({
+    ...overlay(''),
+    erro: {
+      ...erroStateDe(
+        shown,
+        {
+          justCard: true,
+          image: null,
+          functionAgain: () => void guardado(tela, () => enviarValidacao(tela)),
+        },
+        () => tela.store.tratamentoErro(failure),
+      ),
+      clearScript: false,
+    },
+  });
 }

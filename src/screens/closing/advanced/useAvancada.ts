@@ -1,6 +1,7 @@
 // The advanced tab's families and moves: every piece goes to the order's POP.
 import { useEffect, useRef, useState } from 'react';
 
+import { useSendGuard } from 'src/components/useSendGuard';
 import { asErro } from 'src/components/ErroState';
 import type { Equipamento, FamiliaEquipamento, MotivoDefeito } from 'src/services/records';
 import { Store } from 'src/services/Store';
@@ -57,6 +58,10 @@ export function useAvancada(
     // Once, when the tab is built.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
+
+  // Per equipment, taken at the press: a tap while its move goes does nothing.
+  const sends = useSendGuard();
+  const chave = (e: Equipamento) => `equipamento.${String(e.equipamentoId)}`;
 
   async function adicionar(equipamento: Equipamento) {
     if (!pop) return;
@@ -135,8 +140,10 @@ export function useAvancada(
     setAtiva,
     motivos,
     pop,
-    adicionar,
-    remover,
+    adicionar: (equipamento: Equipamento) =>
+      sends.run(chave(equipamento), () => adicionar(equipamento)),
+    remover: (equipamento: Equipamento) =>
+      sends.run(chave(equipamento), () => remover(equipamento)),
     mudarStatus,
   };
 }

@@ -2,6 +2,7 @@ import FontAwesome from '@expo/vector-icons/FontAwesome';
 import { Component } from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
+import { sendGuard } from 'src/components/sendGuard';
 import { COLORS } from 'src/theme/colors';
 import { DIMENSION_WIDTH } from 'src/components/dimensions';
 import { ModalSelecao } from 'src/components/ModalSelecao';
@@ -44,6 +45,8 @@ interface AjudantesState {
 
 /** The assistants tab: who helped on the visit, each choice posted at once. */
 export class Ajudantes extends Component<AjudantesProps, AjudantesState> {
+  // Per assistant, taken at the press: a tap while its post goes does nothing.
+  private readonly sends = sendGuard();
   private readonly store: Pick<Store, 'sendAssistant'>;
   private backListener: Subscription | null = null;
   private mounted = false;
@@ -100,12 +103,19 @@ export class Ajudantes extends Component<AjudantesProps, AjudantesState> {
   }
 
   private onRow(ajudante: Ajudante): void {
-    ajudante.selected = !ajudante.selected;
-    void this.handleSelectedAssitant(ajudante);
-    this.rebuild();
+    void this.sends.run(`ajudante.${String(ajudante.coduser)}`, () => {
+      ajudante.selected = !ajudante.selected;
+      const sent = this.handleSelectedAssitant(ajudante);
+      this.rebuild();
+      return sent;
+    });
   }
 
   handleMoveAjudante(coduser: Id): void {
+    void this.sends.run(`ajudante.${String(coduser)}`, () => this.moveAjudante(coduser));
+  }
+
+  private moveAjudante(coduser: Id): Promise<void> | undefined {
     const ajudantesSelecionados = this.state.ajudantesSelecionados.filter(
       (a) => String(a.coduser) !== String(coduser),
     );
@@ -118,7 +128,7 @@ export class Ajudantes extends Component<AjudantesProps, AjudantesState> {
       ajudantesDisponiveis: this.state.ajudantesDisponiveis,
       ajudantesSelecionados,
     });
-    if (record) void this.handleSelectedAssitant(record);
+    return record ? this.handleSelectedAssitant(record) : undefined;
   }
 
   /**
@@ -145,11 +155,12 @@ export class Ajudantes extends Component<AjudantesProps, AjudantesState> {
     const title = isErro(failure) ? failure.title : 'Não foi possível salvar o apoio';
     const message = isErro(failure) ? failure.message : String(failure);
     const codigo = isErro(failure) ? failure.codigo : null;
-    const retry = () => {
-      ajudante.selected = sent;
-      this.rebuild();
-      void this.handleSelectedAssitant(ajudante);
-    };
+    const retry = () =>
+      void this.sends.run(`ajudante.${String(ajudante.coduser)}`, () => {
+        ajudante.selected = sent;
+        this.rebuild();
+        return this.handleSelectedAssitant(ajudante);
+      });
     if (this.props.callbackError)
       cartaoNaAba(this.props.callbackError, { title, message, codigo }, retry);
     else

@@ -2,6 +2,7 @@
 import { useEffect, useRef, useState } from 'react';
 
 import { asErro } from 'src/components/ErroState';
+import { useSendGuard } from 'src/components/useSendGuard';
 import { crashReport } from 'src/platform/crashReport';
 import type {
   Equipamento,
@@ -46,6 +47,10 @@ export function useMovimentos(props: MovimentaEquipamentoProps) {
   const mostrarErro = (failure: unknown, retry: (() => void) | null = null) => {
     cartaoNaAba(p.current.callbackError, asErro(failure, store), retry);
   };
+
+  // Per equipment, taken at the press: a tap while its move goes does nothing.
+  const sends = useSendGuard();
+  const chave = (e: Equipamento | undefined) => `equipamento.${String(e?.equipamentoId)}`;
 
   const registro = (id: unknown) => lista.current.find((e) => mesmoCodigo(e.equipamentoId, id));
 
@@ -217,8 +222,10 @@ export function useMovimentos(props: MovimentaEquipamentoProps) {
     carregarMotivos,
     validarSinal,
     validarStatusCamera,
-    colocar,
-    retirar,
+    colocar: (escolhido: Equipamento, posicao: PosicaoEquipamento) =>
+      sends.run(chave(escolhido), () => colocar(escolhido, posicao)),
+    retirar: (equipamento: Equipamento | undefined, designacao: string) =>
+      sends.run(chave(equipamento), () => retirar(equipamento, designacao)),
     mudarStatus,
   };
 }

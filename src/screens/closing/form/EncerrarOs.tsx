@@ -29,7 +29,7 @@ import { CdaCard } from './CdaCard';
 import { encerramentoBody, sinalCdaInicial } from './encerramentoBody';
 import type { EncerrarOsProps } from './props';
 import { SendingDialog } from './SendingDialog';
-import { ClosingSeries, type Coordenadas, type SendingState } from './series';
+import { ClosingSeries, ordemConcluida, type Coordenadas, type SendingState } from './series';
 import { formStyles as styles } from './formStyles';
 import { ResumoVisita } from './SummaryCards';
 import { validate } from './validate';
@@ -59,7 +59,7 @@ export interface EncerrarOsState extends SendingState {
 
 /** The closing tab: the completeness check, then the closing form and its sending. */
 export class EncerrarOs extends Component<EncerrarOsProps, EncerrarOsState> {
-  private readonly store: Pick<Store, 'Encerramento'>;
+  private readonly store: NonNullable<EncerrarOsProps['store']>;
   private readonly series: ClosingSeries;
   private backListener: Subscription | null = null;
   private sendingGuard: Subscription | null = null;
@@ -110,6 +110,11 @@ export class EncerrarOs extends Component<EncerrarOsProps, EncerrarOsState> {
         codeValidation: this.state.codeValidation,
       }),
       post: (body) => this.store.Encerramento(body),
+      landed: async () => {
+        const { osid } = this.props.item.os;
+        if (!this.store.getOS || osid === undefined || osid === null) return false;
+        return ordemConcluida(await this.store.getOS(osid, this.props.executante));
+      },
       set: (patch) => this.setSending(patch),
       toast: (type, text, duration) =>
         toasts.show({ type, text, duration, position: 'bottom', buttonText: 'Ok' }),

@@ -1,10 +1,11 @@
+import { useRef } from 'react';
 import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 
 import { COLORS } from 'src/theme/colors';
 import { DIMENSION_WIDTH } from 'src/components/dimensions';
 import { PopupFrame } from 'src/components/PopupFrame';
 
-import { DURACAO_CRONOMETRO, TENTATIVAS } from './attempts';
+import { DURACAO_CRONOMETRO, tentativaMostrada, TENTATIVAS } from './attempts';
 import { Cronometro } from './Cronometro';
 
 export interface SendingDialogProps {
@@ -23,6 +24,9 @@ export function SendingDialog({
   tentativa,
   callbackCronometro,
 }: SendingDialogProps) {
+  // While it fades out the dialog keeps naming the attempt that ran, not the next series' 1.
+  const mostrada = useRef(tentativa);
+  mostrada.current = tentativaMostrada(visible, tentativa, mostrada.current);
   // The back key is refused by the tab's guard; the dialog itself never closes on request.
   return (
     <PopupFrame
@@ -37,9 +41,9 @@ export function SendingDialog({
       <View style={styles.body}>
         <ActivityIndicator size="large" color={COLORS.PRIMARY} />
         <Text style={styles.text}>Aguarde...</Text>
-        {enviando && tentativa <= TENTATIVAS ? (
+        {enviando && mostrada.current <= TENTATIVAS ? (
           <Text style={styles.text} testID="encerrar.tentativa">
-            {` Tentativa ${tentativa} em andamento `}
+            {` Tentativa ${mostrada.current} em andamento `}
           </Text>
         ) : null}
         {cronometro && tentativa < TENTATIVAS ? (

@@ -4,7 +4,7 @@ import { describe, test } from 'node:test';
 import { ERRO } from 'src/services/erroIds';
 import { erroById } from 'src/services/erros';
 
-import { desfecho, isStopAnswer, timeFormater } from './attempts';
+import { desfecho, isStopAnswer, tentativaMostrada, timeFormater } from './attempts';
 
 describe('stop answers end the series at once', () => {
   const cases: [string, { id?: number; title: string }, boolean][] = [
@@ -55,6 +55,14 @@ describe('what an attempt leads to', () => {
   ];
   for (const [name, args, expected] of cases)
     test(name, () => assert.equal(desfecho(...args), expected));
+});
+
+test('the dialog names the attempt that ran until it has hidden', () => {
+  // Attempt 3 fails: the counter is back at 1 while the dialog fades out.
+  assert.equal(tentativaMostrada(true, 3, 2), 3);
+  assert.equal(tentativaMostrada(false, 1, 3), 3);
+  // The next series shows its own first attempt.
+  assert.equal(tentativaMostrada(true, 1, 3), 1);
 });
 
 test('the countdown shows two digits', () => {

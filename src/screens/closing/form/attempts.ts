@@ -55,6 +55,11 @@ export function desfecho(erro: Pick<Erro, 'id' | 'title'> | null, tentativa: num
   return tentativa < TENTATIVAS ? 'aguardar' : 'ultima';
 }
 
+/** The attempt the dialog names: the running one while shown, the last one while it hides. */
+export function tentativaMostrada(visible: boolean, tentativa: number, anterior: number): number {
+  return visible ? tentativa : anterior;
+}
+
 /** Two digits for the countdown: 9 gives "09", 0 gives "00". */
 export function timeFormater(seconds: number): string {
   return seconds < 10 ? `0${seconds}` : String(seconds);

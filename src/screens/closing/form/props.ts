@@ -39,5 +39,5 @@ export interface EncerrarOsProps {
    */
   aVista?: boolean;
   /** For tests: the requests go through this one. */
-  store?: Pick<Store, 'Encerramento'>;
+  store?: Pick<Store, 'Encerramento'> & Partial<Pick<Store, 'getOS'>>;
 }

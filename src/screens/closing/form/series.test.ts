@@ -7,7 +7,15 @@ import { erroById, type Erro } from 'src/services/erros';
 
 import { tentativaEncerramento } from './attempts';
 import type { EntradasEncerramento } from './checks';
-import { ClosingSeries, type SendingState, type SeriesHost } from './series';
+import { SEM_RESPOSTA } from 'src/screens/unanswered/texts';
+
+import {
+  ClosingSeries,
+  ENCERRAMENTO_RECEBIDO,
+  ordemConcluida,
+  type SendingState,
+  type SeriesHost,
+} from './series';
 
 const pronto: EntradasEncerramento = {
   sinalCDA: {},
@@ -131,4 +139,102 @@ describe('the attempt series', () => {
     assert.ok(f.calls.includes('fresh'));
     assert.ok(f.calls.includes('toast warning Ative a localização do dispositivo'));
   });
+
+  test('a second press while the series runs sends nothing more', async () => {
+    const f = fakeHost([{ message: 'ok' }]);
+    const series = new ClosingSeries(f.host);
+    const first = series.start();
+    const second = series.start();
+    await Promise.all([first, second]);
+    assert.deepEqual(f.posted, [1]);
+    assert.equal(f.calls.filter((c) => c === 'accepted').length, 1);
+  });
+
+  test('a press during the countdown starts no second series', async () => {
+    const f = fakeHost([falha(500), { message: 'ok' }]);
+    const series = new ClosingSeries(f.host);
+    await series.start();
+    await series.start();
+    assert.deepEqual(f.posted, [1]);
+    await series.callbackCronometro(true);
+    assert.deepEqual(f.posted, [1, 2]);
+  });
+
+  const semResposta = (): Erro => ({ ...erroById(ERRO.FALHA_NAO_IDENTIFICADA), semResposta: true });
+
+  test('an attempt without answer, then "OS concluída": the closing had landed', async () => {
+    for (const concluida of [erroById(ERRO.OS_ENCERRADA), falha(599, 'OS concluída')]) {
+      tentativaEncerramento.reset();
+      const f = fakeHost([semResposta(), concluida]);
+      const series = new ClosingSeries(f.host);
+      await series.start();
+      await series.callbackCronometro(true);
+      assert.deepEqual(f.posted, [1, 2]);
+      assert.equal(f.state.encerramentoEnviado, true);
+      assert.equal(f.cards.length, 0);
+      assert.ok(f.calls.includes(`toast success ${ENCERRAMENTO_RECEBIDO}`));
+      assert.ok(f.calls.includes('accepted'));
+    }
+  });
+
+  test('the card after attempts without answer says so; its retry still reads "OS concluída" as landed', async () => {
+    const f = fakeHost([semResposta(), semResposta(), semResposta(), erroById(ERRO.OS_ENCERRADA)]);
+    const series = new ClosingSeries(f.host);
+    await series.start();
+    await series.callbackCronometro(true);
+    await series.callbackCronometro(true);
+    assert.equal(f.cards.length, 1);
+    assert.equal(f.cards[0]!.title, SEM_RESPOSTA.title);
+    f.cards[0]!.retry!();
+    await new Promise((r) => setImmediate(r));
+    assert.deepEqual(f.posted, [1, 2, 3, 1]);
+    assert.equal(f.state.encerramentoEnviado, true);
+    assert.equal(f.cards.length, 1);
+  });
+
+  test('"OS concluída" after an answered refusal is still a stop answer', async () => {
+    const f = fakeHost([falha(500), erroById(ERRO.OS_ENCERRADA)]);
+    const series = new ClosingSeries(f.host);
+    await series.start();
+    await series.callbackCronometro(true);
+    assert.equal(f.state.encerramentoEnviado, undefined);
+    assert.equal(f.cards.length, 1);
+    assert.equal(f.cards[0]!.retry, null);
+  });
+
+  for (const [name, read, posted] of [
+    ['the order reads closed: nothing is posted again', async () => true, [1]],
+    ['the order reads open: posted again', async () => false, [1, 2]],
+    [
+      'the read fails: posted again, the back end refuses a second closing',
+      async () => Promise.reject(new Error('x')),
+      [1, 2],
+    ],
+  ] as const) {
+    test(`after an attempt without answer, ${name}`, async () => {
+      const f = fakeHost([semResposta(), { message: 'ok' }]);
+      let reads = 0;
+      f.host.landed = () => ((reads += 1), read());
+      const series = new ClosingSeries(f.host);
+      await series.start();
+      assert.equal(reads, 0);
+      await series.callbackCronometro(true);
+      assert.equal(reads, 1);
+      assert.deepEqual(f.posted, posted);
+      assert.equal(f.state.encerramentoEnviado, true);
+    });
+  }
+});
+
+test('the order reads closed by its status', () => {
+  const cases: [unknown, boolean][] = [
+    [{ statusOs: 'Concluído' }, true],
+    [{ statusOs: 'concluida' }, true],
+    [{ statusOs: 'Aguardando' }, false],
+    [{ statusOs: 3 }, false],
+    [{}, false],
+    [null, false],
+    ['NOT FOUND!', false],
+  ];
+  for (const [order, expected] of cases) assert.equal(ordemConcluida(order), expected);
 });

@@ -1,10 +1,13 @@
 // Sending the closing: gather, check, post, and the timed attempts after a failure.
 import type { EncerramentoBody } from 'src/services/bodies';
+import { ERRO } from 'src/services/erroIds';
 import { isErro, type Erro } from 'src/services/erros';
+import { isSemResposta } from 'src/services/semResposta';
 import type { InfoNetwork } from 'src/services/records';
 
 import type { CallbackError } from '../cartaoNaAba';
 import { desfecho, tentativaEncerramento } from './attempts';
+import { erroSemResposta } from 'src/screens/unanswered/texts';
 import { primeiraRecusa, temPosicao, type EntradasEncerramento } from './checks';
 
 /** The form's fields that the series drives. */
@@ -32,6 +35,8 @@ export interface SeriesHost {
   build(infoNetwork: InfoNetwork | Record<string, never>, at: Coordenadas): EncerramentoBody;
   entries(at: Coordenadas): EntradasEncerramento;
   post(body: EncerramentoBody): Promise<{ message?: string }>;
+  /** After an attempt without answer: whether the order is closed now; fails when unread. */
+  landed?(): Promise<boolean>;
   set(patch: Partial<SendingState>): void;
   toast(type: 'success' | 'warning', text: string, duration: number): void;
   callbackError: CallbackError;
@@ -56,12 +61,39 @@ function asErro(failure: unknown): Erro {
   return { title: 'Erro', message: String(failure), codigo: '' };
 }
 
+/** The back end says the order is closed already. */
+function jaConcluida(erro: Erro): boolean {
+  return (
+    erro.id === ERRO.OS_ENCERRADA || erro.title === 'OS concluída' || erro.title === 'OS concluída.'
+  );
+}
+
+/** The order as the back end lists it now says it was closed. */
+export function ordemConcluida(order: unknown): boolean {
+  const status =
+    typeof order === 'object' && order !== null ? (order as { statusOs?: unknown }).statusOs : '';
+  return typeof status === 'string' && /^conclu/i.test(status.trim());
+}
+
+/** Said when an attempt without answer had closed the order after all. */
+export const ENCERRAMENTO_RECEBIDO = 'Encerramento recebido.';
+
 /** One closing tab's sending procedure. */
 export class ClosingSeries {
+  /** A series runs, from the press to its end (countdowns included). */
+  private running = false;
+  /** An attempt got no answer: the closing may have landed, until the back end says otherwise. */
+  private semResposta = false;
+
   constructor(private readonly host: SeriesHost) {}
 
-  /** A press of "Encerrar" or of the card's retry: a new series starts at attempt 1. */
+  /**
+   * A press of "Encerrar" or of the card's retry: a new series starts at attempt 1.
+   * A press while one runs does nothing.
+   */
   start(): Promise<void> {
+    if (this.running) return Promise.resolve();
+    this.running = true;
     tentativaEncerramento.reset();
     return this.encerrar();
   }
@@ -92,28 +124,49 @@ export class ClosingSeries {
     if (recusa !== null) {
       // A refused check ends the series: the next press starts a new one.
       tentativaEncerramento.reset();
+      this.running = false;
       h.set({ disableButtonEncerrar: false, dialogEncerrar: false });
       h.toast('warning', recusa, 5000);
       return;
     }
 
     h.set({ dialogEncerrar: true });
+    if (this.semResposta && h.landed) {
+      // Read first: when the order is closed now, the attempt without answer landed.
+      const landed = await h.landed().catch(() => false);
+      if (landed) {
+        this.accepted({ message: ENCERRAMENTO_RECEBIDO });
+        h.callbackLoading(false);
+        return;
+      }
+    }
     try {
       const answer = await h.post(body);
-      h.set({ encerramentoEnviado: true, dialogEncerrar: false, disableButtonEncerrar: false });
-      tentativaEncerramento.reset();
-      h.toast('success', String(answer?.message ?? ''), 10000);
-      h.callbackEncerramento(answer);
+      this.accepted(answer);
     } catch (failure) {
-      this.failed(failure);
+      // After an attempt without answer, "closed already" is that attempt having landed.
+      if (this.semResposta && isErro(failure) && jaConcluida(failure))
+        this.accepted({ message: ENCERRAMENTO_RECEBIDO });
+      else this.failed(failure);
     } finally {
       h.callbackLoading(false);
     }
   }
 
+  private accepted(answer: { message?: string }): void {
+    const h = this.host;
+    this.running = false;
+    this.semResposta = false;
+    h.set({ encerramentoEnviado: true, dialogEncerrar: false, disableButtonEncerrar: false });
+    tentativaEncerramento.reset();
+    h.toast('success', String(answer?.message ?? ''), 10000);
+    h.callbackEncerramento(answer);
+  }
+
   private failed(failure: unknown): void {
     const h = this.host;
-    const erro = asErro(failure);
+    if (isSemResposta(failure)) this.semResposta = true;
+    const erro = isSemResposta(failure) ? erroSemResposta(asErro(failure), true) : asErro(failure);
     h.set({ disableButtonEncerrar: false });
     h.crashLog(`Erro ${textOf(failure)}`);
     const next = desfecho(erro, tentativaEncerramento.value);
@@ -129,6 +182,7 @@ export class ClosingSeries {
         true,
         h.cardHeight(),
       );
+    if (next !== 'aguardar') this.running = false;
     if (next === 'fim') {
       card(null);
       tentativaEncerramento.reset();

@@ -2,6 +2,7 @@ import FontAwesome from '@expo/vector-icons/FontAwesome';
 import { Component } from 'react';
 import { FlatList, StyleSheet, Text, TextInput, TouchableOpacity, View } from 'react-native';
 
+import { sendGuard } from 'src/components/sendGuard';
 import { COLORS } from 'src/theme/colors';
 import { passaFiltro } from 'src/components/ModalSelecao';
 import { StyleProdutosDisponiveis, StyleRegistrarPedido } from 'src/theme/stockStyles';
@@ -57,6 +58,8 @@ const texto = (v: number | string | null | undefined) =>
 
 /** The materials tab: quantities of the order's materials and cables, each posted as a step. */
 export class InformationOs extends Component<InformationOsProps, InformationOsState> {
+  // Taken at the press: a tap while a material's post goes does nothing.
+  private readonly sends = sendGuard();
   private readonly store: Pick<Store, 'sendMaterial'>;
   private backListener: Subscription | null = null;
   private mounted = false;
@@ -137,7 +140,7 @@ export class InformationOs extends Component<InformationOsProps, InformationOsSt
         },
         () => {
           this.restore(material.b1_cod, tentada);
-          void this.sendMaterialStep(material);
+          void this.sends.run('material', () => this.sendMaterialStep(material));
         },
       );
     } finally {
@@ -199,7 +202,7 @@ export class InformationOs extends Component<InformationOsProps, InformationOsSt
           visible={modal.show}
           material={modal.item}
           onChangeText={(t) => this.onType(t)}
-          onAdd={() => void this.sendMaterialStep(modal.item)}
+          onAdd={() => void this.sends.run('material', () => this.sendMaterialStep(modal.item))}
           styles={{
             quantidade: StyleRegistrarPedido.quantidade,
             labelQuantidade: StyleProdutosDisponiveis.labelQuantidade,

@@ -2,6 +2,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { ScrollView, Switch, Text, View } from 'react-native';
 
+import { useSendGuard } from 'src/components/useSendGuard';
 import { asErro } from 'src/components/ErroState';
 import { COLORS } from 'src/theme/colors';
 import { MyCard } from 'src/components/MyCard';
@@ -60,6 +61,10 @@ export function SelectRede(props: SelectRedeProps) {
     p.current.callbackInformation(limpo);
   }
 
+  // Taken at the press: a tap while the configuration goes does nothing.
+  const sends = useSendGuard();
+  const provisionar = () => void sends.run('wifi', configurarWifi);
+
   async function configurarWifi(): Promise<void> {
     const { ssid, senha } = wifiRef.current;
     setEnviando(true);
@@ -86,7 +91,7 @@ export function SelectRede(props: SelectRedeProps) {
         });
       }
     } catch (failure) {
-      card(failure, () => void configurarWifi());
+      card(failure, provisionar);
     }
     setEnviando(false);
     p.current.callbackLoading(false);
@@ -155,7 +160,7 @@ export function SelectRede(props: SelectRedeProps) {
           onChange={setItem}
           provisiona={mostraProvisionamento(props.equipamentos)}
           disabled={enviando}
-          onProvisionar={() => void configurarWifi()}
+          onProvisionar={provisionar}
         />
       ) : null}
       {hasDesignacaoCamera(posicoes) ? (

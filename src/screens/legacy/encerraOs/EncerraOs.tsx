@@ -173,8 +173,13 @@ export default class EncerraOs extends ScreenComponent<EncerraOsProps, EncerraOs
     if (v.falhas.length === 0) void this.setDataEncerramento(body);
   }
 
+  /** One closing at a time: a press while one goes does nothing. */
+  setDataEncerramento(body: EncerraOsBody): Promise<void> {
+    return this.sending('encerrar', () => this.enviarEncerramento(body)).then(() => undefined);
+  }
+
   /** The waiting dialog stays while the record is sent, and closes on the answer. */
-  async setDataEncerramento(body: EncerraOsBody): Promise<void> {
+  private async enviarEncerramento(body: EncerraOsBody): Promise<void> {
     this.update({ modalEncerramento: true });
     try {
       const answer = await this.store.Encerramento(body);

@@ -81,7 +81,12 @@ export default class DetalhePedido extends ScreenComponent<DetalhePedidoProps, D
   }
 
   /** Posts the cancellation of an item, or of the whole order; marks only what was accepted. */
-  cancelarPedido = async (item?: PedidoItem): Promise<void> => {
+  cancelarPedido = (item?: PedidoItem): Promise<void> =>
+    this.sending(`cancelar.${item ? String(item.id) : 'pedido'}`, () => this.cancelar(item)).then(
+      () => undefined,
+    );
+
+  private cancelar = async (item?: PedidoItem): Promise<void> => {
     const pedido = this.pedido;
     this.update({ loading: { status: true, item: item ? String(item.id) : '' } });
     try {

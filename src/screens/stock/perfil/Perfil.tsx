@@ -122,7 +122,11 @@ export default class Perfil extends ScreenComponent<PerfilProps, PerfilState> {
   private cancelarTelefone = (): void =>
     this.update({ editTelefone: false, newNumber: digitosDe(this.state.telefone) });
 
-  editTelefone = async (): Promise<void> => {
+  /** The dialog's save: one change at a time, taken at the press. */
+  editTelefone = (): Promise<void> =>
+    this.sending('telefone', this.salvarTelefone).then(() => undefined);
+
+  private salvarTelefone = async (): Promise<void> => {
     const newNumber = digitosDe(this.state.newNumber);
     const reabrir = () => this.update({ editTelefone: true, newNumber });
     if (!telefoneValido(newNumber)) {

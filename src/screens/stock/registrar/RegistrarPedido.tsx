@@ -18,9 +18,14 @@ import { StyleProdutosDisponiveis, StyleRegistrarPedido } from 'src/theme/stockS
 import { storage } from 'src/platform/storage';
 import { toasts } from 'src/platform/toast';
 import { isErro } from 'src/services/erros';
+import type { RegistrarPedidoBody } from 'src/services/bodies';
 import type { Armazem, Id, Produto } from 'src/services/records';
 import { Store } from 'src/services/Store';
 import type { ScreenProps } from 'src/screens/navigation';
+
+import { CheckedSend } from 'src/screens/unanswered/checkedSend';
+import { mesmoPedido, pedidoRegistrado } from 'src/screens/unanswered/matches';
+import { erroSemResposta } from 'src/screens/unanswered/texts';
 
 import { mesmoId, rotuloArmazem } from '../produtos/produtosPipeline';
 import { QuantidadeDialog } from '../quantidade/QuantidadeDialog';
@@ -53,7 +58,10 @@ export interface RegistrarPedidoProps extends ScreenProps<'RegistrarPedido'> {
   detalhePedido?: boolean;
   armazemPedido?: Id;
   /** Made anew when not given. */
-  store?: Pick<Store, 'registrarPedido' | 'getArmazem' | 'getProdutosArmazem' | 'tratamentoErro'>;
+  store?: Pick<
+    Store,
+    'registrarPedido' | 'getArmazem' | 'getProdutosArmazem' | 'getPedidosArmazem' | 'tratamentoErro'
+  >;
 }
 
 interface RegistrarPedidoState {
@@ -79,6 +87,13 @@ export default class RegistrarPedido extends ScreenComponent<
   RegistrarPedidoState
 > {
   private readonly store: NonNullable<RegistrarPedidoProps['store']>;
+  // An order whose answer never came is looked for among the technician's orders before it goes again.
+  private readonly envio = new CheckedSend<RegistrarPedidoBody, unknown>({
+    send: (body) => this.store.registrarPedido(body),
+    same: mesmoPedido,
+    landed: async (earlier) =>
+      pedidoRegistrado(await this.store.getPedidosArmazem(earlier.body.coduser), earlier),
+  });
 
   constructor(props: RegistrarPedidoProps) {
     super(props);
@@ -162,7 +177,11 @@ export default class RegistrarPedido extends ScreenComponent<
     toasts.show({ type: 'warning', text, buttonText: 'Ok', position: 'bottom', duration: 10000 });
   }
 
-  registrarPedido = async (): Promise<void> => {
+  /** The button and the card's retry: one sending at a time. */
+  registrarPedido = (): Promise<void> =>
+    this.sending('pedido', () => this.enviarPedido()).then(() => undefined);
+
+  private enviarPedido = async (): Promise<void> => {
     const { armazemSelecionado, dataPrevista, coduser, produtos } = this.state;
     const aviso = avisoAntesDeEnviar(armazemSelecionado, dataPrevista);
     if (aviso !== null || !armazemSelecionado) {
@@ -175,13 +194,13 @@ export default class RegistrarPedido extends ScreenComponent<
       produtoRecusado: null,
     });
     const { callbackRealizarPedido } = this.props;
-    try {
-      await this.store.registrarPedido(
-        corpoPedido(coduser, produtos, armazemSelecionado, dataPrevista),
-      );
+    const outcome = await this.envio.enviar(
+      corpoPedido(coduser, produtos, armazemSelecionado, dataPrevista),
+    );
+    if (outcome.kind !== 'falhou') {
       // Applied to the shared records even when the screen has been left.
       produtos.forEach(zerar);
-      this.update({ pedidoEnviado: true, disabledRegistrarPedido: true });
+      this.update({ pedidoEnviado: true, disabledRegistrarPedido: true, loading: SEM_LOADING });
       toasts.show({
         type: 'success',
         text: 'Pedido registrado',
@@ -190,22 +209,23 @@ export default class RegistrarPedido extends ScreenComponent<
         duration: 10000,
       });
       callbackRealizarPedido?.(produtos);
-    } catch (failure) {
-      // The lines before the one named were taken: they leave the order, reset when they are
-      // the products screen's, and the retry sends the rest.
-      const dividido = isErro(failure) ? divididoNaRecusa(produtos, failure.produto) : null;
-      if (dividido && !this.props.detalhePedido) dividido.saem.forEach(zerar);
-      this.update({
-        ...(dividido ? { produtos: dividido.ficam } : {}),
-        pedidoEnviado: false,
-        disabledRegistrarPedido: false,
-        produtoRecusado: dividido ? (dividido.ficam[0]?.id ?? null) : null,
-      });
-      this.mostrarErro(failure, () => void this.registrarPedido());
-      if (dividido) callbackRealizarPedido?.(dividido.ficam);
-    } finally {
-      this.update({ loading: SEM_LOADING });
+      return;
     }
+    const { failure, semResposta } = outcome;
+    // The lines before the one named were taken: they leave the order, reset when they are
+    // the products screen's, and the retry sends the rest.
+    const dividido = isErro(failure) ? divididoNaRecusa(produtos, failure.produto) : null;
+    if (dividido && !this.props.detalhePedido) dividido.saem.forEach(zerar);
+    this.update({
+      ...(dividido ? { produtos: dividido.ficam } : {}),
+      pedidoEnviado: false,
+      disabledRegistrarPedido: false,
+      produtoRecusado: dividido ? (dividido.ficam[0]?.id ?? null) : null,
+      loading: SEM_LOADING,
+    });
+    const shown = semResposta && isErro(failure) ? erroSemResposta(failure, true) : failure;
+    this.mostrarErro(shown, () => void this.registrarPedido());
+    if (dividido) callbackRealizarPedido?.(dividido.ficam);
   };
 
   alterarProdutoPedido = (value: Quantidade, nota: string): void => {

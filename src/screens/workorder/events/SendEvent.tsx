@@ -10,6 +10,7 @@ import {
 } from 'react-native';
 
 import { COLORS } from 'src/theme/colors';
+import { sendGuard } from 'src/components/sendGuard';
 import { Container } from 'src/components/Container';
 import { ERRO_OCULTO, erroStateDe, type ErroState } from 'src/components/ErroState';
 import { Head } from 'src/components/Head';
@@ -18,18 +19,26 @@ import { backButton, type Subscription } from 'src/platform/backButton';
 import { camera } from 'src/platform/camera';
 import { geocoding } from 'src/platform/geocoding';
 import { toasts } from 'src/platform/toast';
-import type { Erro } from 'src/services/erros';
+import { ERRO } from 'src/services/erroIds';
+import { isErro, type Erro } from 'src/services/erros';
 import { getLocation, type LocationResult } from 'src/services/getLocation';
 import type { Designacao, FotoSlot, Id, OsEventType } from 'src/services/records';
 import { settings } from 'src/config/settings';
 import Store from 'src/services/Store';
+import { CheckedSend } from 'src/screens/unanswered/checkedSend';
+import { erroSemResposta } from 'src/screens/unanswered/texts';
+import { eventoRegistrado, type EventoEnviado } from 'src/screens/unanswered/visitMatches';
 
 import { enviaImagem, keyForSlot } from './eventPhoto';
 import { checkEvent, filterEvent } from './eventRules';
 import { EnviarFoto } from './EnviarFoto';
 import { EventRow } from './EventRow';
 
-export type EventStore = Pick<Store, 'getEventTypes' | 'sendEvent'>;
+export type EventStore = Pick<Store, 'getEventTypes' | 'sendEvent'> &
+  Partial<Pick<Store, 'getEventOS'>>;
+
+/** An event as sent, and how to send it again. */
+type EventoAEnviar = EventoEnviado & { enviar(): Promise<unknown> };
 
 export interface SendEventProps {
   osid: Id;
@@ -79,7 +88,25 @@ function warn(text: string): void {
 
 /** Reports one event of the order, with its description and the photos its type asks for. */
 export default class SendEvent extends Component<SendEventProps, SendEventState> {
+  // Taken at the press: a second tap while the event goes does nothing.
+  private readonly sends = sendGuard();
   private readonly store: EventStore;
+  // An event whose answer never came is looked for among the order's events before it goes again.
+  private readonly envio = new CheckedSend<EventoAEnviar, unknown>({
+    send: (evento) => evento.enviar(),
+    same: (earlier, evento) =>
+      earlier.tipo === evento.tipo && earlier.descricao === evento.descricao,
+    landed: async (earlier) => {
+      if (!this.store.getEventOS) throw new Error('no read of the events');
+      try {
+        return eventoRegistrado(await this.store.getEventOS(this.props.osid), earlier);
+      } catch (failure) {
+        // The order lists no event at all: it did not land.
+        if (isErro(failure) && failure.id === ERRO.SEM_EVENTOS) return false;
+        throw failure;
+      }
+    },
+  });
   private backListener: Subscription | null = null;
   private mounted = false;
 
@@ -213,7 +240,9 @@ export default class SendEvent extends Component<SendEventProps, SendEventState>
     this.update({ events: [...this.state.events] });
   }
 
-  enviaEvent = async (): Promise<void> => {
+  enviaEvent = (): Promise<void> => this.sends.run('evento', this.enviar).then(() => undefined);
+
+  private enviar = async (): Promise<void> => {
     this.update({ loadingSendEvent: true, disabledButtonEvent: true });
     const check = checkEvent(this.state.events, this.state.idActive, this.props.designacoes);
     if (!check.ok) {
@@ -230,27 +259,34 @@ export default class SendEvent extends Component<SendEventProps, SendEventState>
     this.update({ loadingSendEvent: false, disableButtonFotos: false });
     const { event, designacao } = check;
     const p = this.props;
-    try {
-      await this.store.sendEvent(
-        p.osid,
-        p.encerramentoOSId,
-        p.coduser,
-        latitude,
-        longitude,
-        '',
-        event.id_OSEventTypes,
-        event.descriptionSend as string,
-        p.version,
-        p.cliente,
-        designacao.designacao,
-        p.codrede,
-        event.fotos ?? [],
-      );
+    const outcome = await this.envio.enviar({
+      tipo: String(event.description ?? ''),
+      descricao: String(event.descriptionSend ?? ''),
+      enviar: () =>
+        this.store.sendEvent(
+          p.osid,
+          p.encerramentoOSId,
+          p.coduser,
+          latitude,
+          longitude,
+          '',
+          event.id_OSEventTypes,
+          event.descriptionSend as string,
+          p.version,
+          p.cliente,
+          designacao.designacao,
+          p.codrede,
+          event.fotos ?? [],
+        ),
+    });
+    if (outcome.kind !== 'falhou') {
       this.update({ eventSend: true, disableButtonFotos: true });
       toasts.show({ type: 'success', text: 'Evento adicionado', buttonText: 'Ok', duration: 5000 });
-    } catch (failure) {
+    } else {
+      const { failure, semResposta } = outcome;
       this.update({ eventSend: false, disabledButtonEvent: false });
-      this.showErro(failure as Erro, () => void this.enviaEvent());
+      const shown = semResposta && isErro(failure) ? erroSemResposta(failure, true) : failure;
+      this.showErro(shown as Erro, () => void this.enviaEvent());
     }
     this.update({ loadingSendEvent: false });
   };

@@ -4,6 +4,7 @@ import { FlatList, Image, StyleSheet, Text, TouchableOpacity, View } from 'react
 import { COLORS } from 'src/theme/colors';
 import { ERRO_OCULTO, erroStateDe, type ErroState } from 'src/components/ErroState';
 import { CartaoErro } from 'src/components/CartaoErro';
+import { sendGuard } from 'src/components/sendGuard';
 import { Spinner } from 'src/components/Spinner';
 import { systemAlert } from 'src/platform/alert';
 import { backButton, type Subscription } from 'src/platform/backButton';
@@ -11,6 +12,7 @@ import { toasts } from 'src/platform/toast';
 import type { Erro } from 'src/services/erros';
 import type { Oferta, OfertaDesignacao } from 'src/services/records';
 import Store from 'src/services/Store';
+import { cartaoSemConferir } from 'src/screens/unanswered/askFirst';
 
 import type { WrappedScreenProps } from 'src/screens/navigation';
 
@@ -46,6 +48,10 @@ const RED = '#D32F2F';
 
 /** The customer's offers with the changes made, the monthly total and the send. */
 export default class RelacaoOfertas extends Component<RelacaoOfertasProps, RelacaoOfertasState> {
+  // Taken at the press: a second tap while the sale goes does nothing.
+  private readonly sends = sendGuard();
+  /** The sale went and the summary has closed: nothing is sent nor left again. */
+  private vendida = false;
   private readonly store: OfferStore;
   private backListener: Subscription | null = null;
 
@@ -96,7 +102,10 @@ export default class RelacaoOfertas extends Component<RelacaoOfertasProps, Relac
     );
   };
 
-  enviar = async (): Promise<void> => {
+  enviar = (): Promise<void> => this.sends.run('oferta', this.enviarOferta).then(() => undefined);
+
+  private enviarOferta = async (): Promise<void> => {
+    if (this.vendida) return;
     const { navigation } = this.props;
     const { ofertas, osid } = flowParams(this.props);
     if (!podeEnviar(ofertas)) {
@@ -116,17 +125,20 @@ export default class RelacaoOfertas extends Component<RelacaoOfertasProps, Relac
     try {
       answer = await this.store.enviarOferta(corpoEnvio(osid, ofertas));
     } catch (failure) {
+      // Nothing lists a sale: after no answer the technician decides whether it goes again.
+      const shown = cartaoSemConferir(failure, () => void this.enviar());
       this.setState({
         ofertaEnviada: false,
         disabledButton: false,
         loading: { status: false, message: '' },
-        erro: erroStateDe(failure as Erro, {
+        erro: erroStateDe(shown.failure as Erro, {
           justCard: true,
-          functionAgain: () => void this.enviar(),
+          functionAgain: shown.retry,
         }),
       });
       return;
     }
+    this.vendida = true;
     this.setState({
       disabledButton: true,
       ofertaEnviada: true,

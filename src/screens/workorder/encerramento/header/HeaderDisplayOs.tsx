@@ -2,6 +2,7 @@ import { Component } from 'react';
 import { Image, Linking, StyleSheet, Text, View } from 'react-native';
 
 import { asErro } from 'src/components/ErroState';
+import { sendGuard } from 'src/components/sendGuard';
 import { SimpleAlert } from 'src/components/SimpleAlert';
 import { backButton, type Subscription } from 'src/platform/backButton';
 import { dateTimePicker } from 'src/platform/dateTimePicker';
@@ -14,6 +15,9 @@ import { getLocation } from 'src/services/getLocation';
 import type { CheckinResult, Id, OrdemServico } from 'src/services/records';
 import { settings } from 'src/config/settings';
 import { Store } from 'src/services/Store';
+import { CheckedSend } from 'src/screens/unanswered/checkedSend';
+import { erroSemResposta } from 'src/screens/unanswered/texts';
+import { agendamentoRegistrado, type AgendaEnviada } from 'src/screens/unanswered/visitMatches';
 
 import type { ScreenNavigation } from '../tabInputs';
 import type { ErroArgs, Logs } from '../visitState';
@@ -98,6 +102,16 @@ function pictureOf(image: unknown): string | null {
 
 /** The top of the work-order screen: the customer, and the action bar of the visit. */
 export class HeaderDisplayOs extends Component<HeaderDisplayOsProps, HeaderState> {
+  // Taken at the press: a second tap while the check-in, check-out or schedule goes does nothing.
+  private readonly sends = sendGuard();
+  // A scheduling whose answer never came is looked for among the order's appointments first.
+  private readonly agendamento = new CheckedSend<AgendaEnviada, unknown>({
+    send: ({ inicio, fim }) =>
+      this.store.scheduleOs(this.props.item.osid, this.props.coduser ?? '', inicio, fim),
+    same: (earlier, agenda) => earlier.inicio === agenda.inicio && earlier.fim === agenda.fim,
+    landed: async (earlier) =>
+      agendamentoRegistrado(await this.store.getAgendamentoOS(this.props.item.osid), earlier),
+  });
   private readonly store: Store;
   private backListener: Subscription | null = null;
   private dialogListener: Subscription | null = null;
@@ -189,7 +203,10 @@ export class HeaderDisplayOs extends Component<HeaderDisplayOsProps, HeaderState
     );
   }
 
-  handleCheckin = async (): Promise<void> => {
+  handleCheckin = (): Promise<void> =>
+    this.sends.run('checkin', this.checkin).then(() => undefined);
+
+  private checkin = async (): Promise<void> => {
     const { item, coduser, tipoatividadeosid } = this.props;
     this.set({ disableButtonIcons: true });
     this.loading(true, 'Realizando checkin, aguarde...');
@@ -226,7 +243,10 @@ export class HeaderDisplayOs extends Component<HeaderDisplayOsProps, HeaderState
     // The overlay stays: the load of the closing data hides it.
   };
 
-  handleCheckout = async (): Promise<void> => {
+  handleCheckout = (): Promise<void> =>
+    this.sends.run('checkout', this.checkout).then(() => undefined);
+
+  private checkout = async (): Promise<void> => {
     const { item, coduser } = this.props;
     this.set({ disableButtonIcons: true });
     this.loading(true, 'Realizando checkout, aguarde...');
@@ -419,7 +439,10 @@ export class HeaderDisplayOs extends Component<HeaderDisplayOsProps, HeaderState
   };
 
   /** Checks and sends the confirmed start and end. */
-  handleSchedule = async (inicio: Date | null, fim: Date | null): Promise<void> => {
+  handleSchedule = (inicio: Date | null, fim: Date | null): Promise<void> =>
+    this.sends.run('agendar', () => this.schedule(inicio, fim)).then(() => undefined);
+
+  private schedule = async (inicio: Date | null, fim: Date | null): Promise<void> => {
     this.set({ disabledButtonAgendamento: true });
     const alerta = checaEnvio(inicio, fim);
     if (alerta || !inicio || !fim) {
@@ -427,24 +450,30 @@ export class HeaderDisplayOs extends Component<HeaderDisplayOsProps, HeaderState
       this.set({ disabledButtonAgendamento: false });
       return;
     }
-    const { item, coduser } = this.props;
+    const { item } = this.props;
     this.loading(true, 'Enviando agendamento...');
-    try {
-      await this.store.scheduleOs(item.osid, coduser ?? '', textoAgenda(inicio), textoAgenda(fim));
+    const outcome = await this.agendamento.enviar({
+      inicio: textoAgenda(inicio),
+      fim: textoAgenda(fim),
+    });
+    this.loading(false);
+    if (outcome.kind !== 'falhou') {
       toasts.show({
         type: 'success',
         text: `OS ${item.osid} agendada com sucesso!`,
         duration: TOAST_MS,
       });
       this.set({ modalAgendarEndSchedule: false, disabledButtonAgendamento: false });
-    } catch (failure) {
-      const erro = asErro(failure, this.store);
-      this.set({ disabledButtonAgendamento: false, modalAgendarEndSchedule: false });
-      this.props.callbackLogs?.({ AgendarOs: erro });
-      this.showCard(erro, this.handleAgendar);
-    } finally {
-      this.loading(false);
+      return;
     }
+    const { failure, semResposta } = outcome;
+    const erro = asErro(failure, this.store);
+    this.set({ disabledButtonAgendamento: false, modalAgendarEndSchedule: false });
+    this.props.callbackLogs?.({ AgendarOs: erro });
+    // Without an answer the retry asks about the same times first; a refusal picks new ones.
+    if (semResposta)
+      this.showCard(erroSemResposta(erro, true), () => void this.handleSchedule(inicio, fim));
+    else this.showCard(erro, this.handleAgendar);
   };
 
   render() {
