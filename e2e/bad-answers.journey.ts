@@ -5,6 +5,7 @@ import { EncerramentoPage } from './pages/EncerramentoPage';
 import { EncerrarPage } from './pages/EncerrarPage';
 import { SendEventPage } from './pages/SendEventPage';
 import type { Standin } from './standin';
+import { dadosTelefone } from './support/dadosTelefone';
 
 // Odd records on the road of one order: a null among the events, the offers or the
 // event types leaves a screen the technician can still work on, and a page answering
@@ -22,36 +23,6 @@ const PAGE = '<!DOCTYPE html><html><body><h1>Entre na rede Wi-Fi</h1></body></ht
 const DESCRICAO = 'Linha instalada e testada.';
 const ACEITO = { message: 'Encerramento recebido' };
 
-/** Closing data of a phone-only visit without photos or token: the form is ready at once. */
-const DADOS_TELEFONE = {
-  osid: OSID,
-  tipoAtividade: 'INSTALAÇÃO',
-  referencias: [
-    {
-      tipo: 'TEL',
-      designacao: 'TEL4187866389',
-      descricao: 'Telefonia fixa ilimitada',
-      tipoDesignacao: 'TEL',
-      permiteEquipamento: false,
-      equipamentoObrigatorio: false,
-    },
-  ],
-  equipamentos: [],
-  listaMateriais: [],
-  ajudantes: [],
-  eventos: [],
-  fotos: [],
-  wlanSSID: '',
-  wlanPassword: '',
-  codRede: 5101,
-  tipoRede: 'GPON',
-  remocao: false,
-  movimentacaoEquipamentoAvancada: false,
-  checkSignalCDA: false,
-  checkWithToken: false,
-  installedAPPCliente: { approved: true },
-};
-
 const CAMERA = {
   idProduto: 3101,
   titulo: { texto: 'Câmera Wi-Fi Brivanta' },
@@ -67,7 +38,7 @@ const CAMERA = {
 };
 
 async function checkIn(page: Page, standin: Standin): Promise<EncerramentoPage> {
-  await standin.override({ method: 'GET', pathPrefix: DADOS, body: DADOS_TELEFONE });
+  await standin.override({ method: 'GET', pathPrefix: DADOS, body: dadosTelefone(OSID) });
   const screen = await EncerramentoPage.openFromList(page, OSID);
   await screen.button('checkin').click();
   await expect(screen.tab('encerrar')).toBeVisible();

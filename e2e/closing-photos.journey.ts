@@ -6,6 +6,7 @@ import { EncerrarPage } from './pages/EncerrarPage';
 import { FotosPage } from './pages/FotosPage';
 import { hooks } from './pages/hooks';
 import type { Standin } from './standin';
+import { dadosTelefone } from './support/dadosTelefone';
 import { fixtureJpeg } from './support/photos';
 
 const OSID = 100001;
@@ -18,38 +19,7 @@ const CHAVES = {
 };
 
 /** Closing data of a phone-only visit with the given photo slots: the form shows at once. */
-function dados(fotos: object[]) {
-  return {
-    osid: OSID,
-    tipoAtividade: 'INSTALAÇÃO',
-    referencias: [
-      {
-        tipo: 'TEL',
-        designacao: 'TEL4187866389',
-        descricao: 'Telefonia fixa ilimitada',
-        tipoDesignacao: 'TEL',
-        permiteEquipamento: false,
-        equipamentoObrigatorio: false,
-      },
-    ],
-    equipamentos: [],
-    listaMateriais: [],
-    ajudantes: [],
-    eventos: [],
-    fotos,
-    wlanSSID: '',
-    wlanPassword: '',
-    codRede: 5101,
-    tipoRede: 'GPON',
-    nomeRede: 'GPON-CWB-BATEL-01',
-    remocao: false,
-    movimentacaoEquipamentoAvancada: false,
-    checkSignalCDA: false,
-    checkWithToken: false,
-    chavevalor: [{ chave: 'APPMOBILEOS_MaxCable', valor: 300 }],
-    installedAPPCliente: { approved: true },
-  };
-}
+const dados = (fotos: object[]) => dadosTelefone(OSID, { fotos });
 
 async function openForm(page: Page, standin: Standin, fotos: object[]): Promise<FotosPage> {
   await standin.override({ method: 'GET', pathPrefix: DADOS, body: dados(fotos) });

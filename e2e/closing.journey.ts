@@ -7,6 +7,7 @@ import { EncerrarPage } from './pages/EncerrarPage';
 import { MateriaisPage } from './pages/MateriaisPage';
 import { hooks } from './pages/hooks';
 import type { Standin } from './standin';
+import { dadosTelefone as telefone } from './support/dadosTelefone';
 
 const OSID = 100001;
 const VISITA = 10000101;
@@ -51,40 +52,15 @@ const FACHADA = {
   secretKey: 'standinFotosSecret0000000000000000000001',
 };
 
-/** Closing data of a phone-only visit: no Wi-Fi, no equipment, so the form shows at once. */
-function dadosTelefone(changes: Record<string, unknown> = {}) {
-  return {
-    osid: OSID,
-    tipoAtividade: 'INSTALAÇÃO',
-    referencias: [
-      {
-        tipo: 'TEL',
-        designacao: 'TEL4187866389',
-        descricao: 'Telefonia fixa ilimitada',
-        tipoDesignacao: 'TEL',
-        permiteEquipamento: false,
-        equipamentoObrigatorio: false,
-      },
-    ],
-    equipamentos: [],
+/** Closing data of a phone-only visit with materials, assistants, a photo and the token. */
+const dadosTelefone = (changes: Record<string, unknown> = {}) =>
+  telefone(OSID, {
     listaMateriais: MATERIAIS,
     ajudantes: AJUDANTES,
-    eventos: [],
     fotos: [FACHADA],
-    wlanSSID: '',
-    wlanPassword: '',
-    codRede: 5101,
-    tipoRede: 'GPON',
-    nomeRede: 'GPON-CWB-BATEL-01',
-    remocao: false,
-    movimentacaoEquipamentoAvancada: false,
-    checkSignalCDA: false,
     checkWithToken: true,
-    chavevalor: [{ chave: 'APPMOBILEOS_MaxCable', valor: 300 }],
-    installedAPPCliente: { approved: true },
     ...changes,
-  };
-}
+  });
 
 async function checkIn(page: Page, standin: Standin, dados?: object): Promise<EncerramentoPage> {
   if (dados) await standin.override({ method: 'GET', pathPrefix: DADOS, body: dados });

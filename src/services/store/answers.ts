@@ -36,12 +36,16 @@ function refuse(name: string, why: string, entry: number): never {
   throw erroById(entry);
 }
 
-/** A list of `name` records: the items that read as records; anything else fails. */
-export function listOf<T>(item: Read<T | undefined>, name: string): AnswerReader<T[]> {
+/** A list of `name` records: the items that read as records; anything else fails with `entry`. */
+export function listOf<T>(
+  item: Read<T | undefined>,
+  name: string,
+  entry: number = UNREADABLE,
+): AnswerReader<T[]> {
   return (answer) => {
-    if (isPage(answer)) refuse(name, 'uma página', UNREADABLE);
+    if (isPage(answer)) refuse(name, 'uma página', entry);
     const items = readList(answer.data, item, name);
-    if (items === null) throw erroById(UNREADABLE);
+    if (items === null) throw erroById(entry);
     return items;
   };
 }

@@ -48,12 +48,13 @@ export function autenticacao(
   });
 }
 
+/** Fails with entry 1 (no network) or 65, an answer that is no list of regions too. */
 export function regiao(coduser: Id): Promise<Resposta<RegiaoResposta[]>> {
   return send({
     client: 'apiAutenticacao',
     verb: 'GET',
     url: query('/brivanta/regioes', [['coduser', coduser]]),
     rule: fixed(ERRO.FALHA_NAO_IDENTIFICADA),
-    read: listOf(readRegiaoResposta, 'RegiaoResposta'),
+    read: listOf(readRegiaoResposta, 'RegiaoResposta', ERRO.FALHA_NAO_IDENTIFICADA),
   });
 }

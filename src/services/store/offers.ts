@@ -3,7 +3,7 @@ import type { EnviarOfertaBody } from '../bodies';
 import { ERRO } from '../erroIds';
 import type { Id, Oferta, OfertaDesignacao } from '../records';
 import { readOferta, readOfertaDesignacao } from '../records/read/offers';
-import { listOf } from './answers';
+import { listOf, NOT_AN_ANSWER } from './answers';
 import { path, sendForBody } from './request';
 import { generalOnly, only404 } from './rules';
 
@@ -24,6 +24,7 @@ export function enviarOferta(data: EnviarOfertaBody): Promise<OfertaDesignacao[]
     url: path`os/${data?.osid}/ofertas`,
     body: { data },
     rule: generalOnly,
-    read: listOf(readOfertaDesignacao, 'OfertaDesignacao'),
+    // A sending, not a load: an answer that lists no offers is an invalid answer.
+    read: listOf(readOfertaDesignacao, 'OfertaDesignacao', NOT_AN_ANSWER),
   });
 }

@@ -1,6 +1,5 @@
 import type { AxiosResponse } from 'axios';
 
-import { erroById } from '../erros';
 import { getEnv, type EnvClients } from '../getEnv';
 import { marcarSemResposta } from '../semResposta';
 import { tratamentoErro } from '../tratamentoErro';
@@ -127,14 +126,4 @@ export async function send<T>(row: RowOf<T>): Promise<Resposta<T>> {
 /** Like `send`, completing with the answer's body. */
 export async function sendForBody<T>(row: RowOf<T>): Promise<T> {
   return (await send<T>(row)).data;
-}
-
-/** The entry of an answer that should be a list and is not: a failure, never an empty list. */
-export const NOT_A_LIST = 3;
-
-/** Like `sendForBody`, for an answer that must be a list; anything else fails with entry 3. */
-export async function sendForList<T>(row: RowOf): Promise<T[]> {
-  const body = await sendForBody<unknown>(row);
-  if (!Array.isArray(body)) throw erroById(NOT_A_LIST);
-  return body as T[];
 }

@@ -34,6 +34,7 @@ export const authRows: Row[] = [
     entry: 65,
     success: same([{ CODREGIAO: 1, NOMEREGIAO: 'CURITIBA - POLO 1', CIDADE: 'CURITIBA' }]),
     shape: 'list',
+    refusal: 65,
     repair: { field: 'CIDADE', empty: '' },
   },
 ];

@@ -27,6 +27,7 @@ export const offersRows: Row[] = [
     rule: 'generalOnly',
     success: same([{ idProduto: 3101, designacao: 'CAM-V-1' }]),
     shape: 'list',
+    refusal: 62,
     repair: { field: 'designacao', empty: '' },
   },
 ];

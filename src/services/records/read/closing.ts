@@ -5,6 +5,7 @@ import type { EncerramentoResposta, ImagensOs, Material, OsEncerramento } from '
 import { readFotoSlot } from './shared';
 import { readDesignacao } from './workorder';
 import {
+  code,
   either,
   flag,
   isFlag,
@@ -30,15 +31,8 @@ export const anyRecord =
   (value) =>
     isPlainRecord(value) ? (value as T) : undefined;
 
-/** A material code may come as a number; only what is neither is emptied. */
-const codigo: Read<string> = (value, at, notes) => {
-  if (isId(value)) return value as string;
-  notes.note(at, 'reparado');
-  return '';
-};
-
 export const readMaterial = record<Material>({
-  b1_cod: codigo,
+  b1_cod: code,
   b1_desc: text,
   quantidadePadrao: num,
   unidadeMedida: text,

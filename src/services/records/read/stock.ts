@@ -12,16 +12,12 @@ import {
   num,
   opt,
   optNull,
+  optNum,
   record,
   text,
-  type Read,
 } from './reader';
 
 const optText = optNull(isText);
-
-/** A count the record may lack; a text that reads as a number is taken as it. */
-const optNum: Read<number | null | undefined> = (value, at, notes) =>
-  value === undefined || value === null ? value : num(value, at, notes);
 
 export const readPedidoItem = record<PedidoItem>({
   id,
