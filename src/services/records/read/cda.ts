@@ -19,18 +19,17 @@ import {
   isFlag,
   isNumber,
   isPlainRecord,
-  isText,
   list,
   num,
   opt,
   optNull,
   optNum,
+  optText,
+  type Read,
   record,
   text,
-  type Read,
 } from './reader';
 
-const optText = optNull(isText);
 const optId = optNull(isNumber);
 
 export const readCda = record<Cda>({

@@ -18,12 +18,11 @@ import {
   opt,
   optList,
   optNull,
+  optText,
+  type Read,
   record,
   text,
-  type Read,
 } from './reader';
-
-const optText = optNull(isText);
 
 /** Any record, as it came; anything else is left out. */
 export const anyRecord =

@@ -9,6 +9,7 @@ import type {
 } from '../equipment';
 import {
   either,
+  flag,
   id,
   identified,
   isFlag,
@@ -20,14 +21,12 @@ import {
   optItems,
   optNull,
   optRecord,
+  optText,
   orNull,
+  type Read,
   record,
   text,
-  flag,
-  type Read,
 } from './reader';
-
-const optText = optNull(isText);
 
 export const readRedeEquipamento = record<RedeEquipamento>({
   nomePOP: text,

@@ -60,6 +60,8 @@ export function optNull<T>(check: Check<T>): Read<T | null | undefined> {
 }
 
 export const text = req(isText, '');
+/** A text the back end may leave out or send as null. */
+export const optText = optNull(isText);
 export const id = req(isId, '');
 export const flag = req(isFlag, false);
 /** A coordinate or count; a text that reads as a number is taken as that number, else 0. */

@@ -11,13 +11,11 @@ import {
   list,
   num,
   opt,
-  optNull,
   optNum,
+  optText,
   record,
   text,
 } from './reader';
-
-const optText = optNull(isText);
 
 export const readPedidoItem = record<PedidoItem>({
   id,

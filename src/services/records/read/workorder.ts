@@ -32,13 +32,13 @@ import {
   optList,
   optNull,
   optRecord,
+  optText,
   orNull,
+  type Read,
   record,
   text,
-  type Read,
 } from './reader';
 
-const optText = optNull(isText);
 const optId = optNull(isId);
 
 export const readCliente = record<Cliente>({ nome: text, clienteId: id });
