@@ -1,5 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
 
+import { pullByMouse, pullByTouch } from '../support/pull';
+
 import { RegioesPage } from './RegioesPage';
 
 /** The main work-order list as a technician sees it. */
@@ -75,42 +77,12 @@ export class BacklogPage {
 
   /** Pulls the list down from its top with the mouse, as far as `distance` pixels. */
   async pull(distance = 120): Promise<void> {
-    const box = await this.list.boundingBox();
-    if (!box) throw new Error('the list is not drawn');
-    const x = box.x + box.width / 2;
-    const y = box.y + 40;
-    await this.page.mouse.move(x, y);
-    await this.page.mouse.down();
-    await this.page.mouse.move(x, y + distance, { steps: 8 });
-    await this.page.mouse.up();
+    await pullByMouse(this.list, distance);
   }
 
   /** Pulls the list down from its top with a finger, as far as `distance` pixels. */
   async pullByTouch(distance: number): Promise<void> {
-    const box = await this.list.boundingBox();
-    if (!box) throw new Error('the list is not drawn');
-    const x = box.x + box.width / 2;
-    const y = box.y + 40;
-    await this.list.evaluate(
-      (node, at) => {
-        const target = document.elementFromPoint(at.x, at.y) ?? node;
-        const touch = (clientY: number) =>
-          new Touch({ identifier: 1, target, clientX: at.x, clientY });
-        const send = (type: string, clientY: number) =>
-          target.dispatchEvent(
-            new TouchEvent(type, {
-              bubbles: true,
-              cancelable: true,
-              touches: type === 'touchend' ? [] : [touch(clientY)],
-              changedTouches: [touch(clientY)],
-            }),
-          );
-        send('touchstart', at.y);
-        for (let step = 1; step <= 8; step += 1) send('touchmove', at.y + (at.distance * step) / 8);
-        send('touchend', at.y + at.distance);
-      },
-      { x, y, distance },
-    );
+    await pullByTouch(this.list, distance);
   }
 
   /** Swipes a row to the left: a horizontal wheel over its scroller, as a trackpad would. */
