@@ -11,6 +11,7 @@ import { hooks } from './pages/hooks';
 import { PerfilPage } from './pages/PerfilPage';
 import { signInWithRegion } from './signedIn';
 import { STANDIN_URL } from './standin';
+import { storedText } from './support/storedText';
 
 // Records of the wrong shape, or of another order, on the road of one work order: the
 // technician is never trapped, nothing lands on another order, and nothing stored is lost.
@@ -37,40 +38,6 @@ async function openHistory(page: Page, fromList = false): Promise<HistoricoPage>
   const historico = new HistoricoPage(page);
   await expect(historico.root).toBeVisible();
   return historico;
-}
-
-/** Every text kept in the page's IndexedDB databases, binary values decoded. */
-function everythingStored(page: Page): Promise<string> {
-  return page.evaluate(async () => {
-    const decoder = new TextDecoder('utf-8', { fatal: false });
-    const text = (value: unknown): string => {
-      if (value instanceof ArrayBuffer || ArrayBuffer.isView(value)) return decoder.decode(value);
-      if (value && typeof value === 'object')
-        return Object.entries(value)
-          .map(([k, v]) => `${k}=${text(v)}`)
-          .join(';');
-      return String(value);
-    };
-    const parts: string[] = [];
-    for (const { name } of await indexedDB.databases()) {
-      if (!name) continue;
-      const db = await new Promise<IDBDatabase>((resolve, reject) => {
-        const request = indexedDB.open(name);
-        request.onsuccess = () => resolve(request.result);
-        request.onerror = () => reject(request.error);
-      });
-      for (const store of Array.from(db.objectStoreNames)) {
-        const values = await new Promise<unknown[]>((resolve, reject) => {
-          const request = db.transaction(store, 'readonly').objectStore(store).getAll();
-          request.onsuccess = () => resolve(request.result as unknown[]);
-          request.onerror = () => reject(request.error);
-        });
-        parts.push(`${name}/${store}:${values.map(text).join('|')}`);
-      }
-      db.close();
-    }
-    return parts.join('\n');
-  });
 }
 
 test.describe('bad records never trap the technician nor cost stored data', () => {
@@ -176,8 +143,8 @@ test.describe('bad records never trap the technician nor cost stored data', () =
 
     const backlog = await signInWithRegion(page);
     await expect(backlog.row(OSID)).toBeVisible();
-    await expect.poll(async () => (await everythingStored(page)).includes('HST7204130')).toBe(true);
-    const stored = await everythingStored(page);
+    await expect.poll(async () => (await storedText(page)).includes('HST7204130')).toBe(true);
+    const stored = await storedText(page);
     for (const senha of senhas) expect(stored).not.toContain(senha);
 
     // The order opened from the stored list shows its password, opened for the screen.

@@ -5,6 +5,7 @@ import { BacklogPage } from './pages/BacklogPage';
 import { hooks } from './pages/hooks';
 import { LoginPage } from './pages/LoginPage';
 import { TECNICO } from './standin';
+import { storedText } from './support/storedText';
 
 // The sample technician's token, as the sign-in answers it.
 const TOKEN = 'BRVT-9001-7F3A2C9E4B1D';
@@ -293,49 +294,7 @@ test.describe('saved credentials', () => {
     const login = new LoginPage(page);
     await signInSaved(page, login);
 
-    const everything = await page.evaluate(async () => {
-      const decoder = new TextDecoder('utf-8', { fatal: false });
-      const text = (value: unknown): string => {
-        if (value instanceof ArrayBuffer) return decoder.decode(value);
-        if (ArrayBuffer.isView(value)) return decoder.decode(value);
-        if (value && typeof value === 'object') {
-          return Object.entries(value)
-            .map(([k, v]) => `${k}=${text(v)}`)
-            .join(';');
-        }
-        return String(value);
-      };
-      const parts: string[] = [];
-      for (const area of [localStorage, sessionStorage]) {
-        for (let i = 0; i < area.length; i += 1) {
-          const key = area.key(i)!;
-          parts.push(`${key}=${area.getItem(key)}`);
-        }
-      }
-      for (const { name } of await indexedDB.databases()) {
-        if (!name) continue;
-        const db = await new Promise<IDBDatabase>((resolve, reject) => {
-          const request = indexedDB.open(name);
-          request.onsuccess = () => resolve(request.result);
-          request.onerror = () => reject(request.error);
-        });
-        for (const store of Array.from(db.objectStoreNames)) {
-          const [keys, values] = await Promise.all(
-            (['getAllKeys', 'getAll'] as const).map(
-              (read) =>
-                new Promise<unknown[]>((resolve, reject) => {
-                  const request = db.transaction(store, 'readonly').objectStore(store)[read]();
-                  request.onsuccess = () => resolve(request.result as unknown[]);
-                  request.onerror = () => reject(request.error);
-                }),
-            ),
-          );
-          parts.push(`${name}/${store}:${keys.map(text).join('|')}:${values.map(text).join('|')}`);
-        }
-        db.close();
-      }
-      return parts.join('\n');
-    });
+    const everything = await storedText(page);
 
     // The scan reads what is there: the saved user name and the encrypted records.
     expect(everything).toContain(`username=${TECNICO.usuario}`);
