@@ -12,15 +12,11 @@ import { ScreenComponent } from 'src/components/ScreenComponent';
 import { ERRO } from 'src/services/erroIds';
 import { backButton, type Subscription } from 'src/platform/backButton';
 import { device } from 'src/platform/device';
-import { network } from 'src/platform/network';
 import { statusBar } from 'src/platform/statusBar';
 import { enviroment } from 'src/services/enviroment';
 import type { EnviromentName } from 'src/services/enviroments';
-import { getLocation } from 'src/services/getLocation';
 import {
   isOfflineValid,
-  readCredentials,
-  readValidate,
   retrieveOfflineSession,
   saveCredentials,
   sendReport,
@@ -35,6 +31,7 @@ import type { ScreenNavigation, ScreenProps } from 'src/screens/navigation';
 
 import { EnviromentMenu } from './EnviromentMenu';
 import { LoginForm, type IconVisibilityPass } from './LoginForm';
+import { takeStartupReads, type StartupReads } from './startupReads';
 
 const { StatusBar } = statusBar;
 
@@ -85,6 +82,7 @@ export default class Login extends ScreenComponent<LoginProps, LoginState> {
   private backListener: Subscription | null = null;
   // Set at once on the tap; the state's flag is drawn a little later.
   private manualRunning = false;
+  private reads: StartupReads | null;
 
   constructor(props: LoginProps) {
     super(props);
@@ -105,6 +103,8 @@ export default class Login extends ScreenComponent<LoginProps, LoginState> {
       homeScreen: 'BacklogOS',
     };
     enviroment.set('producao');
+    // The form waits for these: they run beside the first drawing, not after it.
+    this.reads = takeStartupReads();
   }
 
   componentDidMount(): void {
@@ -147,25 +147,19 @@ export default class Login extends ScreenComponent<LoginProps, LoginState> {
     this.props.navigation.navigate(this.state.homeScreen, { session });
   }
 
-  private async isOffline(): Promise<boolean> {
-    try {
-      return (await network.fetch()).isConnected === false;
-    } catch {
-      // Only an explicit "no connection" counts as offline.
-      return false;
-    }
-  }
-
   /** Start-up: position, remembered credentials, offline entry, automatic sign-in. */
   private async retrieveDataLogin(): Promise<void> {
+    // Started while the screen drew; taken here in the start-up's order.
+    const reads = this.reads ?? takeStartupReads();
+    this.reads = null;
     try {
-      const { latitude, longitude } = await getLocation('login', false, false);
+      const { latitude, longitude } = await reads.position;
       this.update({ latitude, longitude });
-      const { username, password, checked } = await readCredentials();
+      const { username, password, checked } = await reads.credentials;
       this.update({ username, password, checked });
       const present = username !== '' && password !== '';
-      const offline = await this.isOffline();
-      const validate = await readValidate();
+      const offline = await reads.offline;
+      const validate = await reads.validate;
       const offlineSession =
         offline && present && isOfflineValid(validate) ? await retrieveOfflineSession() : null;
       this.update({ visibleform: true });
