@@ -379,7 +379,8 @@ export default class BacklogOS extends ScreenComponent<BacklogOSProps, BacklogOS
         erroHabilitado={erroHabilitado}
         callbackError={this.callbackError}
         onOpen={this.openOrder}
-        panel={this.state.panel ?? undefined}
+        // Only the row that holds the panel gets it, so a swipe redraws that row alone.
+        panel={this.state.panel?.key === keyOf(entry) ? this.state.panel : undefined}
         onSwipe={this.onSwipe}
         width={this.state.rowWidth}
         onWidth={first ? this.setRowWidth : undefined}

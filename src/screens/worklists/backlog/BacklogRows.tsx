@@ -146,7 +146,7 @@ export interface BacklogRowProps {
   onWidth?: (width: number) => void;
   /**
    * The call panel is mounted on one row at a time, the one being swiped: the list
-   * holds which (`panel`) and hears of a swipe through one handler for all rows.
+   * gives `panel` to that row only and hears of a swipe through one handler for all rows.
    */
   panel?: PanelState;
   onSwipe?: (key: string, open: boolean) => void;
