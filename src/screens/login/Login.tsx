@@ -12,6 +12,7 @@ import { ScreenComponent } from 'src/components/ScreenComponent';
 import { ERRO } from 'src/services/erroIds';
 import { backButton, type Subscription } from 'src/platform/backButton';
 import { device } from 'src/platform/device';
+import { network } from 'src/platform/network';
 import { statusBar } from 'src/platform/statusBar';
 import { enviroment } from 'src/services/enviroment';
 import type { EnviromentName } from 'src/services/enviroments';
@@ -147,6 +148,15 @@ export default class Login extends ScreenComponent<LoginProps, LoginState> {
     this.props.navigation.navigate(this.state.homeScreen, { session });
   }
 
+  private async isOffline(): Promise<boolean> {
+    try {
+      return (await network.fetch()).isConnected === false;
+    } catch {
+      // Only an explicit "no connection" counts as offline.
+      return false;
+    }
+  }
+
   /** Start-up: position, remembered credentials, offline entry, automatic sign-in. */
   private async retrieveDataLogin(): Promise<void> {
     // Started while the screen drew; taken here in the start-up's order.
@@ -158,7 +168,7 @@ export default class Login extends ScreenComponent<LoginProps, LoginState> {
       const { username, password, checked } = await reads.credentials;
       this.update({ username, password, checked });
       const present = username !== '' && password !== '';
-      const offline = await reads.offline;
+      const offline = await this.isOffline();
       const validate = await reads.validate;
       const offlineSession =
         offline && present && isOfflineValid(validate) ? await retrieveOfflineSession() : null;

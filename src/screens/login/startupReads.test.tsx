@@ -1,4 +1,3 @@
-import { memoryNetwork } from 'src/platform/network/memory';
 import { memoryPosition } from 'src/platform/position/memory';
 import { memorySecureStorage } from 'src/platform/secureStorage/memory';
 import { memoryStorage } from 'src/platform/storage/memory';
@@ -15,7 +14,6 @@ describe('the sign-in start-up reads', () => {
   test('started at the start, the stored values reach the screen; the position waits for the screen', async () => {
     memoryStorage.seed({ username: 'tecnico.demo', checked: 'true', validate: '2026-03-05' });
     memorySecureStorage.seed({ password: 'Brivanta@2026' });
-    memoryNetwork.set({ isConnected: false, type: 'none' });
     startStoredReads();
     // The permission dialog belongs over the screen's loading overlay.
     expect(memoryPosition.permissionRequests).toBe(0);
@@ -26,7 +24,6 @@ describe('the sign-in start-up reads', () => {
       password: 'Brivanta@2026',
       checked: true,
     });
-    expect(await reads.offline).toBe(true);
     expect(await reads.validate).toBe('2026-03-05');
     expect(await reads.position).toMatchObject({ latitude: expect.any(Number) });
   });

@@ -1,16 +1,18 @@
-import { network } from 'src/platform/network';
 import { getLocation } from 'src/services/getLocation';
 import { readCredentials, readValidate, type Credenciais } from 'src/services/session';
 
-/** What the sign-in screen reads before it shows its form. */
+/**
+ * What the sign-in screen reads before it shows its form. The network state is not
+ * among them: the screen asks it at its own step, after the position and the
+ * credentials, as before.
+ */
 export interface StartupReads {
   position: Promise<{ latitude: number; longitude: number }>;
   credentials: Promise<Credenciais>;
-  offline: Promise<boolean>;
   validate: Promise<string | null>;
 }
 
-type StoredReads = Omit<StartupReads, 'position'>;
+type StoredReads = Pick<StartupReads, 'credentials' | 'validate'>;
 
 // A read whose answer is no longer taken, after an earlier one failed, fails unheard.
 function quiet<T extends object>(reads: T): T {
@@ -21,11 +23,6 @@ function quiet<T extends object>(reads: T): T {
 function readStored(): StoredReads {
   return quiet({
     credentials: readCredentials(),
-    // Only an explicit "no connection" counts as offline.
-    offline: network.fetch().then(
-      (state) => state.isConnected === false,
-      () => false,
-    ),
     validate: readValidate(),
   });
 }
@@ -34,8 +31,8 @@ let early: StoredReads | null = null;
 
 /**
  * Starts the stored values' reads (the encrypted store takes longest) before the
- * first drawing, so that they run beside it. The position is asked only by the
- * screen, whose loading overlay stands under the permission dialog.
+ * first drawing, so that they run beside it. The position is asked by the screen:
+ * the permission dialog belongs over its loading overlay.
  */
 export function startStoredReads(): void {
   early ??= readStored();
