@@ -3,10 +3,13 @@
 // into "Pesquisar..." key by key and erased again, and each key is timed from
 // its press to the frame after the list's rows changed (and to the frame in
 // which the field shows it). Needs a web build (npm run build:web) and chromium;
-// BENCH_DIST names another export to measure.
+// BENCH_DIST names another export to measure; BENCH_PROFILE=1 also prints where
+// the page's main thread spent the typing (a CPU profile's heaviest functions and
+// the long tasks), best read on an export made with --no-minify.
 import { execSync } from 'node:child_process';
+import { writeFileSync } from 'node:fs';
 
-import { chromium, type Page } from 'playwright-core';
+import { chromium, type CDPSession, type Page } from 'playwright-core';
 
 import { controlClient } from '../backend/controlClient';
 import { startStandin } from '../backend/server';
@@ -125,6 +128,123 @@ async function typeWords(page: Page, words: string[]): Promise<KeyTimes> {
   return { rows, field, unchanged };
 }
 
+interface ProfileNode {
+  id: number;
+  children?: number[];
+  callFrame: { functionName: string; url: string; lineNumber: number };
+  hitCount?: number;
+}
+
+/** Starts the page's CPU profile and its long-task record. */
+async function startProfile(page: Page): Promise<CDPSession> {
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('Profiler.enable');
+  await cdp.send('Profiler.setSamplingInterval', { interval: 200 });
+  await cdp.send('Profiler.start');
+  traceEvents.length = 0;
+  cdp.on('Tracing.dataCollected', ({ value }) =>
+    traceEvents.push(...(value as unknown as TraceEvent[])),
+  );
+  await cdp.send('Tracing.start', {
+    categories: 'devtools.timeline,v8.execute',
+    options: 'sampling-frequency=10000',
+  });
+  await page.evaluate(LONG_TASKS);
+  return cdp;
+}
+
+interface TraceEvent {
+  name: string;
+  ph: string;
+  dur?: number;
+  tid: number;
+}
+const traceEvents: TraceEvent[] = [];
+
+/** Main-thread time by kind of work (script, style, layout, paint) over the typing. */
+async function printTrace(cdp: CDPSession): Promise<void> {
+  const done = new Promise<void>((resolve) => cdp.once('Tracing.tracingComplete', () => resolve()));
+  await cdp.send('Tracing.end');
+  await done;
+  const kinds = [
+    'FunctionCall',
+    'UpdateLayoutTree',
+    'Layout',
+    'Paint',
+    'PrePaint',
+    'Layerize',
+    'MinorGC',
+    'MajorGC',
+    'ParseHTML',
+    'HitTest',
+    'RunTask',
+  ];
+  const totals = new Map<string, { ms: number; count: number; max: number }>();
+  for (const e of traceEvents) {
+    if (e.ph !== 'X' || !kinds.includes(e.name)) continue;
+    const t = totals.get(e.name) ?? { ms: 0, count: 0, max: 0 };
+    const ms = (e.dur ?? 0) / 1000;
+    t.ms += ms;
+    t.count += 1;
+    t.max = Math.max(t.max, ms);
+    totals.set(e.name, t);
+  }
+  for (const [name, t] of [...totals.entries()].sort((a, b) => b[1].ms - a[1].ms)) {
+    console.log(
+      `${t.ms.toFixed(0).padStart(7)} ms  ${name} (${t.count}, longest ${t.max.toFixed(0)} ms)`,
+    );
+  }
+}
+
+const LONG_TASKS = `(() => {
+  window.__longTasks = [];
+  new PerformanceObserver((list) => {
+    for (const e of list.getEntries()) window.__longTasks.push(Math.round(e.duration));
+  }).observe({ type: 'longtask' });
+})()`;
+
+/** The heaviest functions by their own time, and the long tasks, while the keys were typed. */
+async function printProfile(page: Page, cdp: CDPSession): Promise<void> {
+  const { profile } = (await cdp.send('Profiler.stop')) as unknown as {
+    profile: { nodes: ProfileNode[]; startTime: number; endTime: number; samples: number[] };
+  };
+  if (process.env.BENCH_PROFILE_OUT) {
+    writeFileSync(process.env.BENCH_PROFILE_OUT, JSON.stringify(profile));
+  }
+  const perSample = (profile.endTime - profile.startTime) / 1000 / profile.samples.length;
+  const self = new Map<string, number>();
+  for (const node of profile.nodes) {
+    const { functionName, url, lineNumber } = node.callFrame;
+    const file = url.split('/').pop() ?? '';
+    const name = `${functionName || '(anonymous)'} ${file}:${lineNumber + 1}`;
+    self.set(name, (self.get(name) ?? 0) + (node.hitCount ?? 0) * perSample);
+  }
+  const top = [...self.entries()].sort((a, b) => b[1] - a[1]).slice(0, 30);
+  console.log('own time:');
+  for (const [name, ms] of top) console.log(`${ms.toFixed(0).padStart(7)} ms  ${name}`);
+  // Time with callees, each function counted once per sample.
+  const byId = new Map(profile.nodes.map((node) => [node.id, node]));
+  const parent = new Map<number, number>();
+  for (const node of profile.nodes)
+    for (const child of node.children ?? []) parent.set(child, node.id);
+  const nameOf = (node: ProfileNode) =>
+    `${node.callFrame.functionName || '(anonymous)'} ${node.callFrame.url.split('/').pop() ?? ''}:${node.callFrame.lineNumber + 1}`;
+  const total = new Map<string, number>();
+  for (const sample of profile.samples) {
+    const seen = new Set<string>();
+    for (let id: number | undefined = sample; id !== undefined; id = parent.get(id)) {
+      const node = byId.get(id);
+      if (node) seen.add(nameOf(node));
+    }
+    for (const name of seen) total.set(name, (total.get(name) ?? 0) + perSample);
+  }
+  console.log('with callees:');
+  const heavy = [...total.entries()].sort((a, b) => b[1] - a[1]).slice(0, 60);
+  for (const [name, ms] of heavy) console.log(`${ms.toFixed(0).padStart(7)} ms  ${name}`);
+  const tasks = await page.evaluate<number[]>('window.__longTasks');
+  console.log(`long tasks (ms): ${tasks.join(' ')}`);
+}
+
 async function signIn(page: Page, url: string): Promise<void> {
   await page.goto(url);
   await page.getByTestId('login.username.input').fill(USER);
@@ -160,7 +280,12 @@ async function main(): Promise<void> {
       await page.getByTestId('backlog.regioes.popup').waitFor({ state: 'hidden' });
       await page.getByTestId(`backlog.row.${orders[0].osid}`).waitFor({ timeout: 60_000 });
       await instrument(page);
+      const cdp = process.env.BENCH_PROFILE ? await startProfile(page) : null;
       const times = await typeWords(page, words);
+      if (cdp) {
+        await printProfile(page, cdp);
+        await printTrace(cdp);
+      }
       if (process.env.BENCH_DEBUG) console.log(JSON.stringify(times));
       await context.close();
       const rows50 = quantile(times.rows, 0.5);

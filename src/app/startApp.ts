@@ -1,3 +1,5 @@
+import './earlyReads';
+
 import { AppRegistry, LogBox } from 'react-native';
 
 import { App } from './App';

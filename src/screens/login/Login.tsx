@@ -16,11 +16,8 @@ import { network } from 'src/platform/network';
 import { statusBar } from 'src/platform/statusBar';
 import { enviroment } from 'src/services/enviroment';
 import type { EnviromentName } from 'src/services/enviroments';
-import { getLocation } from 'src/services/getLocation';
 import {
   isOfflineValid,
-  readCredentials,
-  readValidate,
   retrieveOfflineSession,
   saveCredentials,
   sendReport,
@@ -35,6 +32,7 @@ import type { ScreenNavigation, ScreenProps } from 'src/screens/navigation';
 
 import { EnviromentMenu } from './EnviromentMenu';
 import { LoginForm, type IconVisibilityPass } from './LoginForm';
+import { takeStartupReads, type StartupReads } from './startupReads';
 
 const { StatusBar } = statusBar;
 
@@ -83,7 +81,7 @@ function erroFields(failure: unknown, store: Store): LoginErro {
 export default class Login extends ScreenComponent<LoginProps, LoginState> {
   private readonly store: Store;
   private backListener: Subscription | null = null;
-  // Set at once on the tap; the state's flag is drawn a little later.
+  private reads: StartupReads | null;
 
   constructor(props: LoginProps) {
     super(props);
@@ -104,6 +102,8 @@ export default class Login extends ScreenComponent<LoginProps, LoginState> {
       homeScreen: 'BacklogOS',
     };
     enviroment.set('producao');
+    // The form waits for these: they run beside the first drawing, not after it.
+    this.reads = takeStartupReads();
   }
 
   componentDidMount(): void {
@@ -157,14 +157,17 @@ export default class Login extends ScreenComponent<LoginProps, LoginState> {
 
   /** Start-up: position, remembered credentials, offline entry, automatic sign-in. */
   private async retrieveDataLogin(): Promise<void> {
+    // Started while the screen drew; taken here in the start-up's order.
+    const reads = this.reads ?? takeStartupReads();
+    this.reads = null;
     try {
-      const { latitude, longitude } = await getLocation('login', false, false);
+      const { latitude, longitude } = await reads.position;
       this.update({ latitude, longitude });
-      const { username, password, checked } = await readCredentials();
+      const { username, password, checked } = await reads.credentials;
       this.update({ username, password, checked });
       const present = username !== '' && password !== '';
       const offline = await this.isOffline();
-      const validate = await readValidate();
+      const validate = await reads.validate;
       const offlineSession =
         offline && present && isOfflineValid(validate) ? await retrieveOfflineSession() : null;
       this.update({ visibleform: true });

@@ -21,6 +21,8 @@ export interface BacklogHeaderProps {
   onRegioes(): void;
   onPerfil(): void;
   onFilter(text: string): void;
+  /** The search field gains or loses the focus: the list gets ready for the keys. */
+  onSearchFocus?(focused: boolean): void;
 }
 
 /** Region title, profile icon and the search bar under them. */
@@ -30,6 +32,7 @@ function BacklogHeaderPanel({
   onRegioes,
   onPerfil,
   onFilter,
+  onSearchFocus,
 }: BacklogHeaderProps) {
   return (
     <View>
@@ -66,6 +69,8 @@ function BacklogHeaderPanel({
           placeholderTextColor="#8A94A6"
           value={textFilter}
           onChangeText={onFilter}
+          onFocus={onSearchFocus ? () => onSearchFocus(true) : undefined}
+          onBlur={onSearchFocus ? () => onSearchFocus(false) : undefined}
           autoCorrect={false}
           testID="backlog.search.input"
         />

@@ -30,7 +30,7 @@ import {
 import { BacklogFooter } from './BacklogFooter';
 import { BacklogHeader } from './BacklogHeader';
 import { BacklogView, searchIndex, type BacklogEntry } from './backlogPipeline';
-import { BacklogEmpty, BacklogRow, keyOf, rowLayout } from './BacklogRows';
+import { BacklogEmpty, BacklogRow, keyOf, rowLayout, type PanelState } from './BacklogRows';
 import { dailyPurge } from './dailyPurge';
 import { ListCache, type ListCacheState } from './listCache';
 import { RegioesPopup } from './RegioesPopup';
@@ -66,6 +66,10 @@ export interface BacklogOSState extends ListCacheState {
   typing: boolean;
   /** The rows' width, measured once by the first row. */
   rowWidth: number | null;
+  /** The row whose call panel is mounted: the one last swiped. */
+  panel: PanelState | null;
+  /** The search field has the focus. */
+  searchFocused: boolean;
   loadingOs: boolean;
   modal: boolean;
 }
@@ -112,6 +116,8 @@ export default class BacklogOS extends ScreenComponent<BacklogOSProps, BacklogOS
       listFilter: '',
       typing: false,
       rowWidth: null,
+      panel: null,
+      searchFocused: false,
       data_loading: false,
       data_loadingAgenda: false,
       loadingOs: true,
@@ -162,7 +168,9 @@ export default class BacklogOS extends ScreenComponent<BacklogOSProps, BacklogOS
       .catch(() => undefined)
       .then(() => {
         void this.openStartingOrder();
-        if (this.mounted) this.listenBack(this.back_Button_Press);
+        if (!this.mounted) return;
+        this.listenBack(this.back_Button_Press);
+        this.listenBack(this.rowsBack);
       });
   }
 
@@ -217,6 +225,18 @@ export default class BacklogOS extends ScreenComponent<BacklogOSProps, BacklogOS
     return true;
   };
 
+  /**
+   * While the list shows rows, the back key closes the error card through the rows'
+   * panels' rule (asked before the screen's own), as one listener for the whole list.
+   */
+  private rowsBack = (): boolean => {
+    if (!this.state.erro.status || this.shownRows === 0) return false;
+    this.callbackError(false);
+    return true;
+  };
+
+  private shownRows = 0;
+
   handleRefresh = (region: string | null | undefined, reload: boolean): void => {
     if (!region) return;
     const patch: Partial<BacklogOSState> = reload
@@ -267,6 +287,14 @@ export default class BacklogOS extends ScreenComponent<BacklogOSProps, BacklogOS
   private typingPause: ReturnType<typeof setTimeout> | null = null;
 
   private setRowWidth = (rowWidth: number): void => this.update({ rowWidth });
+
+  // One handler for every row's swipe: the swiped row mounts its call panel.
+  private onSwipe = (key: string, open: boolean): void => {
+    if (this.state.panel?.key === key && !open) return;
+    this.update({ panel: { key, open } });
+  };
+
+  private onSearchFocus = (searchFocused: boolean): void => this.update({ searchFocused });
 
   private openOrder = (item: OrdemServico, osid: Id): void =>
     this.props.navigation.navigate('Encerramento', encerramentoParams(item, osid, this.state));
@@ -349,15 +377,21 @@ export default class BacklogOS extends ScreenComponent<BacklogOSProps, BacklogOS
         erroHabilitado={erroHabilitado}
         callbackError={this.callbackError}
         onOpen={this.openOrder}
+        // Only the row that holds the panel gets it, so a swipe redraws that row alone.
+        panel={this.state.panel?.key === keyOf(entry) ? this.state.panel : undefined}
+        onSwipe={this.onSwipe}
         width={this.state.rowWidth}
         onWidth={first ? this.setRowWidth : undefined}
       />
     );
   }
 
+  // A search that starts draws only the rows on screen: the window shrinks already
+  // when the field takes the focus, so the first key does not redraw a large one.
   private windowSize(): number {
-    if (this.state.listFilter === '') return 7;
-    return this.state.typing ? TYPING_WINDOW : SEARCH_WINDOW;
+    const { listFilter, searchFocused, typing } = this.state;
+    if (listFilter === '') return searchFocused ? TYPING_WINDOW : 7;
+    return typing ? TYPING_WINDOW : SEARCH_WINDOW;
   }
 
   private renderItem: ListRenderItem<BacklogEntry> = ({ item, index }) =>
@@ -370,6 +404,7 @@ export default class BacklogOS extends ScreenComponent<BacklogOSProps, BacklogOS
   render() {
     const { erro, currentLocation, textFilter, data_loading, modal } = this.state;
     const entries = this.entries();
+    this.shownRows = entries.length;
     return (
       <View style={styles.page} testID="backlog">
         <BacklogHeader
@@ -378,6 +413,7 @@ export default class BacklogOS extends ScreenComponent<BacklogOSProps, BacklogOS
           onRegioes={this.handleRegioes}
           onPerfil={this.openPerfil}
           onFilter={this.setFilter}
+          onSearchFocus={this.onSearchFocus}
         />
         <RefreshableList
           style={styles.list}
@@ -386,7 +422,7 @@ export default class BacklogOS extends ScreenComponent<BacklogOSProps, BacklogOS
           renderItem={this.renderItem}
           getItemLayout={this.getItemLayout}
           // Redraw the visible rows when what they show besides the entry changes.
-          extraData={`${this.state.latitude},${this.state.longitude},${this.state.session.telefone},${erro.status},${this.state.rowWidth}`}
+          extraData={`${this.state.latitude},${this.state.longitude},${this.state.session.telefone},${erro.status},${this.state.rowWidth},${this.state.panel?.key}`}
           initialNumToRender={12}
           maxToRenderPerBatch={12}
           // While a search text narrows the list, each key mounts the rows it brings in:

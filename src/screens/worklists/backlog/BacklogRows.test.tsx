@@ -1,6 +1,8 @@
 import type { AgendaEvento, OrdemServico } from 'src/services/records';
 
-import { agendaRange, keyOf, kindOf, rowLayout } from './BacklogRows';
+import { fireEvent, render, screen } from '@testing-library/react-native';
+
+import { agendaRange, BacklogRow, keyOf, kindOf, rowLayout } from './BacklogRows';
 import { rowHeight } from '../rows/rowHeights';
 
 describe('list rows', () => {
@@ -51,5 +53,43 @@ describe('row placement', () => {
       expect(rowHeight(kind, 1.3)).toBeGreaterThan(rowHeight(kind, 1));
     }
     expect(rowHeight('order', 0.1)).toBe(rowHeight('agenda', 0.1));
+  });
+});
+
+describe('the call panel behind a row', () => {
+  const order = {
+    osid: 5,
+    tipoAtividade: 'VISTORIA',
+    Cliente: { nome: 'Ana' },
+    Contatos: [{ telefone: '(41) 98888-7777' }],
+  } as OrdemServico;
+  const props = {
+    entry: order,
+    latitude: 0,
+    longitude: 0,
+    callbackError: jest.fn(),
+    onOpen: jest.fn(),
+  };
+
+  test('is mounted only on the row being swiped; the list hears of the swipe', async () => {
+    const onSwipe = jest.fn();
+    await render(<BacklogRow {...props} onSwipe={onSwipe} />);
+    expect(screen.queryByText('Selecione um Número')).toBeNull();
+    await fireEvent.scroll(screen.getByTestId('backlog.row.5.swipe'), {
+      nativeEvent: { contentOffset: { x: 40, y: 0 } },
+    });
+    expect(onSwipe).toHaveBeenCalledWith('os.5', false);
+  });
+
+  test('a tap on the button of a row not yet swiped opens its numbers at once', async () => {
+    const onSwipe = jest.fn();
+    const view = await render(<BacklogRow {...props} onSwipe={onSwipe} />);
+    await fireEvent.press(screen.getByTestId('backlog.row.5.call'));
+    expect(onSwipe).toHaveBeenCalledWith('os.5', true);
+    await view.rerender(
+      <BacklogRow {...props} onSwipe={onSwipe} panel={{ key: 'os.5', open: true }} />,
+    );
+    expect(screen.getByText('Selecione um Número')).toBeTruthy();
+    expect(screen.getByText('(41) 98888-7777')).toBeTruthy();
   });
 });

@@ -15,12 +15,14 @@ import type { AgendaEvento, Id, OrdemServico } from 'src/services/records';
 
 import { isAgenda, type BacklogEntry } from './backlogPipeline';
 import { BacklogOsItem } from '../rows/BacklogOsItem';
+import { glyph, ICON_FONT } from '../rows/glyphs';
 import { CALL_PANEL_WIDTH, MyRenderRight, type CallbackError } from '../rows/MyRenderRight';
 import { emUtc, juntos } from '../rows/rowMarks';
 import { LINE, rowHeight, rowOffsets, type RowKind } from '../rows/rowHeights';
 
 // The row hides the whole call panel until it is swiped: a narrower room let its edge show.
 const PANEL_WIDTH = CALL_PANEL_WIDTH;
+const PHONE = glyph('phone');
 
 /**
  * The list key of a row: its appointment number, else its order number, each in
@@ -71,13 +73,15 @@ interface SwipeRowProps {
   width?: number | null;
   /** Given to one row only (the first): it measures the width for all. */
   onWidth?: (width: number) => void;
+  /** Told once the row starts to uncover its panel. */
+  onSwipe?: () => void;
 }
 
 /** A row swiped left uncovers its call panel; a plain horizontal scroll works alike on the phone and the web. */
 function SwipeRow(props: SwipeRowProps) {
   const window = useWindowDimensions();
   // The row takes the list's own width (a scroll bar may narrow it), so the panel stays hidden.
-  const { width, onWidth } = props;
+  const { width, onWidth, onSwipe } = props;
   const measured = onWidth
     ? (next: number) => {
         if (width == null || Math.abs(next - width) >= 0.5) onWidth(next);
@@ -91,12 +95,40 @@ function SwipeRow(props: SwipeRowProps) {
       decelerationRate="fast"
       snapToOffsets={[0, PANEL_WIDTH]}
       snapToEnd={false}
+      scrollEventThrottle={16}
+      onScroll={
+        onSwipe
+          ? (event) => {
+              if (event.nativeEvent.contentOffset.x > 0) onSwipe();
+            }
+          : undefined
+      }
       onLayout={measured ? (event) => measured(event.nativeEvent.layout.width) : undefined}
       testID={`${props.testID}.swipe`}
     >
       <View style={{ width: width ?? window.width }}>{props.children}</View>
       <View style={styles.panel}>{props.panel}</View>
     </ScrollView>
+  );
+}
+
+/**
+ * What a row shows behind it until it is swiped: the call button's look alone.
+ * A tap on it (a reader of the screen does not swipe) opens the call panel.
+ */
+function CallPlaceholder({ testID, onPress }: { testID: string; onPress(): void }) {
+  return (
+    <View style={styles.callButton}>
+      <Text
+        style={styles.callGlyph}
+        onPress={onPress}
+        accessibilityRole="button"
+        accessibilityLabel="Ligar para o cliente"
+        testID={testID}
+      >
+        {PHONE}
+      </Text>
+    </View>
   );
 }
 
@@ -112,6 +144,18 @@ export interface BacklogRowProps {
   /** The rows' shared width, from the list, and its report (given to the first row only). */
   width?: number | null;
   onWidth?: (width: number) => void;
+  /**
+   * The call panel is mounted on one row at a time, the one being swiped: the list
+   * gives `panel` to that row only and hears of a swipe through one handler for all rows.
+   */
+  panel?: PanelState;
+  onSwipe?: (key: string, open: boolean) => void;
+}
+
+/** The row whose call panel is mounted, and whether it opened by a tap (its popup open at once). */
+export interface PanelState {
+  key: string;
+  open: boolean;
 }
 
 /** One entry of the main list or of the search results: an order, an appointment with its order, or a bare appointment. */
@@ -125,12 +169,17 @@ function BacklogRowView({
   onOpen,
   width,
   onWidth,
+  panel,
+  onSwipe,
 }: BacklogRowProps) {
   const agenda = isAgenda(entry) ? entry : null;
   const order = agenda ? (agenda.OS ?? null) : (entry as OrdemServico);
   const osid = agenda ? agenda.osId : (entry as OrdemServico).osid;
   const contatos = (entry as Partial<OrdemServico>).Contatos;
   const testID = agenda ? `backlog.agenda.${agenda.agendaEventoId}` : `backlog.row.${osid}`;
+  const key = keyOf(entry);
+  // Without a list that tracks swipes, the row keeps its panel mounted.
+  const mounted = !onSwipe || panel?.key === key;
 
   const content = order ? (
     <TouchableOpacity
@@ -154,15 +203,21 @@ function BacklogRowView({
         testID={testID}
         width={width}
         onWidth={onWidth}
+        onSwipe={onSwipe && !mounted ? () => onSwipe(key, false) : undefined}
         panel={
-          <MyRenderRight
-            osid={osid}
-            contatos={contatos}
-            telefone={telefone}
-            callbackError={callbackError}
-            erroHabilitado={erroHabilitado}
-            testID={`${testID}.call`}
-          />
+          mounted ? (
+            <MyRenderRight
+              osid={osid}
+              contatos={contatos}
+              telefone={telefone}
+              callbackError={callbackError}
+              erroHabilitado={erroHabilitado}
+              abertoAoMontar={panel?.open}
+              testID={`${testID}.call`}
+            />
+          ) : (
+            <CallPlaceholder testID={`${testID}.call`} onPress={() => onSwipe?.(key, true)} />
+          )
         }
       >
         {content}
@@ -244,6 +299,15 @@ export function BacklogEmpty(props: BacklogEmptyProps) {
 const styles = StyleSheet.create({
   separated: { borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: '#D9DEE5' },
   panel: { width: PANEL_WIDTH },
+  // The call panel's button, drawn alike (MyRenderRight).
+  callButton: {
+    width: PANEL_WIDTH,
+    height: '100%',
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: COLORS.SECUNDARY,
+  },
+  callGlyph: { fontFamily: ICON_FONT, fontSize: 24, color: '#FFFFFF' },
   bare: {
     flexDirection: 'row',
     justifyContent: 'space-between',

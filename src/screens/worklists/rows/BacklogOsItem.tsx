@@ -1,10 +1,10 @@
-import FontAwesome from '@expo/vector-icons/FontAwesome';
 import { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { COLORS } from 'src/theme/colors';
 import type { AgendaEvento, OrdemServico } from 'src/services/records';
 
+import { glyph, ICON_FONT } from './glyphs';
 import { iconByType } from './iconByType';
 import { LINE } from './rowHeights';
 import { calcRadiusDistancia, convert, formatDistancia } from './listRoutines';
@@ -18,6 +18,12 @@ import {
   textoSla,
   tituloOs,
 } from './rowMarks';
+
+const CHECK = glyph('check');
+const CALENDAR = glyph('calendar');
+const WIFI = glyph('wifi');
+const PHONE = glyph('phone');
+const TV = glyph('tv');
 
 export interface BacklogOsItemProps {
   item: OrdemServico;
@@ -50,50 +56,36 @@ function BacklogOsItemRow({ item, latitude, longitude, agenda, date }: BacklogOs
       <View style={styles.badge}>{iconByType(item.tipoAtividade, !date)}</View>
       <View style={styles.texts}>
         <View style={styles.line}>
-          <View style={styles.left}>
-            <FontAwesome
-              name="check"
-              size={14}
-              color={corCheckin(item.checkin)}
-              style={styles.icon}
+          {/* The marks are letters of the icon font inside the title's text: one text per side. */}
+          <Text style={styles.title} numberOfLines={1}>
+            <Text
+              style={[styles.glyph, { color: corCheckin(item.checkin) }]}
               testID={`${id}.check`}
-            />
-            <FontAwesome
-              name="calendar"
-              size={14}
-              color={corAgendamento(item.Agendamentos)}
-              style={[styles.icon, styles.mark]}
+            >
+              {CHECK}
+            </Text>{' '}
+            <Text
+              style={[styles.glyph, { color: corAgendamento(item.Agendamentos) }]}
               testID={`${id}.calendar`}
-            />
-            <Text style={styles.title} numberOfLines={1} testID={`${id}.title`}>
-              {tituloOs(item.osid, item.tipoAtividade)}
+            >
+              {CALENDAR}
             </Text>
-          </View>
-          <View style={styles.services}>
-            <FontAwesome
-              name="wifi"
-              size={14}
-              color={servicos.wifi}
-              style={styles.icon}
-              testID={`${id}.wifi`}
-            />
-            <Text style={styles.icon}>{'  '}</Text>
-            <FontAwesome
-              name="phone"
-              size={14}
-              color={servicos.phone}
-              style={styles.icon}
-              testID={`${id}.phone`}
-            />
-            <Text style={styles.icon}>{'  '}</Text>
-            <FontAwesome
-              name="tv"
-              size={14}
-              color={servicos.tv}
-              style={styles.icon}
-              testID={`${id}.tv`}
-            />
-          </View>
+            {'  '}
+            <Text testID={`${id}.title`}>{tituloOs(item.osid, item.tipoAtividade)}</Text>
+          </Text>
+          <Text style={styles.services}>
+            <Text style={[styles.glyph, { color: servicos.wifi }]} testID={`${id}.wifi`}>
+              {WIFI}
+            </Text>
+            {'  '}
+            <Text style={[styles.glyph, { color: servicos.phone }]} testID={`${id}.phone`}>
+              {PHONE}
+            </Text>
+            {'  '}
+            <Text style={[styles.glyph, { color: servicos.tv }]} testID={`${id}.tv`}>
+              {TV}
+            </Text>
+          </Text>
         </View>
 
         <View style={styles.line}>
@@ -152,15 +144,13 @@ const styles = StyleSheet.create({
     justifyContent: 'space-between',
     marginVertical: 1,
   },
-  left: { flexDirection: 'row', alignItems: 'center', flex: 1 },
   leftWide: { width: '75%' },
   leftAgenda: { width: '65%' },
   right: { alignItems: 'flex-end', textAlign: 'right', flexShrink: 1 },
-  services: { flexDirection: 'row', alignItems: 'center' },
+  services: { fontSize: 14, lineHeight: LINE.title, marginLeft: 6 },
   // Every text has its line height set: the list places rows by kind (rowHeights.ts).
-  icon: { lineHeight: LINE.title },
-  mark: { marginLeft: 4 },
-  title: { marginLeft: 6, fontSize: 13, lineHeight: LINE.title, color: COLORS.DARK, flexShrink: 1 },
+  glyph: { fontFamily: ICON_FONT, fontSize: 14, fontWeight: 'normal', fontStyle: 'normal' },
+  title: { flex: 1, fontSize: 13, lineHeight: LINE.title, color: COLORS.DARK },
   nome: { fontWeight: 'bold', fontSize: 14, lineHeight: LINE.nome, color: COLORS.DARK },
   agendada: { color: COLORS.PRIMARY, fontSize: 12, lineHeight: LINE.small, fontWeight: 'bold' },
   small: { fontSize: 12, lineHeight: LINE.small, color: COLORS.DARK },

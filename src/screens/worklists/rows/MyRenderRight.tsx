@@ -44,13 +44,15 @@ export interface MyRenderRightProps {
   erroHabilitado?: boolean;
   /** Made anew for each call when not given. */
   store?: DialStore;
+  /** Mounted by a tap on the row's stand-in button: the popup opens at once. */
+  abertoAoMontar?: boolean;
   testID?: string;
 }
 
 /** The call panel behind a swiped row: the customer's numbers, called through the back end. */
 export function MyRenderRight(props: MyRenderRightProps) {
   const { osid, contatos, telefone, callbackError, erroHabilitado } = props;
-  const [visible, setVisible] = useState(false);
+  const [visible, setVisible] = useState(props.abertoAoMontar === true);
   const id = props.testID ?? `backlog.row.${osid}.call`;
   const numeros = (contatos ?? []).map((c) => c.telefone).filter((n): n is string => Boolean(n));
 
