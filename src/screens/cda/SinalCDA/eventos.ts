@@ -3,7 +3,7 @@ import { erroStateDe } from 'src/components/ErroState';
 import { toasts } from 'src/platform/toast';
 import type { CdaEventType, Id } from 'src/services/records';
 import type { Store } from 'src/services/Store';
-import { cartaoSemConferir } from 'src/screens/unanswered/askFirst';
+import { cartaoSemConferir } from 'src/components/unanswered/askFirst';
 
 import type { DescricaoEvent, SinalCDAState } from './state';
 

@@ -8,9 +8,9 @@ import { normalizaSerial } from 'src/services/equipamentoValidacao';
 import { isErro } from 'src/services/erros';
 import type { Id } from 'src/services/records';
 import type { Store } from 'src/services/Store';
-import { CheckedSend } from 'src/screens/unanswered/checkedSend';
-import { validacaoRegistrada } from 'src/screens/unanswered/matches';
-import { erroSemResposta } from 'src/screens/unanswered/texts';
+import { CheckedSend } from 'src/components/unanswered/checkedSend';
+import { validacaoRegistrada } from 'src/components/unanswered/matches';
+import { erroSemResposta } from 'src/components/unanswered/texts';
 
 import { collapse } from './grow';
 import type { Alturas, ErroCda, SinalCDAState } from './state';

@@ -7,7 +7,7 @@ import { erroById, type Erro } from 'src/services/erros';
 
 import { tentativaEncerramento } from './attempts';
 import type { EntradasEncerramento } from './checks';
-import { SEM_RESPOSTA } from 'src/screens/unanswered/texts';
+import { SEM_RESPOSTA } from 'src/components/unanswered/texts';
 
 import {
   ClosingSeries,

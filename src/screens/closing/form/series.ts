@@ -7,7 +7,7 @@ import type { InfoNetwork } from 'src/services/records';
 
 import type { CallbackError } from '../cartaoNaAba';
 import { desfecho, tentativaEncerramento } from './attempts';
-import { erroSemResposta } from 'src/screens/unanswered/texts';
+import { erroSemResposta } from 'src/components/unanswered/texts';
 import { primeiraRecusa, temPosicao, type EntradasEncerramento } from './checks';
 
 /** The form's fields that the series drives. */

@@ -23,9 +23,9 @@ import type { Armazem, Id, Produto } from 'src/services/records';
 import { Store } from 'src/services/Store';
 import type { ScreenProps } from 'src/screens/navigation';
 
-import { CheckedSend } from 'src/screens/unanswered/checkedSend';
-import { mesmoPedido, pedidoRegistrado } from 'src/screens/unanswered/matches';
-import { erroSemResposta } from 'src/screens/unanswered/texts';
+import { CheckedSend } from 'src/components/unanswered/checkedSend';
+import { mesmoPedido, pedidoRegistrado } from 'src/components/unanswered/matches';
+import { erroSemResposta } from 'src/components/unanswered/texts';
 
 import { mesmoId, rotuloArmazem } from '../produtos/produtosPipeline';
 import { QuantidadeDialog } from '../quantidade/QuantidadeDialog';

@@ -25,9 +25,9 @@ import { getLocation, type LocationResult } from 'src/services/getLocation';
 import type { Designacao, FotoSlot, Id, OsEventType } from 'src/services/records';
 import { settings } from 'src/config/settings';
 import Store from 'src/services/Store';
-import { CheckedSend } from 'src/screens/unanswered/checkedSend';
-import { erroSemResposta } from 'src/screens/unanswered/texts';
-import { eventoRegistrado, type EventoEnviado } from 'src/screens/unanswered/visitMatches';
+import { CheckedSend } from 'src/components/unanswered/checkedSend';
+import { erroSemResposta } from 'src/components/unanswered/texts';
+import { eventoRegistrado, type EventoEnviado } from 'src/components/unanswered/visitMatches';
 
 import { enviaImagem, keyForSlot } from './eventPhoto';
 import { checkEvent, filterEvent } from './eventRules';

@@ -12,7 +12,7 @@ import { toasts } from 'src/platform/toast';
 import type { Erro } from 'src/services/erros';
 import type { Oferta, OfertaDesignacao } from 'src/services/records';
 import Store from 'src/services/Store';
-import { cartaoSemConferir } from 'src/screens/unanswered/askFirst';
+import { cartaoSemConferir } from 'src/components/unanswered/askFirst';
 
 import type { WrappedScreenProps } from 'src/screens/navigation';
 

@@ -15,9 +15,9 @@ import { getLocation } from 'src/services/getLocation';
 import type { CheckinResult, Id, OrdemServico } from 'src/services/records';
 import { settings } from 'src/config/settings';
 import { Store } from 'src/services/Store';
-import { CheckedSend } from 'src/screens/unanswered/checkedSend';
-import { erroSemResposta } from 'src/screens/unanswered/texts';
-import { agendamentoRegistrado, type AgendaEnviada } from 'src/screens/unanswered/visitMatches';
+import { CheckedSend } from 'src/components/unanswered/checkedSend';
+import { erroSemResposta } from 'src/components/unanswered/texts';
+import { agendamentoRegistrado, type AgendaEnviada } from 'src/components/unanswered/visitMatches';
 
 import type { ScreenNavigation } from '../tabInputs';
 import type { ErroArgs, Logs } from '../visitState';
