@@ -2,8 +2,8 @@
  * The navigator's 34 routes with their parameters as the openers pass them.
  * A new route gets its line here, its entry in src/app/routes.ts, and its screen
  * takes `ScreenProps<'Route'>` (read from `route.params`) or, on a route
- * registered with paramsToProps, `WrappedScreenProps<'Route'>` (parameters as
- * properties). Records and callbacks travel by reference: offer and stock
+ * registered with paramsToProps (named in `WrappedRoute`), `WrappedScreenProps<'Route'>`
+ * (parameters as properties); `ScreenType<'Route'>` checks the screen in the table. Records and callbacks travel by reference: offer and stock
  * screens change the records they are given in place.
  */
 import type { Component, ReactNode } from 'react';
