@@ -12,17 +12,18 @@ import { backButton } from 'src/platform/backButton';
 
 import { lazyScreen } from './lazyScreen';
 import { paramsToProps } from './paramsToProps';
-import { drawn, routesFor, type DrawnScreen, type RouteEntry } from './routes';
+import { routesFor, type DrawnScreen, type RouteEntry } from './routes';
 import { unwindAndMerge } from './stackRouter';
 
 const Stack = createNativeStackNavigator<ParamListBase>();
 
 /** A screen that cannot be drawn shows the error card in its place, never a white page. */
 function screenOf(entry: RouteEntry): DrawnScreen {
-  const load = entry.load;
-  const screen = load
-    ? lazyScreen(() => load().then((m) => ({ default: drawn(m.default) })))
-    : drawn(entry.screen!);
+  // Each entry's screen is checked against its route; here every one becomes a screen the
+  // navigator draws with that route's properties.
+  const screen = entry.load
+    ? lazyScreen(entry.load as unknown as () => Promise<{ default: DrawnScreen }>)
+    : (entry.screen as unknown as DrawnScreen);
   return withScreenBoundary(entry.wrapped ? paramsToProps(screen) : screen, entry.name);
 }
 

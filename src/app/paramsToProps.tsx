@@ -7,9 +7,9 @@ import type { DrawnProps, DrawnScreen } from './routes';
  * a property of the same name; a parameter wins over a property. Parameters are
  * read on every draw, so ones merged in later arrive as changed properties.
  */
-export function paramsToProps<P extends object>(screen: ComponentType<P>): DrawnScreen {
-  // The parameters it receives are its route's, which its entry in the table is checked against.
-  const Screen = screen as unknown as DrawnScreen;
+// The parameters it receives are its route's, which its entry in the table is checked against.
+export function paramsToProps<P extends object>(Screen: ComponentType<P>): DrawnScreen;
+export function paramsToProps(Screen: DrawnScreen): DrawnScreen {
   function WithParams(props: DrawnProps) {
     return <Screen {...props} {...(props.route?.params ?? {})} />;
   }

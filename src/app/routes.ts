@@ -2,7 +2,7 @@ import type { ComponentType } from 'react';
 
 import { settings, type BuildKind } from 'src/config/settings';
 import Login from 'src/screens/login/Login';
-import type { RouteName, RouteScreens, ScreenType, WrappedRoute } from 'src/screens/navigation';
+import type { RouteName, ScreenType, WrappedRoute } from 'src/screens/navigation';
 
 import type { GroupedRoute } from './screens';
 
@@ -17,11 +17,6 @@ export interface DrawnProps {
  * route's properties, which its entry in the table is checked against.
  */
 export type DrawnScreen = ComponentType<DrawnProps>;
-
-/** The screen of an entry as the navigator draws it. */
-export function drawn(screen: RouteScreens[RouteName]): DrawnScreen {
-  return screen as unknown as DrawnScreen;
-}
 
 interface EntryOf<R extends RouteName> {
   name: R;
