@@ -12,19 +12,23 @@ import { backButton } from 'src/platform/backButton';
 
 import { lazyScreen } from './lazyScreen';
 import { paramsToProps } from './paramsToProps';
-import { routesFor, type RouteEntry, type ScreenType } from './routes';
+import { routesFor, type DrawnScreen, type RouteEntry } from './routes';
 import { unwindAndMerge } from './stackRouter';
 
 const Stack = createNativeStackNavigator<ParamListBase>();
 
 /** A screen that cannot be drawn shows the error card in its place, never a white page. */
-function screenOf(entry: RouteEntry): ScreenType {
-  const screen = entry.load ? lazyScreen(entry.load) : (entry.screen as ScreenType);
+function screenOf(entry: RouteEntry): DrawnScreen {
+  // Each entry's screen is checked against its route; here every one becomes a screen the
+  // navigator draws with that route's properties.
+  const screen = entry.load
+    ? lazyScreen(entry.load as unknown as () => Promise<{ default: DrawnScreen }>)
+    : (entry.screen as unknown as DrawnScreen);
   return withScreenBoundary(entry.wrapped ? paramsToProps(screen) : screen, entry.name);
 }
 
 // Built once per kind: a component type made during a draw would rebuild its screen.
-const screensByKind = new Map<BuildKind, Array<{ entry: RouteEntry; component: ScreenType }>>();
+const screensByKind = new Map<BuildKind, Array<{ entry: RouteEntry; component: DrawnScreen }>>();
 function screensFor(kind: BuildKind) {
   let screens = screensByKind.get(kind);
   if (!screens) {

@@ -1,12 +1,12 @@
 import { lazy, Suspense } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
-import type { ScreenModule, ScreenType } from './routes';
+import type { DrawnProps, DrawnScreen } from './routes';
 
 /** A screen whose code loads when its route first opens. */
-export function lazyScreen(load: () => Promise<ScreenModule>): ScreenType {
+export function lazyScreen(load: () => Promise<{ default: DrawnScreen }>): DrawnScreen {
   const Screen = lazy(load);
-  function LazyScreen(props: object) {
+  function LazyScreen(props: DrawnProps) {
     return (
       <Suspense fallback={<Loading />}>
         <Screen {...props} />

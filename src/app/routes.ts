@@ -2,34 +2,45 @@ import type { ComponentType } from 'react';
 
 import { settings, type BuildKind } from 'src/config/settings';
 import Login from 'src/screens/login/Login';
-import type { RouteName } from 'src/screens/navigation';
+import type { RouteName, ScreenType, WrappedRoute } from 'src/screens/navigation';
 
 import type { GroupedRoute } from './screens';
 
-// eslint-disable-next-line @typescript-eslint/no-explicit-any -- screens differ in their props
-export type ScreenType = ComponentType<any>;
-export type ScreenModule = { default: ScreenType };
+/** What the navigator hands a screen; on a wrapped route, the parameters as properties too. */
+export interface DrawnProps {
+  route?: { params?: object };
+  [prop: string]: unknown;
+}
 
-export interface RouteEntry {
-  name: RouteName;
+/**
+ * A screen as the navigator draws it, whatever its route. Each one gets its own
+ * route's properties, which its entry in the table is checked against.
+ */
+export type DrawnScreen = ComponentType<DrawnProps>;
+
+interface EntryOf<R extends RouteName> {
+  name: R;
   /** The sign-in screen is loaded with the app ... */
-  screen?: ScreenType;
+  screen?: ScreenType<R>;
   /** ... every other screen with the others, when a route first opens or the form shows. */
-  load?: () => Promise<ScreenModule>;
+  load?: () => Promise<{ default: ScreenType<R> }>;
   /** Registered through paramsToProps: route parameters arrive as properties. */
-  wrapped: boolean;
+  wrapped: R extends WrappedRoute ? true : false;
   gestureEnabled?: boolean;
   presentation?: 'modal';
   /** Registered only in development and test builds. */
   devOnly?: boolean;
 }
 
+/** A route's entry: its screen takes what the route hands it, and `wrapped` says how. */
+export type RouteEntry = { [R in RouteName]: EntryOf<R> }[RouteName];
+
 /** The other screens' one part: fetched once, by the first route that opens or by the form. */
 export function loadScreens(): Promise<typeof import('./screens')> {
   return import('./screens');
 }
 
-function grouped(name: GroupedRoute): () => Promise<ScreenModule> {
+function grouped<R extends GroupedRoute>(name: R): () => Promise<{ default: ScreenType<R> }> {
   return () => loadScreens().then(({ screens }) => ({ default: screens[name] }));
 }
 

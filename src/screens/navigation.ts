@@ -2,10 +2,12 @@
  * The navigator's 34 routes with their parameters as the openers pass them.
  * A new route gets its line here, its entry in src/app/routes.ts, and its screen
  * takes `ScreenProps<'Route'>` (read from `route.params`) or, on a route
- * registered with paramsToProps, `WrappedScreenProps<'Route'>` (parameters as
- * properties). Records and callbacks travel by reference: offer and stock
+ * registered with paramsToProps (named in `WrappedRoute`), `WrappedScreenProps<'Route'>`
+ * (parameters as properties); `ScreenType<'Route'>` checks the screen in the table. Records and callbacks travel by reference: offer and stock
  * screens change the records they are given in place.
  */
+import type { Component, ReactNode } from 'react';
+
 import type { NewMessageErrorProps } from 'src/components/NewMessageError';
 import type {
   Armazem,
@@ -176,3 +178,52 @@ export interface ScreenProps<R extends RouteName> {
 /** A screen on a route registered with paramsToProps: its parameters are properties too. */
 export type WrappedScreenProps<R extends RouteName> = ScreenProps<R> &
   Partial<Exclude<RootParamList[R], undefined>>;
+
+/** The routes registered with paramsToProps: their screens take `WrappedScreenProps`. */
+export type WrappedRoute =
+  | 'EncerramentoHistorico'
+  | 'ListaMensagens'
+  | 'SelecionarOfertas'
+  | 'DetalheOferta'
+  | 'RelacaoOfertas'
+  | 'ProximasAMim'
+  | 'NewMessageError'
+  | 'Perfil'
+  | 'SendEvent'
+  | 'MeusEquipamentos'
+  | 'Encerramento'
+  | 'ViewItem'
+  | 'CheckList'
+  | 'SinalCDA'
+  | 'HistoricoCDA'
+  | 'ListaAprovacao'
+  | 'MeusPedidos'
+  | 'ProdutosDisponiveis'
+  | 'DetalhePedido'
+  | 'RegistrarPedido';
+
+/**
+ * The properties the navigator hands the screen of route `R`. On a wrapped route they
+ * hold the parameters its openers must pass (navigate requires them), and the optional
+ * ones of a route that may open without any.
+ */
+export type RouteScreenProps<R extends RouteName> = R extends WrappedRoute
+  ? ScreenProps<R> & ParamsAsProps<RootParamList[R]>
+  : ScreenProps<R>;
+
+type ParamsAsProps<P> = [P] extends [undefined]
+  ? unknown
+  : undefined extends P
+    ? Partial<Exclude<P, undefined>>
+    : P;
+
+/**
+ * The screen of route `R`: a component that takes what its route hands it. Only what
+ * it takes is compared (a screen may use less of the navigator, or take more as optional).
+ */
+export type ScreenType<R extends RouteName> =
+  | (new (props: RouteScreenProps<R>) => Component<object, object>)
+  | ((props: RouteScreenProps<R>) => ReactNode);
+
+/** Each route's screen, checked against its parameters. */
+export type RouteScreens = { [R in RouteName]: ScreenType<R> };

@@ -18,20 +18,30 @@ export interface AllowedGroup {
 
 export const ALLOWED_AREA_EDGES: readonly AllowedGroup[] = [
   {
-    why: 'the work-order screen wraps the closing tabs, which are its own tabs (the wrappers go once the tabs take one properties record)',
+    why: 'the work-order screen draws the closing tabs, which are its own tabs, and sends the cables under the codes the closing form gives them',
     edges: [
       [
-        'src/screens/workorder/encerramento/tabs/Ajudantes.tsx',
+        'src/screens/workorder/encerramento/Encerramento.tsx',
+        'src/screens/closing/advanced/MovimentacaoEquipamentoAvancada.tsx',
+      ],
+      [
+        'src/screens/workorder/encerramento/Encerramento.tsx',
         'src/screens/closing/assistants/index.ts',
       ],
+      ['src/screens/workorder/encerramento/Encerramento.tsx', 'src/screens/closing/form/index.ts'],
       [
-        'src/screens/workorder/encerramento/tabs/EncerrarOs.tsx',
-        'src/screens/closing/form/index.ts',
-      ],
-      [
-        'src/screens/workorder/encerramento/tabs/InformationOs.tsx',
+        'src/screens/workorder/encerramento/Encerramento.tsx',
         'src/screens/closing/materials/index.ts',
       ],
+      [
+        'src/screens/workorder/encerramento/closingData.ts',
+        'src/screens/closing/form/encerramentoBody.ts',
+      ],
+    ],
+  },
+  {
+    why: 'two closing tabs still take their records through an adapter on the work-order side (null positions and closing id as the tab reads them)',
+    edges: [
       [
         'src/screens/workorder/encerramento/tabs/MovimentaEquipamento.tsx',
         'src/screens/closing/equipment/MovimentaEquipamento.tsx',
@@ -39,10 +49,6 @@ export const ALLOWED_AREA_EDGES: readonly AllowedGroup[] = [
       [
         'src/screens/workorder/encerramento/tabs/MovimentaEquipamento.tsx',
         'src/screens/closing/equipment/equipmentLists.ts',
-      ],
-      [
-        'src/screens/workorder/encerramento/tabs/MovimentacaoEquipamentoAvancada.tsx',
-        'src/screens/closing/advanced/MovimentacaoEquipamentoAvancada.tsx',
       ],
       [
         'src/screens/workorder/encerramento/tabs/SelectRede.tsx',

@@ -16,21 +16,25 @@ import { readAs } from 'test/store/readAs';
 
 // The tabs as drawn, with the inputs they were last given.
 const received: { Ajudantes?: AjudantesProps; EncerrarOs?: EncerrarOsProps } = {};
-jest.mock('./tabs/Ajudantes', () => {
-  const actual = jest.requireActual('./tabs/Ajudantes');
+jest.mock('src/screens/closing/assistants', () => {
+  const actual = jest.requireActual('src/screens/closing/assistants');
+  const { createElement } = jest.requireActual('react');
   return {
+    ...actual,
     Ajudantes: (props: AjudantesProps) => {
       received.Ajudantes = props;
-      return actual.Ajudantes(props);
+      return createElement(actual.Ajudantes, props);
     },
   };
 });
-jest.mock('./tabs/EncerrarOs', () => {
-  const actual = jest.requireActual('./tabs/EncerrarOs');
+jest.mock('src/screens/closing/form', () => {
+  const actual = jest.requireActual('src/screens/closing/form');
+  const { createElement } = jest.requireActual('react');
   return {
+    ...actual,
     EncerrarOs: (props: EncerrarOsProps) => {
       received.EncerrarOs = props;
-      return actual.EncerrarOs(props);
+      return createElement(actual.EncerrarOs, props);
     },
   };
 });

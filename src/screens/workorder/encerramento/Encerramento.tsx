@@ -15,6 +15,10 @@ import type { AgendaEvento, Id, Oferta, OrdemServico } from 'src/services/record
 import type { WrappedScreenProps } from 'src/screens/navigation';
 import type { Session } from 'src/services/session';
 import { settings } from 'src/config/settings';
+import { MovimentacaoEquipamentoAvancada } from 'src/screens/closing/advanced/MovimentacaoEquipamentoAvancada';
+import { Ajudantes } from 'src/screens/closing/assistants';
+import { EncerrarOs } from 'src/screens/closing/form';
+import { InformationOs } from 'src/screens/closing/materials';
 import { Store } from 'src/services/Store';
 
 import { closingDataPatch, offersPatch } from './closingData';
@@ -33,11 +37,7 @@ import {
   type VisitContext,
 } from './tabInputs';
 import { TabHost } from './TabHost';
-import { Ajudantes } from './tabs/Ajudantes';
 import { ContentDisplayOs } from './tabs/ContentDisplayOs';
-import { EncerrarOs } from './tabs/EncerrarOs';
-import { InformationOs } from './tabs/InformationOs';
-import { MovimentacaoEquipamentoAvancada } from './tabs/MovimentacaoEquipamentoAvancada';
 import { MovimentaEquipamento } from './tabs/MovimentaEquipamento';
 import { SelectRede } from './tabs/SelectRede';
 import {
