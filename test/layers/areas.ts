@@ -33,10 +33,6 @@ export const ALLOWED_AREA_EDGES: readonly AllowedGroup[] = [
         'src/screens/workorder/encerramento/Encerramento.tsx',
         'src/screens/closing/materials/index.ts',
       ],
-      [
-        'src/screens/workorder/encerramento/closingData.ts',
-        'src/screens/closing/form/encerramentoBody.ts',
-      ],
     ],
   },
   {
