@@ -36,6 +36,27 @@ test.describe('the closing goes once', () => {
     expect(await encerramentos(standin)).toHaveLength(1);
   });
 
+  test("two presses of the card's retry in one task post one closing", async ({
+    page,
+    standin,
+  }) => {
+    const { os } = await visita(page, standin, 'tres-falhas');
+    await instalacaoPronta(page, os);
+    const form = await preencheFormulario(page, SLOTS);
+    await form.encerrar.click();
+    await expect(form.cronometro).toBeVisible();
+    await page.clock.runFor(47_000);
+    await expect(form.tentativa).toHaveText(' Tentativa 2 em andamento ');
+    await expect(form.cronometro).toBeVisible();
+    await page.clock.runFor(47_000);
+    await expect(os.cardRetry).toBeVisible();
+    expect(await encerramentos(standin)).toHaveLength(3);
+    await pressTwice(os.cardRetry);
+    await expect(form.enviada).toHaveText('Enviada para Encerramento');
+    await page.clock.runFor(100_000);
+    expect(await encerramentos(standin)).toHaveLength(4);
+  });
+
   test('"OS concluída." without a message stops the series: sent once, no retry', async ({
     page,
     standin,

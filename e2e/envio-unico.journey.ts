@@ -266,6 +266,18 @@ test.describe('two presses in one task send once', () => {
   }
 });
 
+test('"Repetir pedido" pressed twice in one task opens one new order: back returns to the order', async ({
+  page,
+}) => {
+  const detalhe = await detalhe5003(page);
+  await pressTwice(detalhe.repetir);
+  const registrar = new RegistrarPedidoPage(page);
+  await expect(registrar.armazemText).not.toHaveText('');
+  await hooks.pressBack(page);
+  await expect(detalhe.titulo).toBeVisible();
+  await expect(page.getByTestId('registrar')).toHaveCount(0);
+});
+
 test("an event whose answer never came is looked for among the order's events: one event in the end", async ({
   page,
   standin,

@@ -6,6 +6,7 @@ import { EncerramentoPage } from './pages/EncerramentoPage';
 import { EncerraOsPage } from './pages/EncerraOsPage';
 import { hooks } from './pages/hooks';
 import { LoginPage } from './pages/LoginPage';
+import { pressTwice } from './support/pressTwice';
 
 const DEV_OSID = 100001;
 
@@ -235,4 +236,36 @@ test('the earlier closing form: its three checks, the picker, and the record sen
   await expect(form.encerrar).toHaveAttribute('aria-disabled', 'true');
   await form.encerrar.click({ force: true });
   expect(await standin.requests({ path: '/v2/v4/os/encerrar' })).toHaveLength(2);
+});
+
+test('the earlier closing form pressed twice in one task sends one closing', async ({
+  page,
+  standin,
+}) => {
+  await standin.override({
+    method: 'GET',
+    pathPrefix: `/v2/v4/os/${OSID}/9001/`,
+    body: DADOS_ANTERIORES,
+  });
+  await standin.override({
+    method: 'POST',
+    path: '/v2/v4/os/encerrar',
+    body: { message: 'Encerramento recebido.' },
+    delayMs: 600,
+  });
+  await openApp(page);
+  await expect(new LoginPage(page).root).toBeVisible();
+  await hooks.navigate(page, 'EncerraOs', { osid: OSID, coduser: 9001 });
+  const form = new EncerraOsPage(page);
+  await expect(form.root).toBeVisible();
+  await form.ssid.fill('BRIVANTA_0021');
+  await form.instalado(ONU.equipamentoId).estrela.click();
+  await expect(form.instalado(ONU.equipamentoId).estrelaCheia).toBeVisible();
+  await form.escolherRede('pop centro', 5102);
+  await expect(form.redeNome).toHaveText('GPON-CWB-CENTRO-02');
+
+  await pressTwice(form.encerrar);
+  await expect(form.toast).toHaveText('Encerramento recebido.');
+  await page.waitForLoadState('networkidle');
+  expect(await standin.requests({ path: '/v2/v4/os/encerrar' })).toHaveLength(1);
 });

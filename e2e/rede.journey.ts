@@ -2,6 +2,7 @@ import { expect, test } from './fixtures';
 import { EncerramentoPage } from './pages/EncerramentoPage';
 import { EquipamentosPage } from './pages/EquipamentosPage';
 import { RedePage } from './pages/RedePage';
+import { pressTwice } from './support/pressTwice';
 
 // A GPON installation of the sample (Curitiba, network 5101) with a camera bought as an offer.
 const OS = 100001;
@@ -77,6 +78,18 @@ test.describe('the network tab', () => {
     expect(qr.query).toMatchObject({ ssid: 'Casa_da_Acao', password: 'Fibra_2024' });
     const src = await rede.qrImagem.locator('img').first().getAttribute('src');
     expect(src).toMatch(/^data:image\/png;base64,/);
+  });
+
+  test('the Wi-Fi set-up pressed twice in one task is sent once', async ({ page, standin }) => {
+    const { rede } = await redeComOnu(page);
+    await rede.ssid.fill('Casa');
+    await rede.senha.fill('Fibra2024');
+    await pressTwice(rede.provisionar);
+    await expect(page.getByText('Configuração enviada com sucesso')).toBeVisible();
+    await page.waitForLoadState('networkidle');
+    expect(
+      await standin.requests({ method: 'POST', path: `${API}/os/${OS}/provisionaWifi` }),
+    ).toHaveLength(1);
   });
 
   test('the manual form: city, POP and the network dialog', async ({ page, standin }) => {

@@ -160,6 +160,21 @@ describe('the attempt series', () => {
     assert.deepEqual(f.posted, [1, 2]);
   });
 
+  test('a fault of the form while gathering ends the series: the next press posts', async () => {
+    const f = fakeHost([{ message: 'ok' }]);
+    const build = f.host.build;
+    f.host.build = () => {
+      throw new Error('registro quebrado');
+    };
+    const series = new ClosingSeries(f.host);
+    await assert.rejects(series.start(), /registro quebrado/);
+    assert.equal(f.state.disableButtonEncerrar, false);
+    f.host.build = build;
+    await series.start();
+    assert.deepEqual(f.posted, [1]);
+    assert.equal(f.state.encerramentoEnviado, true);
+  });
+
   const semResposta = (): Erro => ({ ...erroById(ERRO.FALHA_NAO_IDENTIFICADA), semResposta: true });
 
   test('an attempt without answer, then "OS concluída": the closing had landed', async () => {

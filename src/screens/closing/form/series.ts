@@ -106,6 +106,18 @@ export class ClosingSeries {
   }
 
   async encerrar(): Promise<void> {
+    try {
+      await this.tentar();
+    } catch (fault) {
+      // A fault of the form's own, not an answer: the series ends and "Encerrar" works again.
+      this.running = false;
+      tentativaEncerramento.reset();
+      this.host.set({ disableButtonEncerrar: false, dialogEncerrar: false });
+      throw fault;
+    }
+  }
+
+  private async tentar(): Promise<void> {
     const h = this.host;
     h.prepare();
     h.set({ disableButtonEncerrar: true });
