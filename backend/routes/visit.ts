@@ -34,6 +34,10 @@ export function visitaOu404(world: World, reply: FastifyReply, id: unknown): Vis
 }
 
 export function registerVisit(app: FastifyInstance, { world }: Ctx): void {
+  for (const route of [checkin, checkout, eventTypes, sendEvent, agendamento]) route(app, world);
+}
+
+function checkin(app: FastifyInstance, world: World): void {
   app.post('/os/:osid/checkin', async (req, reply) => {
     const osidParam = (req.params as Rec).osid;
     const raw = world.findRaw(osidParam);
@@ -80,7 +84,9 @@ export function registerVisit(app: FastifyInstance, { world }: Ctx): void {
     });
     return { encerramentoOSId: visita.encerramentoOSId, message: 'Checkin realizado com sucesso' };
   });
+}
 
+function checkout(app: FastifyInstance, world: World): void {
   app.post('/os/:osid/checkout', async (req, reply) => {
     const raw = orderOr404(world, reply, (req.params as Rec).osid);
     if (!raw) return reply;
@@ -98,7 +104,9 @@ export function registerVisit(app: FastifyInstance, { world }: Ctx): void {
     fecharVisita(world, visita);
     return { message: 'Checkout realizado com sucesso' };
   });
+}
 
+function eventTypes(app: FastifyInstance, world: World): void {
   app.get('/os/:osid/eventTypes', async (req, reply) => {
     const raw = orderOr404(world, reply, (req.params as Rec).osid);
     if (!raw) return reply;
@@ -106,7 +114,9 @@ export function registerVisit(app: FastifyInstance, { world }: Ctx): void {
     if (!list.length) return notFound(reply, 'Nenhum evento para esse tipo de atividade');
     return list;
   });
+}
 
+function sendEvent(app: FastifyInstance, world: World): void {
   app.post('/os/:osid/sendEvent', async (req, reply) => {
     const raw = orderOr404(world, reply, (req.params as Rec).osid);
     if (!raw) return reply;
@@ -188,7 +198,9 @@ export function registerVisit(app: FastifyInstance, { world }: Ctx): void {
     world.registraPasso('evento', body, { osid: raw.osid });
     return { message: 'Evento enviado com sucesso' };
   });
+}
 
+function agendamento(app: FastifyInstance, world: World): void {
   app.post('/os/:osid/agendamento', async (req, reply) => {
     const raw = orderOr404(world, reply, (req.params as Rec).osid);
     if (!raw) return reply;
