@@ -3,7 +3,7 @@ import type { FastifyInstance } from 'fastify';
 
 import { backendError, type Ctx, notFound, objectBody } from '../http';
 import { equipamentos, osEncerramento } from '../orders';
-import type { Rec } from '../world';
+import type { Rec, World } from '../world';
 import { fecharVisita, visitaOu404 } from './visit';
 import { checkCoduser, orderOr404 } from './workorders';
 
@@ -45,6 +45,10 @@ export function tokenDe(osid: number): string {
 }
 
 export function registerClosing(app: FastifyInstance, { world }: Ctx): void {
+  for (const route of [auxiliar, material, enviaFotos, fotos, encerrar]) route(app, world);
+}
+
+function auxiliar(app: FastifyInstance, world: World): void {
   app.post('/os/encerramentoOSId/:id/auxiliar', async (req, reply) => {
     const visita = visitaOu404(world, reply, (req.params as Rec).id);
     if (!visita) return reply;
@@ -63,7 +67,9 @@ export function registerClosing(app: FastifyInstance, { world }: Ctx): void {
     world.registraPasso('auxiliar', req.body, { encerramentoOSId: visita.encerramentoOSId });
     return { message: auxiliar?.selected === false ? 'Auxiliar removido' : 'Auxiliar adicionado' };
   });
+}
 
+function material(app: FastifyInstance, world: World): void {
   app.post('/os/encerramentoOSId/:id/material', async (req, reply) => {
     const visita = visitaOu404(world, reply, (req.params as Rec).id);
     if (!visita) return reply;
@@ -98,7 +104,9 @@ export function registerClosing(app: FastifyInstance, { world }: Ctx): void {
     world.registraPasso('material', req.body, { encerramentoOSId: visita.encerramentoOSId });
     return { message: 'Material registrado' };
   });
+}
 
+function enviaFotos(app: FastifyInstance, world: World): void {
   app.post('/os/enviaFotos', async (req, reply) => {
     const body = objectBody(req);
     const foto = body?.foto as Rec | undefined;
@@ -124,7 +132,9 @@ export function registerClosing(app: FastifyInstance, { world }: Ctx): void {
     world.fotos.push({ osid: raw.osid, foto, at: new Date() });
     return { message: 'Foto registrada' };
   });
+}
 
+function fotos(app: FastifyInstance, world: World): void {
   app.get('/os/:osid/fotos', async (req, reply) => {
     const raw = orderOr404(world, reply, (req.params as Rec).osid);
     if (!raw) return reply;
@@ -132,7 +142,9 @@ export function registerClosing(app: FastifyInstance, { world }: Ctx): void {
       { osid: raw.osid, fotos: world.fotos.filter((f) => f.osid === raw.osid).map((f) => f.foto) },
     ];
   });
+}
 
+function encerrar(app: FastifyInstance, world: World): void {
   app.post('/os/encerrar', async (req, reply) => {
     const body = objectBody(req);
     if (!body)
