@@ -68,21 +68,31 @@ class StockState {
   }
 }
 
+/** A refusal of the stock service: the error body names the product it stopped at, if any. */
+const falha = (
+  status: number,
+  codigo: string,
+  title: string,
+  message: string,
+  produto: unknown = null,
+) => ({ status, body: { codigo, title, message, produto } });
+
 export function registerStock(app: FastifyInstance, { world }: Ctx): void {
   const state = StockState.of(world);
-  const falha = (
-    status: number,
-    codigo: string,
-    title: string,
-    message: string,
-    produto: unknown = null,
-  ) => ({ status, body: { codigo, title, message, produto } });
+  const routes: StockRoute[] = [armazens, produtos, pedidos, novoPedido, cancelarPedido];
+  for (const route of routes) route(app, world, state);
+}
 
+type StockRoute = (app: FastifyInstance, world: World, state: StockState) => void;
+
+function armazens(app: FastifyInstance, world: World): void {
   app.get('/armazem', async (req, reply) => {
     if (checkCoduser(world, reply, queryOf(req).coduser) === null) return reply;
     return data.armazens;
   });
+}
 
+function produtos(app: FastifyInstance, _world: World, state: StockState): void {
   app.get('/armazem/produtos', async (req, reply) => {
     const id = queryOf(req).armazem ?? '';
     const list = state.produtos[id];
@@ -101,7 +111,9 @@ export function registerStock(app: FastifyInstance, { world }: Ctx): void {
       ...clone(p),
     }));
   });
+}
 
+function pedidos(app: FastifyInstance, world: World, state: StockState): void {
   app.get('/armazem/pedido', async (req, reply) => {
     if (checkCoduser(world, reply, queryOf(req).coduser) === null) return reply;
     const now = new Date();
@@ -112,7 +124,9 @@ export function registerStock(app: FastifyInstance, { world }: Ctx): void {
         datePedido: p.$criado ?? dayText(new Date(now.getTime() + (p.$dias ?? 0) * 86400_000)),
       }));
   });
+}
 
+function novoPedido(app: FastifyInstance, world: World, state: StockState): void {
   app.post('/armazem/pedido', async (req, reply) => {
     const pedido = objectBody(req)?.data as Rec | undefined;
     const refuse = (f: ReturnType<typeof falha>) => reply.code(f.status).send(f.body);
@@ -241,7 +255,9 @@ export function registerStock(app: FastifyInstance, { world }: Ctx): void {
     const idPedido = registrar();
     return { message: `Pedido ${idPedido} registrado com sucesso`, idPedido };
   });
+}
 
+function cancelarPedido(app: FastifyInstance, _world: World, state: StockState): void {
   app.post('/armazem/cancelarPedido', async (req, reply) => {
     const body = objectBody(req)?.data as Rec | undefined;
     const refuse = (f: ReturnType<typeof falha>) => reply.code(f.status).send(f.body);
