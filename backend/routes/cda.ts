@@ -119,6 +119,18 @@ function leitura(cda: Cda, armario: CdaData['armarios'][number]): Rec {
 const armarioDe = (cda: Cda) => data.armarios.find((a) => a.cod_pop === cda.Cod_POP)!;
 const porDesignacao = (d: unknown) => data.cdas.find((c) => c.Designacao === String(d ?? ''));
 
+/** The refusal for a CDA the back end does not know. */
+function cdaNaoEncontrada(reply: FastifyReply, cda: unknown, extra: Rec = {}): FastifyReply {
+  return backendError(
+    reply,
+    404,
+    'CDA0404',
+    'CDA não encontrada',
+    `A CDA ${String(cda)} não está cadastrada.`,
+    extra,
+  );
+}
+
 /** The test equipment's serial when it is known; answers the refusal otherwise. */
 function serialOu(
   world: World,
@@ -242,14 +254,7 @@ function enviarEventoCda(app: FastifyInstance, world: World): void {
     const body = objectBody(req) ?? {};
     if (checkCoduser(world, reply, body.coduser) === null) return reply;
     const cda = data.cdas.find((c) => c.Descricao === String(body.cda ?? ''));
-    if (!cda)
-      return backendError(
-        reply,
-        404,
-        'CDA0404',
-        'CDA não encontrada',
-        `A CDA ${String(body.cda)} não está cadastrada.`,
-      );
+    if (!cda) return cdaNaoEncontrada(reply, body.cda);
     const tipo = data.eventos.find((e) => String(e.id_OSEventTypes) === String(body.eventType));
     if (!tipo)
       return backendError(
@@ -276,14 +281,9 @@ function checarSinal(app: FastifyInstance, world: World, state: CdaState): void 
   app.get('/cda/:designacao/check', async (req, reply) => {
     const cda = porDesignacao((req.params as Rec).designacao);
     if (!cda)
-      return backendError(
-        reply,
-        404,
-        'CDA0404',
-        'CDA não encontrada',
-        `A CDA ${String((req.params as Rec).designacao)} não está cadastrada.`,
-        { clearScript: false },
-      );
+      return cdaNaoEncontrada(reply, (req.params as Rec).designacao, {
+        clearScript: false,
+      });
     const serial = serialOu(world, state, reply, queryOf(req).serial);
     if (!serial) return reply;
     if (state.scripts.get(serial)) {
@@ -340,14 +340,7 @@ function validar(app: FastifyInstance, world: World, state: CdaState): void {
         'A designação do corpo não confere com a do caminho.',
       );
     const cda = porDesignacao(designacao);
-    if (!cda)
-      return backendError(
-        reply,
-        404,
-        'CDA0404',
-        'CDA não encontrada',
-        `A CDA ${designacao} não está cadastrada.`,
-      );
+    if (!cda) return cdaNaoEncontrada(reply, designacao);
     if (checkCoduser(world, reply, body.sentBy) === null) return reply;
     const lat = coordinate(body.latitude);
     const lon = coordinate(body.longitude);
@@ -435,14 +428,7 @@ function armarios(app: FastifyInstance): void {
 function historicoDaCda(app: FastifyInstance, _world: World, state: CdaState): void {
   app.get('/cda/:designacao/history', async (req, reply) => {
     const designacao = String((req.params as Rec).designacao ?? '');
-    if (!porDesignacao(designacao))
-      return backendError(
-        reply,
-        404,
-        'CDA0404',
-        'CDA não encontrada',
-        `A CDA ${designacao} não está cadastrada.`,
-      );
+    if (!porDesignacao(designacao)) return cdaNaoEncontrada(reply, designacao);
     return historico(state, Date.now())
       .filter((h) => h.$designacao === designacao)
       .map(publicFields);
