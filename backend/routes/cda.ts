@@ -1,7 +1,7 @@
 import type { FastifyInstance, FastifyReply } from 'fastify';
 
 import { backendError, coordinate, objectBody, queryOf, type Ctx } from '../http';
-import { loadData, publicFields, type Rec, type World } from '../world';
+import { loadData, perWorld, publicFields, type Rec, type World } from '../world';
 import { checkCoduser, distanciaKm } from './workorders';
 
 interface Cda extends Rec {
@@ -55,18 +55,9 @@ interface Checagem {
 }
 
 /** What the CDA area changes: scripts left on the test equipment, checks made, validations sent. */
-// One state per back end, shared by the three base paths.
-const states = new WeakMap<World, CdaState>();
-
 class CdaState {
-  static of(world: World): CdaState {
-    let s = states.get(world);
-    if (!s) {
-      s = new CdaState(world);
-      states.set(world, s);
-    }
-    return s;
-  }
+  /** One state per back end, shared by the three base paths. */
+  static of = perWorld((world) => new CdaState(world));
 
   scripts = new Map<string, boolean>();
   checagens = new Map<string, Checagem>();

@@ -2,7 +2,7 @@ import type { FastifyInstance } from 'fastify';
 
 import { dayText, localDayStart, parseDayText } from '../clock';
 import { backendError, objectBody, queryOf, type Ctx } from '../http';
-import { loadData, publicFields, type Rec, type World } from '../world';
+import { loadData, perWorld, publicFields, type Rec, type World } from '../world';
 import { checkCoduser } from './workorders';
 
 interface Produto extends Rec {
@@ -42,18 +42,9 @@ function quantidade(v: unknown): number {
   return t === '' ? 0 : Number(t);
 }
 
-// One state per back end, shared by the three base paths.
-const states = new WeakMap<World, StockState>();
-
 class StockState {
-  static of(world: World): StockState {
-    let s = states.get(world);
-    if (!s) {
-      s = new StockState(world);
-      states.set(world, s);
-    }
-    return s;
-  }
+  /** One state per back end, shared by the three base paths. */
+  static of = perWorld((world) => new StockState(world));
 
   produtos: Record<string, Produto[]> = {};
   pedidos: Pedido[] = [];
