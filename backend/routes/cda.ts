@@ -2,6 +2,7 @@ import type { FastifyInstance, FastifyReply } from 'fastify';
 
 import { backendError, coordinate, objectBody, queryOf, type Ctx } from '../http';
 import { loadData, perWorld, publicFields, type Rec, type World } from '../world';
+import { semDescricao } from './visit';
 import { checkCoduser, distanciaKm } from './workorders';
 
 interface Cda extends Rec {
@@ -255,7 +256,7 @@ function enviarEventoCda(app: FastifyInstance, world: World): void {
         'Evento inválido',
         `O evento ${String(body.eventType)} não existe.`,
       );
-    if (tipo.requerdescricao && !String(body.descriptionEvent ?? '').trim())
+    if (semDescricao(tipo, body))
       return backendError(
         reply,
         400,

@@ -17,6 +17,11 @@ function horaAgenda(text: unknown): Date | null {
   return fromLocal(y, mo, d, h, mi, s);
 }
 
+/** An event whose type asks for a description and came without one. */
+export function semDescricao(tipo: { requerdescricao?: unknown }, body: Rec): boolean {
+  return Boolean(tipo.requerdescricao) && !String(body.descriptionEvent ?? '').trim();
+}
+
 /** The open visit named by a closing id; answers the back end's refusal otherwise. */
 export function visitaOu404(world: World, reply: FastifyReply, id: unknown): Visita | null {
   const visita = world.visitaPorId(id);
@@ -158,7 +163,7 @@ function sendEvent(app: FastifyInstance, world: World): void {
         'Checkin necessário',
         `O evento ${String(tipo.description)} só pode ser enviado após o checkin.`,
       );
-    if (tipo.requerdescricao && !String(body.descriptionEvent ?? '').trim())
+    if (semDescricao(tipo, body))
       return backendError(
         reply,
         400,
