@@ -380,6 +380,10 @@ describe('the sample data hangs together', () => {
       assert.equal(refused.status, 400);
       assert.equal(refused.body.codigo, 'ENC0405');
     }
+    // a closing without its description is refused with the back end's error body
+    const semDescricao = await postJson(`${WO}/os/encerrar`, { ...body, descricao: '  ' });
+    assert.equal(semDescricao.status, 400);
+    assert.equal(semDescricao.body.codigo, 'ENC0401');
     const sent = await postJson(`${WO}/os/encerrar`, body);
     assert.equal(sent.status, 200, JSON.stringify(sent.body));
     assert.ok(sent.body.message);
