@@ -3,7 +3,7 @@ import type { FastifyInstance } from 'fastify';
 
 import { backendError, type Ctx, notFound, objectBody } from '../http';
 import { equipamentos, osEncerramento } from '../orders';
-import type { Rec, World } from '../world';
+import type { RawOrder, Rec, Visita, World } from '../world';
 import { fecharVisita, visitaOu404 } from './visit';
 import { checkCoduser, orderOr404 } from './workorders';
 
@@ -188,55 +188,53 @@ function encerrar(app: FastifyInstance, world: World): void {
         'Realize o checkout, refaça o checkin e envie o encerramento novamente.',
       );
     if (checkCoduser(world, reply, body.coduser) === null) return reply;
-    if (!String(body.descricao ?? '').trim())
-      return backendError(
-        reply,
-        400,
-        'ENC0401',
-        'Descrição obrigatória',
-        'Descreva o serviço realizado.',
-      );
-    const enc = osEncerramento(world, raw, visita.coduser, new Date());
-    if (
-      raw.$encerramento.checkWithToken &&
-      String(body.codeValidation ?? '').toUpperCase() !== tokenDe(raw.osid)
-    ) {
-      return backendError(
-        reply,
-        400,
-        'ENC0402',
-        'Token inválido',
-        'O token de validação informado não confere com o do cliente.',
-      );
-    }
-    const hst = (enc.referencias as Rec[]).find(
-      (r) => r.tipoDesignacao === 'HST' && r.equipamentoObrigatorio,
-    );
-    if (hst && !equipamentos(world).some((e) => e.designacaoId === hst.designacao)) {
-      return backendError(
-        reply,
-        400,
-        'ENC0403',
-        'Equipamento obrigatório',
-        `Instale um equipamento na designação ${String(hst.designacao)}.`,
-      );
-    }
-    const fotosOk = new Set(
-      world.fotos
-        .filter((f) => f.osid === raw.osid && f.at >= visita.inicio)
-        .map((f) => String(f.foto.name)),
-    );
-    const faltando = (enc.fotos as Rec[]).filter((f) => f.required && !fotosOk.has(String(f.name)));
-    if (faltando.length)
-      return backendError(
-        reply,
-        400,
-        'ENC0404',
-        'Fotos pendentes',
-        `Envie as fotos obrigatórias: ${faltando.map((f) => String(f.name)).join(', ')}.`,
-      );
+    const pendente = pendenciaDaVisita(world, raw, visita, body);
+    if (pendente) return backendError(reply, 400, ...pendente);
     world.encerradas.set(raw.osid, { at: new Date(), body });
     fecharVisita(world, visita);
     return { message: `OS ${raw.osid} enviada para encerramento com sucesso.` };
   });
+}
+
+/** What the visit left undone for the closing: the description, the token, the equipment, the photos. */
+function pendenciaDaVisita(
+  world: World,
+  raw: RawOrder,
+  visita: Visita,
+  body: Rec,
+): [codigo: string, title: string, message: string] | null {
+  if (!String(body.descricao ?? '').trim())
+    return ['ENC0401', 'Descrição obrigatória', 'Descreva o serviço realizado.'];
+  const enc = osEncerramento(world, raw, visita.coduser, new Date());
+  if (
+    raw.$encerramento.checkWithToken &&
+    String(body.codeValidation ?? '').toUpperCase() !== tokenDe(raw.osid)
+  )
+    return [
+      'ENC0402',
+      'Token inválido',
+      'O token de validação informado não confere com o do cliente.',
+    ];
+  const hst = (enc.referencias as Rec[]).find(
+    (r) => r.tipoDesignacao === 'HST' && r.equipamentoObrigatorio,
+  );
+  if (hst && !equipamentos(world).some((e) => e.designacaoId === hst.designacao))
+    return [
+      'ENC0403',
+      'Equipamento obrigatório',
+      `Instale um equipamento na designação ${String(hst.designacao)}.`,
+    ];
+  const fotosOk = new Set(
+    world.fotos
+      .filter((f) => f.osid === raw.osid && f.at >= visita.inicio)
+      .map((f) => String(f.foto.name)),
+  );
+  const faltando = (enc.fotos as Rec[]).filter((f) => f.required && !fotosOk.has(String(f.name)));
+  if (faltando.length)
+    return [
+      'ENC0404',
+      'Fotos pendentes',
+      `Envie as fotos obrigatórias: ${faltando.map((f) => String(f.name)).join(', ')}.`,
+    ];
+  return null;
 }
