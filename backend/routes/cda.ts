@@ -361,12 +361,7 @@ function validar(app: FastifyInstance, world: World, state: CdaState): void {
         'Sinal não aprovado',
         'O sinal da CDA não foi aprovado.',
       );
-    const fotos = Array.isArray(body.fotos) ? (body.fotos as Rec[]) : [];
-    const faltando = data.fotos.filter(
-      (f) =>
-        f.required &&
-        !fotos.some((e) => e.name === f.name && world.objetoPorUrl(String(e.url ?? ''))),
-    );
+    const faltando = fotosFaltando(world, body);
     if (faltando.length)
       return backendError(
         reply,
@@ -375,24 +370,7 @@ function validar(app: FastifyInstance, world: World, state: CdaState): void {
         'Fotos obrigatórias',
         `Envie as fotos: ${faltando.map((f) => String(f.name)).join(', ')}.`,
       );
-    const now = new Date().toISOString();
-    const id = state.nextHistory++;
-    state.historico.push({
-      historyId: id,
-      requestId: id,
-      id,
-      cda: cda.Descricao,
-      $designacao: cda.Designacao,
-      dataRequisicao: now,
-      dataEnviada: now,
-      aprovada: 'E',
-      perda: Number(body.computedLoss) || checagem.loss,
-      executante: world.login,
-      responsavelAprovacao: '',
-      responsavelRequisicao: world.login,
-      olt: armarioDe(cda).$olt,
-      interfaceOlt: String(body.oltInterfaceName ?? ''),
-    });
+    aguardarAprovacao(world, state, cda, body, checagem);
     return { message: 'Validação enviada para aprovação' };
   });
 }
@@ -467,5 +445,43 @@ function situacaoAprovacao(app: FastifyInstance, world: World, state: CdaState):
     const mine = historico(state, Date.now()).filter((h) => h.executante === world.login);
     const count = (l: string) => mine.filter((h) => String(h.aprovada).toUpperCase() === l).length;
     return { aprovadas: count('A'), reprovadas: count('R'), aguardandoAprovacao: count('E') };
+  });
+}
+
+/** The required photos of a validation that are not among those sent and stored. */
+function fotosFaltando(world: World, body: Rec): Rec[] {
+  const fotos = Array.isArray(body.fotos) ? (body.fotos as Rec[]) : [];
+  return data.fotos.filter(
+    (f) =>
+      f.required &&
+      !fotos.some((e) => e.name === f.name && world.objetoPorUrl(String(e.url ?? ''))),
+  );
+}
+
+/** A validation sent: it joins the history, waiting for approval ("E"). */
+function aguardarAprovacao(
+  world: World,
+  state: CdaState,
+  cda: Cda,
+  body: Rec,
+  checagem: Checagem,
+): void {
+  const now = new Date().toISOString();
+  const id = state.nextHistory++;
+  state.historico.push({
+    historyId: id,
+    requestId: id,
+    id,
+    cda: cda.Descricao,
+    $designacao: cda.Designacao,
+    dataRequisicao: now,
+    dataEnviada: now,
+    aprovada: 'E',
+    perda: Number(body.computedLoss) || checagem.loss,
+    executante: world.login,
+    responsavelAprovacao: '',
+    responsavelRequisicao: world.login,
+    olt: armarioDe(cda).$olt,
+    interfaceOlt: String(body.oltInterfaceName ?? ''),
   });
 }
