@@ -419,6 +419,34 @@ describe('the sample data hangs together', () => {
     );
   });
 
+  test('an event lacking what its type asks for is refused, each lack with its own code', async () => {
+    const { coduser } = await signIn();
+    const osid = 100005;
+    const tipos: Json[] = (await get(`${WO}/os/${osid}/eventTypes`)).body;
+    const tipo = (id: number) => tipos.find((t) => t.id_OSEventTypes === id);
+    const evento = (id: number, more: Json = {}) =>
+      postJson(`${WO}/os/${osid}/sendEvent`, {
+        coduser,
+        eventType: id,
+        descriptionEvent: 'Cliente ausente no horário',
+        designacoes: tipo(id).designacao,
+        fotos: [],
+        ...more,
+      });
+    const casos: Array<[string, () => Promise<{ status: number; body: Json }>, string]> = [
+      ['a type that needs the check-in, sent without one', () => evento(14), 'EVT0402'],
+      ['no description', () => evento(13, { descriptionEvent: ' ' }), 'EVT0403'],
+      ['another designation', () => evento(13, { designacoes: 'HST0000000' }), 'EVT0404'],
+      ['a required photo not sent', () => evento(11), 'EVT0405'],
+    ];
+    for (const [caso, answer, codigo] of casos) {
+      const { status, body } = await answer();
+      assert.equal(status, 400, caso);
+      assert.equal(body.codigo, codigo, caso);
+    }
+    assert.equal((await evento(13)).status, 200, 'the complete event is taken');
+  });
+
   test("an order's CDA is found by the CDA search and its signal is approved", async () => {
     const { coduser } = await signIn();
     const list = (await get(`${WO}/os?cidade=CURITIBA&statusOs=Aguardando&coduser=${coduser}`))
