@@ -155,44 +155,8 @@ function sendEvent(app: FastifyInstance, world: World): void {
       if (!aberta || String(aberta.encerramentoOSId) !== String(body.encerramentoOSId))
         return visitaOu404(world, reply, body.encerramentoOSId) ?? reply;
     }
-    if (tipo.requercheckin && !aberta)
-      return backendError(
-        reply,
-        400,
-        'EVT0402',
-        'Checkin necessário',
-        `O evento ${String(tipo.description)} só pode ser enviado após o checkin.`,
-      );
-    if (semDescricao(tipo, body))
-      return backendError(
-        reply,
-        400,
-        'EVT0403',
-        'Descrição obrigatória',
-        'Informe a descrição do evento.',
-      );
-    if (body.designacoes !== tipo.designacao)
-      return backendError(
-        reply,
-        400,
-        'EVT0404',
-        'Designação inválida',
-        `O evento deve ser enviado para a designação ${String(tipo.designacao)}.`,
-      );
-    const enviadas = Array.isArray(body.fotos) ? (body.fotos as Rec[]) : [];
-    const faltando = (tipo.fotos as Rec[]).filter(
-      (f) =>
-        f.requeried &&
-        !enviadas.some((e) => e.name === f.name && typeof e.url === 'string' && e.url),
-    );
-    if (faltando.length)
-      return backendError(
-        reply,
-        400,
-        'EVT0405',
-        'Fotos obrigatórias',
-        `Envie as fotos: ${faltando.map((f) => String(f.name)).join(', ')}.`,
-      );
+    const pendente = pendenciaDoEvento(tipo, Boolean(aberta), body);
+    if (pendente) return backendError(reply, 400, ...pendente);
     world.addEvento(raw.osid, {
       eventType: String(tipo.description),
       at: new Date(),
@@ -246,6 +210,40 @@ function agendamento(app: FastifyInstance, world: World): void {
     const id = world.criarAgendamento(raw.osid, inicio, fim);
     return { agendado: true, agendaEventoId: id, message: 'OS agendada com sucesso' };
   });
+}
+
+/** What an event lacks for its type: the check-in, the description, its designation, the photos. */
+function pendenciaDoEvento(
+  tipo: ReturnType<typeof tiposEventoDe>[number],
+  aberta: boolean,
+  body: Rec,
+): [codigo: string, title: string, message: string] | null {
+  if (tipo.requercheckin && !aberta)
+    return [
+      'EVT0402',
+      'Checkin necessário',
+      `O evento ${String(tipo.description)} só pode ser enviado após o checkin.`,
+    ];
+  if (semDescricao(tipo, body))
+    return ['EVT0403', 'Descrição obrigatória', 'Informe a descrição do evento.'];
+  if (body.designacoes !== tipo.designacao)
+    return [
+      'EVT0404',
+      'Designação inválida',
+      `O evento deve ser enviado para a designação ${String(tipo.designacao)}.`,
+    ];
+  const enviadas = Array.isArray(body.fotos) ? (body.fotos as Rec[]) : [];
+  const faltando = (tipo.fotos as Rec[]).filter(
+    (f) =>
+      f.requeried && !enviadas.some((e) => e.name === f.name && typeof e.url === 'string' && e.url),
+  );
+  if (faltando.length)
+    return [
+      'EVT0405',
+      'Fotos obrigatórias',
+      `Envie as fotos: ${faltando.map((f) => String(f.name)).join(', ')}.`,
+    ];
+  return null;
 }
 
 export function fecharVisita(world: World, visita: Visita): void {
