@@ -5,7 +5,7 @@ import { backendError, type Ctx, notFound, objectBody } from '../http';
 import { equipamentos, osEncerramento } from '../orders';
 import type { RawOrder, Rec, Visita, World } from '../world';
 import { fecharVisita, visitaOu404 } from './visit';
-import { checkCoduser, orderOr404 } from './workorders';
+import { checkCoduser, orderOr404, osNaoEncontrada } from './workorders';
 
 /** The closing's keys, in the order the back end reads them. */
 export const CHAVES_ENCERRAMENTO = [
@@ -166,14 +166,7 @@ function encerrar(app: FastifyInstance, world: World): void {
       );
     const refuse = (title: string, message: string) => reply.code(599).send({ title, message });
     const raw = world.findRaw(body.osid);
-    if (!raw)
-      return backendError(
-        reply,
-        404,
-        'OSN0404',
-        'OS não encontrada',
-        `A OS ${String(body.osid)} não foi encontrada.`,
-      );
+    if (!raw) return osNaoEncontrada(reply, body.osid);
     if (world.statusOf(raw) === 'Concluído')
       return refuse('OS concluída.', `A OS ${raw.osid} já foi concluída.`);
     if (world.statusOf(raw) !== 'Aguardando')

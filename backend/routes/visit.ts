@@ -5,7 +5,7 @@ import { fromLocal } from '../clock';
 import { backendError, coordinate, type Ctx, notFound, objectBody, wholeNumber } from '../http';
 import { tiposEventoDe } from '../orders';
 import type { Rec, Visita, World } from '../world';
-import { checkCoduser, orderOr404 } from './workorders';
+import { checkCoduser, orderOr404, osNaoEncontrada } from './workorders';
 
 /** "YYYY-MM-DD HH:mm:s" of the visit scheduling, read as local time. */
 function horaAgenda(text: unknown): Date | null {
@@ -46,14 +46,7 @@ function checkin(app: FastifyInstance, world: World): void {
   app.post('/os/:osid/checkin', async (req, reply) => {
     const osidParam = (req.params as Rec).osid;
     const raw = world.findRaw(osidParam);
-    if (!raw)
-      return backendError(
-        reply,
-        404,
-        'OSN0404',
-        'OS não encontrada',
-        `A OS ${String(osidParam)} não foi encontrada.`,
-      );
+    if (!raw) return osNaoEncontrada(reply, osidParam);
     const body = objectBody(req) ?? {};
     const coduser = checkCoduser(world, reply, body.coduser);
     if (coduser === null) return reply;

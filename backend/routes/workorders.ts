@@ -30,6 +30,17 @@ export function checkCoduser(world: World, reply: FastifyReply, value: unknown):
   return coduser;
 }
 
+/** The refusal with the back end's error body for an unknown order (check-in and closing). */
+export function osNaoEncontrada(reply: FastifyReply, osid: unknown): FastifyReply {
+  return backendError(
+    reply,
+    404,
+    'OSN0404',
+    'OS não encontrada',
+    `A OS ${String(osid)} não foi encontrada.`,
+  );
+}
+
 export function orderOr404(world: World, reply: FastifyReply, osid: unknown): RawOrder | null {
   const raw = world.findRaw(osid);
   if (!raw) {
