@@ -380,6 +380,10 @@ describe('the sample data hangs together', () => {
       assert.equal(refused.status, 400);
       assert.equal(refused.body.codigo, 'ENC0405');
     }
+    // a closing without its description is refused with the back end's error body
+    const semDescricao = await postJson(`${WO}/os/encerrar`, { ...body, descricao: '  ' });
+    assert.equal(semDescricao.status, 400);
+    assert.equal(semDescricao.body.codigo, 'ENC0401');
     const sent = await postJson(`${WO}/os/encerrar`, body);
     assert.equal(sent.status, 200, JSON.stringify(sent.body));
     assert.ok(sent.body.message);
@@ -413,6 +417,34 @@ describe('the sample data hangs together', () => {
         (o: Json) => o.osid === osid,
       ),
     );
+  });
+
+  test('an event lacking what its type asks for is refused, each lack with its own code', async () => {
+    const { coduser } = await signIn();
+    const osid = 100005;
+    const tipos: Json[] = (await get(`${WO}/os/${osid}/eventTypes`)).body;
+    const tipo = (id: number) => tipos.find((t) => t.id_OSEventTypes === id);
+    const evento = (id: number, more: Json = {}) =>
+      postJson(`${WO}/os/${osid}/sendEvent`, {
+        coduser,
+        eventType: id,
+        descriptionEvent: 'Cliente ausente no horário',
+        designacoes: tipo(id).designacao,
+        fotos: [],
+        ...more,
+      });
+    const casos: Array<[string, () => Promise<{ status: number; body: Json }>, string]> = [
+      ['a type that needs the check-in, sent without one', () => evento(14), 'EVT0402'],
+      ['no description', () => evento(13, { descriptionEvent: ' ' }), 'EVT0403'],
+      ['another designation', () => evento(13, { designacoes: 'HST0000000' }), 'EVT0404'],
+      ['a required photo not sent', () => evento(11), 'EVT0405'],
+    ];
+    for (const [caso, answer, codigo] of casos) {
+      const { status, body } = await answer();
+      assert.equal(status, 400, caso);
+      assert.equal(body.codigo, codigo, caso);
+    }
+    assert.equal((await evento(13)).status, 200, 'the complete event is taken');
   });
 
   test("an order's CDA is found by the CDA search and its signal is approved", async () => {

@@ -141,8 +141,19 @@ export function buildServer(): { app: FastifyInstance; ctx: Ctx } {
     routerOptions: { ignoreTrailingSlash: true, ignoreDuplicateSlashes: true, maxParamLength: 500 },
   });
 
-  // Lenient bodies: an empty JSON body is no body, unreadable JSON is kept as text and
-  // refused by the route that needs it, so every request still reaches the log.
+  parseBodies(app);
+  registerPlugins(app);
+  checkKeysAndOverrides(app, ctx);
+  answerFailures(app);
+  registerServices(app, ctx);
+  return { app, ctx };
+}
+
+/**
+ * Lenient bodies: an empty JSON body is no body, unreadable JSON is kept as text and
+ * refused by the route that needs it, so every request still reaches the log.
+ */
+function parseBodies(app: FastifyInstance): void {
   app.removeContentTypeParser(['application/json', 'text/plain']);
   app.addContentTypeParser(
     ['application/json', 'text/plain'],
@@ -161,7 +172,9 @@ export function buildServer(): { app: FastifyInstance; ctx: Ctx } {
   app.addContentTypeParser('*', { parseAs: 'buffer' }, (_req, buf, done) =>
     done(null, (buf as Buffer).length ? (buf as Buffer).toString('utf8') : undefined),
   );
+}
 
+function registerPlugins(app: FastifyInstance): void {
   app.register(cors, {
     origin: '*',
     methods: ['GET', 'HEAD', 'POST', 'PUT', 'PATCH', 'DELETE', 'OPTIONS'],
@@ -174,7 +187,10 @@ export function buildServer(): { app: FastifyInstance; ctx: Ctx } {
     attachFieldsToBody: true,
     limits: { fileSize: 25 * 1024 * 1024, fieldSize: 1024 * 1024 },
   });
+}
 
+/** Records every request, checks its key, then answers an override standing for it. */
+function checkKeysAndOverrides(app: FastifyInstance, { config, control }: Ctx): void {
   app.addHook('preHandler', async (req: FastifyRequest, reply: FastifyReply) => {
     const path = req.url.split('?')[0];
     if (req.method === 'OPTIONS' || path.startsWith('/__control')) return;
@@ -206,7 +222,9 @@ export function buildServer(): { app: FastifyInstance; ctx: Ctx } {
       return reply.type('application/json; charset=utf-8').send(JSON.stringify(override.body));
     }
   });
+}
 
+function answerFailures(app: FastifyInstance): void {
   app.setNotFoundHandler((req, reply) => {
     reply.code(404).send({ message: `Route ${req.method}:${req.url.split('?')[0]} not found` });
   });
@@ -224,7 +242,11 @@ export function buildServer(): { app: FastifyInstance; ctx: Ctx } {
       message: 'Ocorreu um erro interno no servidor.',
     });
   });
+}
 
+/** The control interface and every service under its base paths. */
+function registerServices(app: FastifyInstance, ctx: Ctx): void {
+  const { control, world } = ctx;
   registerControl(app, control, world);
   app.register(
     async (auth) => {
@@ -260,8 +282,6 @@ export function buildServer(): { app: FastifyInstance; ctx: Ctx } {
   registerFiles(app, ctx);
   registerCloud(app, ctx);
   registerTiles(app, ctx);
-
-  return { app, ctx };
 }
 
 export interface RunningStandin {

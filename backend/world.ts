@@ -234,6 +234,19 @@ function atLocalTime(now: Date, days: number, hhmm: string): Date {
   return fromLocal(p.year, p.month, p.day, h, m);
 }
 
+/** A state made once for each back end, on first use; it lives as long as that back end. */
+export function perWorld<T>(make: (world: World) => T): (world: World) => T {
+  const states = new WeakMap<World, T>();
+  return (world) => {
+    let s = states.get(world);
+    if (!s) {
+      s = make(world);
+      states.set(world, s);
+    }
+    return s;
+  };
+}
+
 /** The sample data and everything the requests change in it; reset restores the files' state. */
 export class World {
   flags: Flags = { ...DEFAULT_FLAGS };

@@ -270,6 +270,14 @@ const PLANOS = [
   ['700 Mbps', 'Internet Fibra 700 Mega'],
   ['1 Gbps', 'Internet Fibra 1 Giga'],
 ];
+const REFERENCIAS = [
+  'Próximo ao mercado',
+  'Portão azul',
+  'Em frente à praça',
+  'Casa dos fundos',
+  'Prédio com portaria 24h',
+  '',
+];
 const EMISSORES = [
   'ana.paula.vendas',
   'marcelo.atendimento',
@@ -288,9 +296,77 @@ const phoneFixo = () => `41 3${digits(3)}-${digits(4)}`;
 
 type Order = Record<string, unknown>;
 
+type Rede = RegionDef['redes'][number];
+type Designacao = Record<string, unknown>;
+
 function makeOrder(region: RegionDef, osid: number, tipo: string, index: number): Order {
   // the first order of every region (100001 is the developer order) takes the plain road
   const easy = index === 0;
+  const { familia, nome, clienteId } = clienteDe(osid, easy);
+  const rede = easy ? region.redes[0] : pick(region.redes);
+  const { designacoes, hstNum, usaPop } = designacoesDe(region, tipo, index, {
+    easy,
+    familia,
+    clienteId,
+    rede,
+  });
+  const { latitude, longitude } = posicaoDe(region, index);
+
+  const order: Order = {
+    _id: osid,
+    osid,
+    statusOs: 'Aguardando',
+    tipoAtividade: tipo,
+    tipoAtividadeOSID: ATIVIDADES[tipo],
+    $slaHoras: index === 0 ? -3 : between(-30, 96),
+    $emissaoHoras: -between(20, 240),
+    checkin: false,
+    Cliente: { nome, clienteId },
+    clienteId,
+    Contatos: contatos(),
+    Designacoes: designacoes,
+    endereco: enderecoDe(region),
+    andar: pick([1, 1, 1, 2, 3, 5, 8, 12, -1, undefined]),
+    bairro: pick(region.bairros),
+    cidade: region.cidade,
+    regiao: region.regiao,
+    latitude,
+    longitude,
+    codCidade: region.codCidade,
+    requestLocation: chance(0.3),
+    codRede: rede.codRede,
+    tipoRede: rede.tipoRede,
+    nomeRede: rede.nomeRede,
+    familia,
+    departamentoOS: departamentoDe(tipo),
+    referenciaEndereco: pick(REFERENCIAS),
+    usuarioEmissor: pick(EMISSORES),
+    contratoAssinado: chance(0.85),
+    pagamentoEfetuado: chance(0.8),
+    trocarEquipamento: tipo.startsWith('CORRETIVA') ? chance(0.4) : false,
+  };
+  if (order.andar === undefined) delete order.andar;
+  anotar(order, index);
+  order.$eventos = eventosDe(order, tipo, index);
+  order.$encerramento = encerramentoDe(osid, tipo, index, {
+    easy,
+    familia,
+    usaPop,
+    designacoes,
+    hstNum,
+  });
+  order.$ofertas =
+    index % 8 === 6 ? null : index % 3 === 0 ? [{ idProduto: 3101, quantidadeAdquirida: 1 }] : [];
+  order.$checklist =
+    index % 9 === 8 ? null : designacoes.some((d) => d.tipo === 'TEL') ? 'completo' : 'internet';
+  return order;
+}
+
+/** The customer: a person for homes, a company for the other families. */
+function clienteDe(
+  osid: number,
+  easy: boolean,
+): { familia: string; nome: string; clienteId: number } {
   const mercantil = !easy && chance(0.15);
   const familia = easy
     ? 'RESIDENCIAL'
@@ -304,18 +380,29 @@ function makeOrder(region: RegionDef, osid: number, tipo: string, index: number)
       ? `${pick(NOMES)} ${pick(SOBRENOMES)} ${pick(SOBRENOMES)}`
       : pick(EMPRESAS);
   const clienteId = 200000 + osid - 100000 + between(0, 9) * 1000;
-  const rede = easy ? region.redes[0] : pick(region.redes);
+  return { familia, nome, clienteId };
+}
+
+/** The services the order is about: internet (or a dedicated link), phone, TV, Wi-Fi and the CDA. */
+function designacoesDe(
+  region: RegionDef,
+  tipo: string,
+  index: number,
+  o: { easy: boolean; familia: string; clienteId: number; rede: Rede },
+): { designacoes: Designacao[]; hstNum: string; usaPop: boolean } {
   const [produto, descricao] = pick(PLANOS);
   const hstNum = digits(7);
-  const designacoes: Array<Record<string, unknown>> = [];
-  const usaPop = familia === 'CORPORATIVO' && chance(0.5);
+  const designacoes: Designacao[] = [];
+  const usaPop = o.familia === 'CORPORATIVO' && chance(0.5);
   if (!usaPop) {
     designacoes.push({
       tipo: 'HST',
       designacao: `HST${hstNum}`,
       produto,
       descricao,
-      ...(chance(0.7) ? { usuario: `cli${clienteId}@brivanta.net`, senha: `Brv${digits(6)}` } : {}),
+      ...(chance(0.7)
+        ? { usuario: `cli${o.clienteId}@brivanta.net`, senha: `Brv${digits(6)}` }
+        : {}),
     });
   } else {
     designacoes.push({
@@ -325,7 +412,7 @@ function makeOrder(region: RegionDef, osid: number, tipo: string, index: number)
       produto: '200 Mbps',
     });
   }
-  if (easy || chance(0.4))
+  if (o.easy || chance(0.4))
     designacoes.push({
       tipo: 'TEL',
       designacao: `TEL41${digits(8)}`,
@@ -341,70 +428,49 @@ function makeOrder(region: RegionDef, osid: number, tipo: string, index: number)
     });
   if (chance(0.2))
     designacoes.push({ tipo: 'WAD', designacao: `WAD${digits(6)}`, descricao: 'Wi-Fi adicional' });
-  if (rede.tipoRede === 'GPON' && INSTALA.has(tipo))
+  if (o.rede.tipoRede === 'GPON' && INSTALA.has(tipo))
     designacoes.push({
       tipo: 'CDA',
       designacao: `CDA${cdaFor(region, index)}`,
       descricao: 'Caixa de distribuição',
     });
+  return { designacoes, hstNum, usaPop };
+}
 
+/** Around the region's centre; the 8th order has none, every fourth keeps them undotted. */
+function posicaoDe(region: RegionDef, index: number): { latitude: number; longitude: number } {
   const [lat, lon] = region.center;
   const noCoords = index === 7;
   const undotted = index % 4 === 1;
   const latitude = noCoords ? 0 : coord(lat + (rand() - 0.5) * 0.04, undotted);
   const longitude = noCoords ? 0 : coord(lon + (rand() - 0.5) * 0.04, undotted);
+  return { latitude, longitude };
+}
 
-  const order: Order = {
-    _id: osid,
-    osid,
-    statusOs: 'Aguardando',
-    tipoAtividade: tipo,
-    tipoAtividadeOSID: ATIVIDADES[tipo],
-    $slaHoras: index === 0 ? -3 : between(-30, 96),
-    $emissaoHoras: -between(20, 240),
-    checkin: false,
-    Cliente: { nome, clienteId },
-    clienteId,
-    Contatos: [
-      { telefone: phoneCel() },
-      ...(chance(0.5) ? [{ telefone: phoneFixo() }] : []),
-      ...(chance(0.1) ? [{ telefone: '' }] : []),
-    ],
-    Designacoes: designacoes,
-    endereco: `${pick(region.ruas)}, ${between(10, 3200)}${chance(0.3) ? ` - Apto ${between(11, 1804)}` : ''}`,
-    andar: pick([1, 1, 1, 2, 3, 5, 8, 12, -1, undefined]),
-    bairro: pick(region.bairros),
-    cidade: region.cidade,
-    regiao: region.regiao,
-    latitude,
-    longitude,
-    codCidade: region.codCidade,
-    requestLocation: chance(0.3),
-    codRede: rede.codRede,
-    tipoRede: rede.tipoRede,
-    nomeRede: rede.nomeRede,
-    familia,
-    departamentoOS: INSTALA.has(tipo)
-      ? 'IMPLANTAÇÃO'
-      : REMOVE.has(tipo)
-        ? 'RETENÇÃO'
-        : tipo.startsWith('CORRETIVA') || tipo === 'RETORNO - FÍSICO'
-          ? 'MANUTENÇÃO'
-          : 'INFRA-ESTRUTURA',
-    referenciaEndereco: pick([
-      'Próximo ao mercado',
-      'Portão azul',
-      'Em frente à praça',
-      'Casa dos fundos',
-      'Prédio com portaria 24h',
-      '',
-    ]),
-    usuarioEmissor: pick(EMISSORES),
-    contratoAssinado: chance(0.85),
-    pagamentoEfetuado: chance(0.8),
-    trocarEquipamento: tipo.startsWith('CORRETIVA') ? chance(0.4) : false,
-  };
-  if (order.andar === undefined) delete order.andar;
+function contatos(): Array<{ telefone: string }> {
+  return [
+    { telefone: phoneCel() },
+    ...(chance(0.5) ? [{ telefone: phoneFixo() }] : []),
+    ...(chance(0.1) ? [{ telefone: '' }] : []),
+  ];
+}
+
+function enderecoDe(region: RegionDef): string {
+  return `${pick(region.ruas)}, ${between(10, 3200)}${chance(0.3) ? ` - Apto ${between(11, 1804)}` : ''}`;
+}
+
+function departamentoDe(tipo: string): string {
+  return INSTALA.has(tipo)
+    ? 'IMPLANTAÇÃO'
+    : REMOVE.has(tipo)
+      ? 'RETENÇÃO'
+      : tipo.startsWith('CORRETIVA') || tipo === 'RETORNO - FÍSICO'
+        ? 'MANUTENÇÃO'
+        : 'INFRA-ESTRUTURA';
+}
+
+/** Notes for the technician, the warning of the 6th order and the open check-ins. */
+function anotar(order: Order, index: number): void {
   if (chance(0.3))
     order[chance(0.5) ? 'observacao' : 'OBSERVACAO'] = pick([
       'Cliente pede contato antes da visita.',
@@ -418,64 +484,72 @@ function makeOrder(region: RegionDef, osid: number, tipo: string, index: number)
     order.msgRetorno = 'Cliente com débito em aberto: confirme o pagamento antes de iniciar.';
   if (index === 2) order.$checkin = 'hoje';
   if (index === 11) order.$checkin = 'ontem';
+}
 
-  // events recorded so far; some orders have none yet
+/** Events recorded so far; some orders have none yet. */
+function eventosDe(order: Order, tipo: string, index: number): Array<Record<string, unknown>> {
   const eventos: Array<Record<string, unknown>> = [];
-  if (index % 6 !== 4) {
+  if (index % 6 === 4) return eventos;
+  eventos.push({
+    eventType: 'ABERTURA',
+    $horas: order.$emissaoHoras,
+    nome: String(order.usuarioEmissor).replace('.', ' ').toUpperCase(),
+    description: `OS aberta: ${tipo}`,
+  });
+  if (tipo.startsWith('CORRETIVA'))
     eventos.push({
-      eventType: 'ABERTURA',
-      $horas: order.$emissaoHoras,
-      nome: String(order.usuarioEmissor).replace('.', ' ').toUpperCase(),
-      description: `OS aberta: ${tipo}`,
+      eventType: 'ABERTURA DE CHAMADO',
+      $horas: (order.$emissaoHoras as number) + 1,
+      nome: 'CENTRAL DE ATENDIMENTO',
+      codate: `CH${digits(8)}`,
+      description: pick([
+        'Cliente sem sinal desde ontem.',
+        'Lentidão na navegação à noite.',
+        'Quedas frequentes na conexão.',
+      ]),
     });
-    if (tipo.startsWith('CORRETIVA'))
-      eventos.push({
-        eventType: 'ABERTURA DE CHAMADO',
-        $horas: (order.$emissaoHoras as number) + 1,
-        nome: 'CENTRAL DE ATENDIMENTO',
-        codate: `CH${digits(8)}`,
-        description: pick([
-          'Cliente sem sinal desde ontem.',
-          'Lentidão na navegação à noite.',
-          'Quedas frequentes na conexão.',
-        ]),
-      });
-    if (chance(0.3))
-      eventos.push({
-        eventType: 'CONTATO COM CLIENTE',
-        $horas: -between(2, 12),
-        nome: 'AGENDAMENTO CWB',
-        description: 'Cliente confirmou disponibilidade.',
-      });
-    // the open check-in behind the row's mark of today
-    if (index === 2)
-      eventos.push({
-        eventType: 'CHECKIN',
-        $horas: -1,
-        nome: 'CARLOS EDUARDO MOREIRA',
-        description: 'Checkin realizado pelo aplicativo',
-      });
-    if (index === 11)
-      eventos.push({
-        eventType: 'CHECKIN',
-        $horas: -26,
-        $fimHoras: -25,
-        nome: 'CARLOS EDUARDO MOREIRA',
-        description: 'Checkin realizado pelo aplicativo',
-      });
-    if (index === 9)
-      eventos.push({
-        eventType: 'BLOQUEIO',
-        $horas: -30,
-        nome: 'BACKOFFICE CWB',
-        description: 'Aguardando liberação de acesso do condomínio.',
-        $bloqueioHoras: -30,
-        $desbloqueioHoras: -6,
-      });
-  }
-  order.$eventos = eventos;
+  if (chance(0.3))
+    eventos.push({
+      eventType: 'CONTATO COM CLIENTE',
+      $horas: -between(2, 12),
+      nome: 'AGENDAMENTO CWB',
+      description: 'Cliente confirmou disponibilidade.',
+    });
+  // the open check-in behind the row's mark of today
+  if (index === 2)
+    eventos.push({
+      eventType: 'CHECKIN',
+      $horas: -1,
+      nome: 'CARLOS EDUARDO MOREIRA',
+      description: 'Checkin realizado pelo aplicativo',
+    });
+  if (index === 11)
+    eventos.push({
+      eventType: 'CHECKIN',
+      $horas: -26,
+      $fimHoras: -25,
+      nome: 'CARLOS EDUARDO MOREIRA',
+      description: 'Checkin realizado pelo aplicativo',
+    });
+  if (index === 9)
+    eventos.push({
+      eventType: 'BLOQUEIO',
+      $horas: -30,
+      nome: 'BACKOFFICE CWB',
+      description: 'Aguardando liberação de acesso do condomínio.',
+      $bloqueioHoras: -30,
+      $desbloqueioHoras: -6,
+    });
+  return eventos;
+}
 
-  const remocao = REMOVE.has(tipo);
+/** The customer's equipment already installed: none on an installation. */
+function equipamentosDe(
+  osid: number,
+  tipo: string,
+  designacoes: Designacao[],
+  hstNum: string,
+): Array<Record<string, unknown>> {
   const equipamentosCliente: Array<Record<string, unknown>> = [];
   const hst = designacoes.find((d) => d.tipo === 'HST');
   if (!INSTALA.has(tipo) && hst) {
@@ -507,10 +581,27 @@ function makeOrder(region: RegionDef, osid: number, tipo: string, index: number)
       provisiona: 0,
     });
   }
-  order.$encerramento = {
-    remocao,
-    movimentacaoEquipamentoAvancada: familia === 'CORPORATIVO' && usaPop,
-    checkSignalCDA: !easy && designacoes.some((d) => d.tipo === 'CDA') && index % 3 === 0,
+  return equipamentosCliente;
+}
+
+/** The closing settings the stand-in answers for the order. */
+function encerramentoDe(
+  osid: number,
+  tipo: string,
+  index: number,
+  o: {
+    easy: boolean;
+    familia: string;
+    usaPop: boolean;
+    designacoes: Designacao[];
+    hstNum: string;
+  },
+): Record<string, unknown> {
+  const equipamentosCliente = equipamentosDe(osid, tipo, o.designacoes, o.hstNum);
+  return {
+    remocao: REMOVE.has(tipo),
+    movimentacaoEquipamentoAvancada: o.familia === 'CORPORATIVO' && o.usaPop,
+    checkSignalCDA: !o.easy && o.designacoes.some((d) => d.tipo === 'CDA') && index % 3 === 0,
     checkWithToken: index % 5 === 3,
     ...(index % 4 === 2 ? { maxCable: 150 } : {}),
     installedApp: index % 7 !== 6,
@@ -521,15 +612,10 @@ function makeOrder(region: RegionDef, osid: number, tipo: string, index: number)
         }
       : {}),
     fotos: tipo === 'VISTORIA' ? 'nenhuma' : 'padrao',
-    wlanSSID: INSTALA.has(tipo) ? '' : `BRIVANTA_${hstNum.slice(-4)}`,
-    wlanPassword: INSTALA.has(tipo) ? '' : `brv${hstNum.slice(0, 5)}`,
+    wlanSSID: INSTALA.has(tipo) ? '' : `BRIVANTA_${o.hstNum.slice(-4)}`,
+    wlanPassword: INSTALA.has(tipo) ? '' : `brv${o.hstNum.slice(0, 5)}`,
     equipamentosCliente,
   };
-  order.$ofertas =
-    index % 8 === 6 ? null : index % 3 === 0 ? [{ idProduto: 3101, quantidadeAdquirida: 1 }] : [];
-  order.$checklist =
-    index % 9 === 8 ? null : designacoes.some((d) => d.tipo === 'TEL') ? 'completo' : 'internet';
-  return order;
 }
 
 function macOf(): string {

@@ -1,7 +1,8 @@
 import type { FastifyInstance, FastifyReply } from 'fastify';
 
 import { backendError, coordinate, objectBody, queryOf, type Ctx } from '../http';
-import { loadData, publicFields, type Rec, type World } from '../world';
+import { loadData, perWorld, publicFields, type Rec, type World } from '../world';
+import { semDescricao } from './visit';
 import { checkCoduser, distanciaKm } from './workorders';
 
 interface Cda extends Rec {
@@ -55,18 +56,9 @@ interface Checagem {
 }
 
 /** What the CDA area changes: scripts left on the test equipment, checks made, validations sent. */
-// One state per back end, shared by the three base paths.
-const states = new WeakMap<World, CdaState>();
-
 class CdaState {
-  static of(world: World): CdaState {
-    let s = states.get(world);
-    if (!s) {
-      s = new CdaState(world);
-      states.set(world, s);
-    }
-    return s;
-  }
+  /** One state per back end, shared by the three base paths. */
+  static of = perWorld((world) => new CdaState(world));
 
   scripts = new Map<string, boolean>();
   checagens = new Map<string, Checagem>();
@@ -116,41 +108,97 @@ function leitura(cda: Cda, armario: CdaData['armarios'][number]): Rec {
   };
 }
 
+const armarioDe = (cda: Cda) => data.armarios.find((a) => a.cod_pop === cda.Cod_POP)!;
+const porDesignacao = (d: unknown) => data.cdas.find((c) => c.Designacao === String(d ?? ''));
+
+/** The refusal for a CDA the back end does not know. */
+function cdaNaoEncontrada(reply: FastifyReply, cda: unknown, extra: Rec = {}): FastifyReply {
+  return backendError(
+    reply,
+    404,
+    'CDA0404',
+    'CDA não encontrada',
+    `A CDA ${String(cda)} não está cadastrada.`,
+    extra,
+  );
+}
+
+/** The test equipment's serial when it is known; answers the refusal otherwise. */
+function serialOu(
+  world: World,
+  state: CdaState,
+  reply: FastifyReply,
+  serial: string | undefined,
+): string | null {
+  const s = (serial ?? '').trim().toUpperCase();
+  if (!s) {
+    backendError(
+      reply,
+      400,
+      'CDA0400',
+      'Equipamento de teste não informado',
+      'Informe o serial do equipamento de teste.',
+      { clearScript: false },
+    );
+    return null;
+  }
+  const conhecido =
+    state.scripts.has(s) ||
+    world.catalogos.estoqueTecnico.some((e) => e.serial === s && e.tipoDesignacao === 'HST');
+  if (!conhecido) {
+    backendError(
+      reply,
+      404,
+      'CDA0405',
+      'Equipamento não encontrado',
+      `O equipamento ${s} não está cadastrado para testes.`,
+      { clearScript: false },
+    );
+    return null;
+  }
+  return s;
+}
+
+/** The sample's validations, dated from now, then those sent since the last reset. */
+function historico(state: CdaState, now: number): Rec[] {
+  return [
+    ...data.historico.map((h) => {
+      const out = publicFields(h);
+      if (h.$dataRequisicaoDias !== undefined)
+        out.dataRequisicao = new Date(now + h.$dataRequisicaoDias * DAY).toISOString();
+      if (h.$dataEnviadaDias !== undefined)
+        out.dataEnviada = new Date(now + h.$dataEnviadaDias * DAY).toISOString();
+      if (h.$dataAprovadaDias !== undefined)
+        out.dataAprovada = new Date(now + h.$dataAprovadaDias * DAY).toISOString();
+      out.$designacao = h.$designacao;
+      return out;
+    }),
+    ...state.historico.map((h) => ({ ...h })),
+  ];
+}
+
+type CdaRoute = (app: FastifyInstance, world: World, state: CdaState) => void;
+
 export function registerCda(app: FastifyInstance, { world }: Ctx): void {
   const state = CdaState.of(world);
-  const armarioDe = (cda: Cda) => data.armarios.find((a) => a.cod_pop === cda.Cod_POP)!;
-  const porDesignacao = (d: unknown) => data.cdas.find((c) => c.Designacao === String(d ?? ''));
+  const routes: CdaRoute[] = [
+    buscarCda,
+    eventosCda,
+    enviarEventoCda,
+    checarSinal,
+    limparScript,
+    validar,
+    cidades,
+    armarios,
+    historicoDaCda,
+    backlogDoArmario,
+    fotosCda,
+    situacaoAprovacao,
+  ];
+  for (const route of routes) route(app, world, state);
+}
 
-  const serialOu = (reply: FastifyReply, serial: string | undefined): string | null => {
-    const s = (serial ?? '').trim().toUpperCase();
-    if (!s) {
-      backendError(
-        reply,
-        400,
-        'CDA0400',
-        'Equipamento de teste não informado',
-        'Informe o serial do equipamento de teste.',
-        { clearScript: false },
-      );
-      return null;
-    }
-    const conhecido =
-      state.scripts.has(s) ||
-      world.catalogos.estoqueTecnico.some((e) => e.serial === s && e.tipoDesignacao === 'HST');
-    if (!conhecido) {
-      backendError(
-        reply,
-        404,
-        'CDA0405',
-        'Equipamento não encontrado',
-        `O equipamento ${s} não está cadastrado para testes.`,
-        { clearScript: false },
-      );
-      return null;
-    }
-    return s;
-  };
-
+function buscarCda(app: FastifyInstance): void {
   app.get('/cda/buscarCDA', async (req) => {
     const q = queryOf(req);
     const lat = Number(q.latitude) || 0;
@@ -187,21 +235,18 @@ export function registerCda(app: FastifyInstance, { world }: Ctx): void {
     }
     return { cdas: texto && cdas.length === 1 ? cdas[0] : cdas, fotos: data.fotos };
   });
+}
 
+function eventosCda(app: FastifyInstance): void {
   app.get('/cda/buscarEventosCDA', async () => data.eventos);
+}
 
+function enviarEventoCda(app: FastifyInstance, world: World): void {
   app.post('/cda/sendEventCDA', async (req, reply) => {
     const body = objectBody(req) ?? {};
     if (checkCoduser(world, reply, body.coduser) === null) return reply;
     const cda = data.cdas.find((c) => c.Descricao === String(body.cda ?? ''));
-    if (!cda)
-      return backendError(
-        reply,
-        404,
-        'CDA0404',
-        'CDA não encontrada',
-        `A CDA ${String(body.cda)} não está cadastrada.`,
-      );
+    if (!cda) return cdaNaoEncontrada(reply, body.cda);
     const tipo = data.eventos.find((e) => String(e.id_OSEventTypes) === String(body.eventType));
     if (!tipo)
       return backendError(
@@ -211,7 +256,7 @@ export function registerCda(app: FastifyInstance, { world }: Ctx): void {
         'Evento inválido',
         `O evento ${String(body.eventType)} não existe.`,
       );
-    if (tipo.requerdescricao && !String(body.descriptionEvent ?? '').trim())
+    if (semDescricao(tipo, body))
       return backendError(
         reply,
         400,
@@ -222,19 +267,16 @@ export function registerCda(app: FastifyInstance, { world }: Ctx): void {
     world.registraPasso('eventoCda', body);
     return { message: 'Evento registrado' };
   });
+}
 
+function checarSinal(app: FastifyInstance, world: World, state: CdaState): void {
   app.get('/cda/:designacao/check', async (req, reply) => {
     const cda = porDesignacao((req.params as Rec).designacao);
     if (!cda)
-      return backendError(
-        reply,
-        404,
-        'CDA0404',
-        'CDA não encontrada',
-        `A CDA ${String((req.params as Rec).designacao)} não está cadastrada.`,
-        { clearScript: false },
-      );
-    const serial = serialOu(reply, queryOf(req).serial);
+      return cdaNaoEncontrada(reply, (req.params as Rec).designacao, {
+        clearScript: false,
+      });
+    const serial = serialOu(world, state, reply, queryOf(req).serial);
     if (!serial) return reply;
     if (state.scripts.get(serial)) {
       return backendError(
@@ -257,15 +299,19 @@ export function registerCda(app: FastifyInstance, { world }: Ctx): void {
     });
     return answer;
   });
+}
 
+function limparScript(app: FastifyInstance, world: World, state: CdaState): void {
   app.delete('/cda/limparScriptONU', async (req, reply) => {
-    const serial = serialOu(reply, queryOf(req).serial);
+    const serial = serialOu(world, state, reply, queryOf(req).serial);
     if (!serial) return reply;
     const had = state.scripts.get(serial) === true;
     state.scripts.set(serial, false);
     return { deleted: had };
   });
+}
 
+function validar(app: FastifyInstance, world: World, state: CdaState): void {
   app.post('/cda/:designacao/validate', async (req, reply) => {
     const designacao = String((req.params as Rec).designacao ?? '');
     const body = objectBody(req);
@@ -286,14 +332,7 @@ export function registerCda(app: FastifyInstance, { world }: Ctx): void {
         'A designação do corpo não confere com a do caminho.',
       );
     const cda = porDesignacao(designacao);
-    if (!cda)
-      return backendError(
-        reply,
-        404,
-        'CDA0404',
-        'CDA não encontrada',
-        `A CDA ${designacao} não está cadastrada.`,
-      );
+    if (!cda) return cdaNaoEncontrada(reply, designacao);
     if (checkCoduser(world, reply, body.sentBy) === null) return reply;
     const lat = coordinate(body.latitude);
     const lon = coordinate(body.longitude);
@@ -322,12 +361,7 @@ export function registerCda(app: FastifyInstance, { world }: Ctx): void {
         'Sinal não aprovado',
         'O sinal da CDA não foi aprovado.',
       );
-    const fotos = Array.isArray(body.fotos) ? (body.fotos as Rec[]) : [];
-    const faltando = data.fotos.filter(
-      (f) =>
-        f.required &&
-        !fotos.some((e) => e.name === f.name && world.objetoPorUrl(String(e.url ?? ''))),
-    );
+    const faltando = fotosFaltando(world, body);
     if (faltando.length)
       return backendError(
         reply,
@@ -336,32 +370,19 @@ export function registerCda(app: FastifyInstance, { world }: Ctx): void {
         'Fotos obrigatórias',
         `Envie as fotos: ${faltando.map((f) => String(f.name)).join(', ')}.`,
       );
-    const now = new Date().toISOString();
-    const id = state.nextHistory++;
-    state.historico.push({
-      historyId: id,
-      requestId: id,
-      id,
-      cda: cda.Descricao,
-      $designacao: cda.Designacao,
-      dataRequisicao: now,
-      dataEnviada: now,
-      aprovada: 'E',
-      perda: Number(body.computedLoss) || checagem.loss,
-      executante: world.login,
-      responsavelAprovacao: '',
-      responsavelRequisicao: world.login,
-      olt: armarioDe(cda).$olt,
-      interfaceOlt: String(body.oltInterfaceName ?? ''),
-    });
+    aguardarAprovacao(world, state, cda, body, checagem);
     return { message: 'Validação enviada para aprovação' };
   });
+}
 
+function cidades(app: FastifyInstance): void {
   app.get('/cda/cidadesCDA', async (req) => {
     const filtro = fold(queryOf(req).filtro ?? '');
     return data.cidades.filter((c) => fold(c.nome).includes(filtro));
   });
+}
 
+function armarios(app: FastifyInstance): void {
   app.get('/cda/armariosCDA', async (req) => {
     const q = queryOf(req);
     const filtro = fold(q.filtro ?? '');
@@ -372,37 +393,19 @@ export function registerCda(app: FastifyInstance, { world }: Ctx): void {
       )
       .map(publicFields);
   });
+}
 
-  const historico = (now: number): Rec[] => [
-    ...data.historico.map((h) => {
-      const out = publicFields(h);
-      if (h.$dataRequisicaoDias !== undefined)
-        out.dataRequisicao = new Date(now + h.$dataRequisicaoDias * DAY).toISOString();
-      if (h.$dataEnviadaDias !== undefined)
-        out.dataEnviada = new Date(now + h.$dataEnviadaDias * DAY).toISOString();
-      if (h.$dataAprovadaDias !== undefined)
-        out.dataAprovada = new Date(now + h.$dataAprovadaDias * DAY).toISOString();
-      out.$designacao = h.$designacao;
-      return out;
-    }),
-    ...state.historico.map((h) => ({ ...h })),
-  ];
-
+function historicoDaCda(app: FastifyInstance, _world: World, state: CdaState): void {
   app.get('/cda/:designacao/history', async (req, reply) => {
     const designacao = String((req.params as Rec).designacao ?? '');
-    if (!porDesignacao(designacao))
-      return backendError(
-        reply,
-        404,
-        'CDA0404',
-        'CDA não encontrada',
-        `A CDA ${designacao} não está cadastrada.`,
-      );
-    return historico(Date.now())
+    if (!porDesignacao(designacao)) return cdaNaoEncontrada(reply, designacao);
+    return historico(state, Date.now())
       .filter((h) => h.$designacao === designacao)
       .map(publicFields);
   });
+}
 
+function backlogDoArmario(app: FastifyInstance, _world: World, state: CdaState): void {
   app.get('/pop/:pop/backlogCda', async (req, reply) => {
     const pop = String((req.params as Rec).pop ?? '');
     if (!data.armarios.some((a) => String(a.cod_pop) === pop))
@@ -418,7 +421,7 @@ export function registerCda(app: FastifyInstance, { world }: Ctx): void {
       data.cdas.filter((c) => String(c.Cod_POP) === pop).map((c) => c.Designacao),
     );
     const atendidas = new Set(state.historico.map((h) => h.cda));
-    return historico(Date.now())
+    return historico(state, Date.now())
       .filter((h) => doArmario.has(String(h.$designacao)))
       .filter((h) => {
         const letra = String(h.aprovada ?? '').toUpperCase();
@@ -427,16 +430,58 @@ export function registerCda(app: FastifyInstance, { world }: Ctx): void {
       })
       .map(publicFields);
   });
+}
 
+function fotosCda(app: FastifyInstance, world: World): void {
   app.post('/cda/enviaFotosCDA', async (req) => {
     world.registraPasso('fotosCda', req.body);
     return { message: 'Fotos registradas' };
   });
+}
 
+function situacaoAprovacao(app: FastifyInstance, world: World, state: CdaState): void {
   app.get('/cda/situacaoAprovacaoCDA', async (req, reply) => {
     if (checkCoduser(world, reply, queryOf(req).coduser) === null) return reply;
-    const mine = historico(Date.now()).filter((h) => h.executante === world.login);
+    const mine = historico(state, Date.now()).filter((h) => h.executante === world.login);
     const count = (l: string) => mine.filter((h) => String(h.aprovada).toUpperCase() === l).length;
     return { aprovadas: count('A'), reprovadas: count('R'), aguardandoAprovacao: count('E') };
+  });
+}
+
+/** The required photos of a validation that are not among those sent and stored. */
+function fotosFaltando(world: World, body: Rec): Rec[] {
+  const fotos = Array.isArray(body.fotos) ? (body.fotos as Rec[]) : [];
+  return data.fotos.filter(
+    (f) =>
+      f.required &&
+      !fotos.some((e) => e.name === f.name && world.objetoPorUrl(String(e.url ?? ''))),
+  );
+}
+
+/** A validation sent: it joins the history, waiting for approval ("E"). */
+function aguardarAprovacao(
+  world: World,
+  state: CdaState,
+  cda: Cda,
+  body: Rec,
+  checagem: Checagem,
+): void {
+  const now = new Date().toISOString();
+  const id = state.nextHistory++;
+  state.historico.push({
+    historyId: id,
+    requestId: id,
+    id,
+    cda: cda.Descricao,
+    $designacao: cda.Designacao,
+    dataRequisicao: now,
+    dataEnviada: now,
+    aprovada: 'E',
+    perda: Number(body.computedLoss) || checagem.loss,
+    executante: world.login,
+    responsavelAprovacao: '',
+    responsavelRequisicao: world.login,
+    olt: armarioDe(cda).$olt,
+    interfaceOlt: String(body.oltInterfaceName ?? ''),
   });
 }

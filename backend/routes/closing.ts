@@ -3,9 +3,9 @@ import type { FastifyInstance } from 'fastify';
 
 import { backendError, type Ctx, notFound, objectBody } from '../http';
 import { equipamentos, osEncerramento } from '../orders';
-import type { Rec } from '../world';
+import type { RawOrder, Rec, Visita, World } from '../world';
 import { fecharVisita, visitaOu404 } from './visit';
-import { checkCoduser, orderOr404 } from './workorders';
+import { checkCoduser, orderOr404, osNaoEncontrada } from './workorders';
 
 /** The closing's keys, in the order the back end reads them. */
 export const CHAVES_ENCERRAMENTO = [
@@ -45,6 +45,10 @@ export function tokenDe(osid: number): string {
 }
 
 export function registerClosing(app: FastifyInstance, { world }: Ctx): void {
+  for (const route of [auxiliar, material, enviaFotos, fotos, encerrar]) route(app, world);
+}
+
+function auxiliar(app: FastifyInstance, world: World): void {
   app.post('/os/encerramentoOSId/:id/auxiliar', async (req, reply) => {
     const visita = visitaOu404(world, reply, (req.params as Rec).id);
     if (!visita) return reply;
@@ -63,7 +67,9 @@ export function registerClosing(app: FastifyInstance, { world }: Ctx): void {
     world.registraPasso('auxiliar', req.body, { encerramentoOSId: visita.encerramentoOSId });
     return { message: auxiliar?.selected === false ? 'Auxiliar removido' : 'Auxiliar adicionado' };
   });
+}
 
+function material(app: FastifyInstance, world: World): void {
   app.post('/os/encerramentoOSId/:id/material', async (req, reply) => {
     const visita = visitaOu404(world, reply, (req.params as Rec).id);
     if (!visita) return reply;
@@ -98,7 +104,9 @@ export function registerClosing(app: FastifyInstance, { world }: Ctx): void {
     world.registraPasso('material', req.body, { encerramentoOSId: visita.encerramentoOSId });
     return { message: 'Material registrado' };
   });
+}
 
+function enviaFotos(app: FastifyInstance, world: World): void {
   app.post('/os/enviaFotos', async (req, reply) => {
     const body = objectBody(req);
     const foto = body?.foto as Rec | undefined;
@@ -124,7 +132,9 @@ export function registerClosing(app: FastifyInstance, { world }: Ctx): void {
     world.fotos.push({ osid: raw.osid, foto, at: new Date() });
     return { message: 'Foto registrada' };
   });
+}
 
+function fotos(app: FastifyInstance, world: World): void {
   app.get('/os/:osid/fotos', async (req, reply) => {
     const raw = orderOr404(world, reply, (req.params as Rec).osid);
     if (!raw) return reply;
@@ -132,7 +142,9 @@ export function registerClosing(app: FastifyInstance, { world }: Ctx): void {
       { osid: raw.osid, fotos: world.fotos.filter((f) => f.osid === raw.osid).map((f) => f.foto) },
     ];
   });
+}
 
+function encerrar(app: FastifyInstance, world: World): void {
   app.post('/os/encerrar', async (req, reply) => {
     const body = objectBody(req);
     if (!body)
@@ -154,14 +166,7 @@ export function registerClosing(app: FastifyInstance, { world }: Ctx): void {
       );
     const refuse = (title: string, message: string) => reply.code(599).send({ title, message });
     const raw = world.findRaw(body.osid);
-    if (!raw)
-      return backendError(
-        reply,
-        404,
-        'OSN0404',
-        'OS não encontrada',
-        `A OS ${String(body.osid)} não foi encontrada.`,
-      );
+    if (!raw) return osNaoEncontrada(reply, body.osid);
     if (world.statusOf(raw) === 'Concluído')
       return refuse('OS concluída.', `A OS ${raw.osid} já foi concluída.`);
     if (world.statusOf(raw) !== 'Aguardando')
@@ -176,55 +181,53 @@ export function registerClosing(app: FastifyInstance, { world }: Ctx): void {
         'Realize o checkout, refaça o checkin e envie o encerramento novamente.',
       );
     if (checkCoduser(world, reply, body.coduser) === null) return reply;
-    if (!String(body.descricao ?? '').trim())
-      return backendError(
-        reply,
-        400,
-        'ENC0401',
-        'Descrição obrigatória',
-        'Descreva o serviço realizado.',
-      );
-    const enc = osEncerramento(world, raw, visita.coduser, new Date());
-    if (
-      raw.$encerramento.checkWithToken &&
-      String(body.codeValidation ?? '').toUpperCase() !== tokenDe(raw.osid)
-    ) {
-      return backendError(
-        reply,
-        400,
-        'ENC0402',
-        'Token inválido',
-        'O token de validação informado não confere com o do cliente.',
-      );
-    }
-    const hst = (enc.referencias as Rec[]).find(
-      (r) => r.tipoDesignacao === 'HST' && r.equipamentoObrigatorio,
-    );
-    if (hst && !equipamentos(world).some((e) => e.designacaoId === hst.designacao)) {
-      return backendError(
-        reply,
-        400,
-        'ENC0403',
-        'Equipamento obrigatório',
-        `Instale um equipamento na designação ${String(hst.designacao)}.`,
-      );
-    }
-    const fotosOk = new Set(
-      world.fotos
-        .filter((f) => f.osid === raw.osid && f.at >= visita.inicio)
-        .map((f) => String(f.foto.name)),
-    );
-    const faltando = (enc.fotos as Rec[]).filter((f) => f.required && !fotosOk.has(String(f.name)));
-    if (faltando.length)
-      return backendError(
-        reply,
-        400,
-        'ENC0404',
-        'Fotos pendentes',
-        `Envie as fotos obrigatórias: ${faltando.map((f) => String(f.name)).join(', ')}.`,
-      );
+    const pendente = pendenciaDaVisita(world, raw, visita, body);
+    if (pendente) return backendError(reply, 400, ...pendente);
     world.encerradas.set(raw.osid, { at: new Date(), body });
     fecharVisita(world, visita);
     return { message: `OS ${raw.osid} enviada para encerramento com sucesso.` };
   });
+}
+
+/** What the visit left undone for the closing: the description, the token, the equipment, the photos. */
+function pendenciaDaVisita(
+  world: World,
+  raw: RawOrder,
+  visita: Visita,
+  body: Rec,
+): [codigo: string, title: string, message: string] | null {
+  if (!String(body.descricao ?? '').trim())
+    return ['ENC0401', 'Descrição obrigatória', 'Descreva o serviço realizado.'];
+  const enc = osEncerramento(world, raw, visita.coduser, new Date());
+  if (
+    raw.$encerramento.checkWithToken &&
+    String(body.codeValidation ?? '').toUpperCase() !== tokenDe(raw.osid)
+  )
+    return [
+      'ENC0402',
+      'Token inválido',
+      'O token de validação informado não confere com o do cliente.',
+    ];
+  const hst = (enc.referencias as Rec[]).find(
+    (r) => r.tipoDesignacao === 'HST' && r.equipamentoObrigatorio,
+  );
+  if (hst && !equipamentos(world).some((e) => e.designacaoId === hst.designacao))
+    return [
+      'ENC0403',
+      'Equipamento obrigatório',
+      `Instale um equipamento na designação ${String(hst.designacao)}.`,
+    ];
+  const fotosOk = new Set(
+    world.fotos
+      .filter((f) => f.osid === raw.osid && f.at >= visita.inicio)
+      .map((f) => String(f.foto.name)),
+  );
+  const faltando = (enc.fotos as Rec[]).filter((f) => f.required && !fotosOk.has(String(f.name)));
+  if (faltando.length)
+    return [
+      'ENC0404',
+      'Fotos pendentes',
+      `Envie as fotos obrigatórias: ${faltando.map((f) => String(f.name)).join(', ')}.`,
+    ];
+  return null;
 }

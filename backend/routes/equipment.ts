@@ -16,12 +16,18 @@ function sinalDe(serial: string): number {
 }
 
 export function registerEquipment(app: FastifyInstance, { world }: Ctx): void {
+  for (const route of [equipamento, posicaoEquipamento, familias, validarSinal]) route(app, world);
+}
+
+function equipamento(app: FastifyInstance, world: World): void {
   app.get('/:equipamentoId/equipamento', async (req, reply) => {
     const e = equipamentoPorId(world, (req.params as Rec).equipamentoId);
     if (!e) return notFound(reply, 'Equipamento não encontrado');
     return { ...e, redes: redesDoEquipamento(world, e.tipoDesignacao) };
   });
+}
 
+function posicaoEquipamento(app: FastifyInstance, world: World): void {
   app.post('/:equipamentoId/posicaoEquipamento', async (req, reply) => {
     const e = equipamentoPorId(world, (req.params as Rec).equipamentoId);
     if (!e) return notFound(reply, 'Equipamento não encontrado');
@@ -87,12 +93,16 @@ export function registerEquipment(app: FastifyInstance, { world }: Ctx): void {
     world.registraPasso('posicao', body, { encerramentoOSId: visita.encerramentoOSId });
     return { message: 'Posição do equipamento alterada' };
   });
+}
 
+function familias(app: FastifyInstance, world: World): void {
   app.get(
     '/estoque/equipamentos/familiasEquipamentos',
     async () => world.catalogos.familiasEquipamento,
   );
+}
 
+function validarSinal(app: FastifyInstance, world: World): void {
   app.post('/os/:osid/validarSinal', async (req, reply) => {
     const raw = world.findRaw((req.params as Rec).osid);
     if (!raw) return notFound(reply, 'Instalação não encontrada');

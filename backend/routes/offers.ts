@@ -3,10 +3,14 @@ import type { FastifyInstance } from 'fastify';
 
 import { backendError, type Ctx, notFound, objectBody } from '../http';
 import { ofertasDe } from '../orders';
-import type { Rec } from '../world';
+import type { Rec, World } from '../world';
 import { orderOr404, originOf } from './workorders';
 
 export function registerOffers(app: FastifyInstance, { world }: Ctx): void {
+  for (const route of [ofertas, venda]) route(app, world);
+}
+
+function ofertas(app: FastifyInstance, world: World): void {
   app.get('/os/:osid/ofertas', async (req, reply) => {
     const raw = orderOr404(world, reply, (req.params as Rec).osid);
     if (!raw) return reply;
@@ -14,7 +18,9 @@ export function registerOffers(app: FastifyInstance, { world }: Ctx): void {
     if (!list) return notFound(reply, 'Nenhuma oferta para essa OS');
     return list;
   });
+}
 
+function venda(app: FastifyInstance, world: World): void {
   app.post('/os/:osid/ofertas', async (req, reply) => {
     const osidParam = (req.params as Rec).osid;
     const raw = orderOr404(world, reply, osidParam);

@@ -2,7 +2,7 @@ import type { FastifyInstance } from 'fastify';
 
 import { dayText, localDayStart, parseDayText } from '../clock';
 import { backendError, objectBody, queryOf, type Ctx } from '../http';
-import { loadData, publicFields, type Rec, type World } from '../world';
+import { loadData, perWorld, publicFields, type Rec, type World } from '../world';
 import { checkCoduser } from './workorders';
 
 interface Produto extends Rec {
@@ -42,18 +42,9 @@ function quantidade(v: unknown): number {
   return t === '' ? 0 : Number(t);
 }
 
-// One state per back end, shared by the three base paths.
-const states = new WeakMap<World, StockState>();
-
 class StockState {
-  static of(world: World): StockState {
-    let s = states.get(world);
-    if (!s) {
-      s = new StockState(world);
-      states.set(world, s);
-    }
-    return s;
-  }
+  /** One state per back end, shared by the three base paths. */
+  static of = perWorld((world) => new StockState(world));
 
   produtos: Record<string, Produto[]> = {};
   pedidos: Pedido[] = [];
@@ -68,21 +59,31 @@ class StockState {
   }
 }
 
+/** A refusal of the stock service: the error body names the product it stopped at, if any. */
+const falha = (
+  status: number,
+  codigo: string,
+  title: string,
+  message: string,
+  produto: unknown = null,
+) => ({ status, body: { codigo, title, message, produto } });
+
 export function registerStock(app: FastifyInstance, { world }: Ctx): void {
   const state = StockState.of(world);
-  const falha = (
-    status: number,
-    codigo: string,
-    title: string,
-    message: string,
-    produto: unknown = null,
-  ) => ({ status, body: { codigo, title, message, produto } });
+  const routes: StockRoute[] = [armazens, produtos, pedidos, novoPedido, cancelarPedido];
+  for (const route of routes) route(app, world, state);
+}
 
+type StockRoute = (app: FastifyInstance, world: World, state: StockState) => void;
+
+function armazens(app: FastifyInstance, world: World): void {
   app.get('/armazem', async (req, reply) => {
     if (checkCoduser(world, reply, queryOf(req).coduser) === null) return reply;
     return data.armazens;
   });
+}
 
+function produtos(app: FastifyInstance, _world: World, state: StockState): void {
   app.get('/armazem/produtos', async (req, reply) => {
     const id = queryOf(req).armazem ?? '';
     const list = state.produtos[id];
@@ -101,7 +102,9 @@ export function registerStock(app: FastifyInstance, { world }: Ctx): void {
       ...clone(p),
     }));
   });
+}
 
+function pedidos(app: FastifyInstance, world: World, state: StockState): void {
   app.get('/armazem/pedido', async (req, reply) => {
     if (checkCoduser(world, reply, queryOf(req).coduser) === null) return reply;
     const now = new Date();
@@ -112,7 +115,9 @@ export function registerStock(app: FastifyInstance, { world }: Ctx): void {
         datePedido: p.$criado ?? dayText(new Date(now.getTime() + (p.$dias ?? 0) * 86400_000)),
       }));
   });
+}
 
+function novoPedido(app: FastifyInstance, world: World, state: StockState): void {
   app.post('/armazem/pedido', async (req, reply) => {
     const pedido = objectBody(req)?.data as Rec | undefined;
     const refuse = (f: ReturnType<typeof falha>) => reply.code(f.status).send(f.body);
@@ -241,7 +246,9 @@ export function registerStock(app: FastifyInstance, { world }: Ctx): void {
     const idPedido = registrar();
     return { message: `Pedido ${idPedido} registrado com sucesso`, idPedido };
   });
+}
 
+function cancelarPedido(app: FastifyInstance, _world: World, state: StockState): void {
   app.post('/armazem/cancelarPedido', async (req, reply) => {
     const body = objectBody(req)?.data as Rec | undefined;
     const refuse = (f: ReturnType<typeof falha>) => reply.code(f.status).send(f.body);

@@ -5,7 +5,7 @@ import { fromLocal } from '../clock';
 import { backendError, coordinate, type Ctx, notFound, objectBody, wholeNumber } from '../http';
 import { tiposEventoDe } from '../orders';
 import type { Rec, Visita, World } from '../world';
-import { checkCoduser, orderOr404 } from './workorders';
+import { checkCoduser, orderOr404, osNaoEncontrada } from './workorders';
 
 /** "YYYY-MM-DD HH:mm:s" of the visit scheduling, read as local time. */
 function horaAgenda(text: unknown): Date | null {
@@ -15,6 +15,11 @@ function horaAgenda(text: unknown): Date | null {
   const [y, mo, d, h, mi, s] = m.slice(1).map(Number);
   if (mo < 1 || mo > 12 || d < 1 || d > 31 || h > 23 || mi > 59 || s > 59) return null;
   return fromLocal(y, mo, d, h, mi, s);
+}
+
+/** An event whose type asks for a description and came without one. */
+export function semDescricao(tipo: { requerdescricao?: unknown }, body: Rec): boolean {
+  return Boolean(tipo.requerdescricao) && !String(body.descriptionEvent ?? '').trim();
 }
 
 /** The open visit named by a closing id; answers the back end's refusal otherwise. */
@@ -34,17 +39,14 @@ export function visitaOu404(world: World, reply: FastifyReply, id: unknown): Vis
 }
 
 export function registerVisit(app: FastifyInstance, { world }: Ctx): void {
+  for (const route of [checkin, checkout, eventTypes, sendEvent, agendamento]) route(app, world);
+}
+
+function checkin(app: FastifyInstance, world: World): void {
   app.post('/os/:osid/checkin', async (req, reply) => {
     const osidParam = (req.params as Rec).osid;
     const raw = world.findRaw(osidParam);
-    if (!raw)
-      return backendError(
-        reply,
-        404,
-        'OSN0404',
-        'OS não encontrada',
-        `A OS ${String(osidParam)} não foi encontrada.`,
-      );
+    if (!raw) return osNaoEncontrada(reply, osidParam);
     const body = objectBody(req) ?? {};
     const coduser = checkCoduser(world, reply, body.coduser);
     if (coduser === null) return reply;
@@ -80,7 +82,9 @@ export function registerVisit(app: FastifyInstance, { world }: Ctx): void {
     });
     return { encerramentoOSId: visita.encerramentoOSId, message: 'Checkin realizado com sucesso' };
   });
+}
 
+function checkout(app: FastifyInstance, world: World): void {
   app.post('/os/:osid/checkout', async (req, reply) => {
     const raw = orderOr404(world, reply, (req.params as Rec).osid);
     if (!raw) return reply;
@@ -98,7 +102,9 @@ export function registerVisit(app: FastifyInstance, { world }: Ctx): void {
     fecharVisita(world, visita);
     return { message: 'Checkout realizado com sucesso' };
   });
+}
 
+function eventTypes(app: FastifyInstance, world: World): void {
   app.get('/os/:osid/eventTypes', async (req, reply) => {
     const raw = orderOr404(world, reply, (req.params as Rec).osid);
     if (!raw) return reply;
@@ -106,7 +112,9 @@ export function registerVisit(app: FastifyInstance, { world }: Ctx): void {
     if (!list.length) return notFound(reply, 'Nenhum evento para esse tipo de atividade');
     return list;
   });
+}
 
+function sendEvent(app: FastifyInstance, world: World): void {
   app.post('/os/:osid/sendEvent', async (req, reply) => {
     const raw = orderOr404(world, reply, (req.params as Rec).osid);
     if (!raw) return reply;
@@ -140,44 +148,8 @@ export function registerVisit(app: FastifyInstance, { world }: Ctx): void {
       if (!aberta || String(aberta.encerramentoOSId) !== String(body.encerramentoOSId))
         return visitaOu404(world, reply, body.encerramentoOSId) ?? reply;
     }
-    if (tipo.requercheckin && !aberta)
-      return backendError(
-        reply,
-        400,
-        'EVT0402',
-        'Checkin necessário',
-        `O evento ${String(tipo.description)} só pode ser enviado após o checkin.`,
-      );
-    if (tipo.requerdescricao && !String(body.descriptionEvent ?? '').trim())
-      return backendError(
-        reply,
-        400,
-        'EVT0403',
-        'Descrição obrigatória',
-        'Informe a descrição do evento.',
-      );
-    if (body.designacoes !== tipo.designacao)
-      return backendError(
-        reply,
-        400,
-        'EVT0404',
-        'Designação inválida',
-        `O evento deve ser enviado para a designação ${String(tipo.designacao)}.`,
-      );
-    const enviadas = Array.isArray(body.fotos) ? (body.fotos as Rec[]) : [];
-    const faltando = (tipo.fotos as Rec[]).filter(
-      (f) =>
-        f.requeried &&
-        !enviadas.some((e) => e.name === f.name && typeof e.url === 'string' && e.url),
-    );
-    if (faltando.length)
-      return backendError(
-        reply,
-        400,
-        'EVT0405',
-        'Fotos obrigatórias',
-        `Envie as fotos: ${faltando.map((f) => String(f.name)).join(', ')}.`,
-      );
+    const pendente = pendenciaDoEvento(tipo, Boolean(aberta), body);
+    if (pendente) return backendError(reply, 400, ...pendente);
     world.addEvento(raw.osid, {
       eventType: String(tipo.description),
       at: new Date(),
@@ -188,7 +160,9 @@ export function registerVisit(app: FastifyInstance, { world }: Ctx): void {
     world.registraPasso('evento', body, { osid: raw.osid });
     return { message: 'Evento enviado com sucesso' };
   });
+}
 
+function agendamento(app: FastifyInstance, world: World): void {
   app.post('/os/:osid/agendamento', async (req, reply) => {
     const raw = orderOr404(world, reply, (req.params as Rec).osid);
     if (!raw) return reply;
@@ -229,6 +203,40 @@ export function registerVisit(app: FastifyInstance, { world }: Ctx): void {
     const id = world.criarAgendamento(raw.osid, inicio, fim);
     return { agendado: true, agendaEventoId: id, message: 'OS agendada com sucesso' };
   });
+}
+
+/** What an event lacks for its type: the check-in, the description, its designation, the photos. */
+function pendenciaDoEvento(
+  tipo: ReturnType<typeof tiposEventoDe>[number],
+  aberta: boolean,
+  body: Rec,
+): [codigo: string, title: string, message: string] | null {
+  if (tipo.requercheckin && !aberta)
+    return [
+      'EVT0402',
+      'Checkin necessário',
+      `O evento ${String(tipo.description)} só pode ser enviado após o checkin.`,
+    ];
+  if (semDescricao(tipo, body))
+    return ['EVT0403', 'Descrição obrigatória', 'Informe a descrição do evento.'];
+  if (body.designacoes !== tipo.designacao)
+    return [
+      'EVT0404',
+      'Designação inválida',
+      `O evento deve ser enviado para a designação ${String(tipo.designacao)}.`,
+    ];
+  const enviadas = Array.isArray(body.fotos) ? (body.fotos as Rec[]) : [];
+  const faltando = (tipo.fotos as Rec[]).filter(
+    (f) =>
+      f.requeried && !enviadas.some((e) => e.name === f.name && typeof e.url === 'string' && e.url),
+  );
+  if (faltando.length)
+    return [
+      'EVT0405',
+      'Fotos obrigatórias',
+      `Envie as fotos: ${faltando.map((f) => String(f.name)).join(', ')}.`,
+    ];
+  return null;
 }
 
 export function fecharVisita(world: World, visita: Visita): void {

@@ -30,6 +30,17 @@ export function checkCoduser(world: World, reply: FastifyReply, value: unknown):
   return coduser;
 }
 
+/** The refusal with the back end's error body for an unknown order (check-in and closing). */
+export function osNaoEncontrada(reply: FastifyReply, osid: unknown): FastifyReply {
+  return backendError(
+    reply,
+    404,
+    'OSN0404',
+    'OS não encontrada',
+    `A OS ${String(osid)} não foi encontrada.`,
+  );
+}
+
 export function orderOr404(world: World, reply: FastifyReply, osid: unknown): RawOrder | null {
   const raw = world.findRaw(osid);
   if (!raw) {
@@ -80,6 +91,23 @@ function filtroDe(text: string | undefined): {
 }
 
 export function registerWorkorders(app: FastifyInstance, { world }: Ctx): void {
+  for (const route of [
+    ordens,
+    proximas,
+    listaEventos,
+    concluida,
+    checklist,
+    agendada,
+    agendas,
+    encerramento,
+    listasDeNomes,
+    motivosDefeito,
+    log,
+  ])
+    route(app, world);
+}
+
+function ordens(app: FastifyInstance, world: World): void {
   app.get('/os', async (req, reply) => {
     const q = queryOf(req);
     const now = new Date();
@@ -125,7 +153,9 @@ export function registerWorkorders(app: FastifyInstance, { world }: Ctx): void {
     if (!list.length) return notFound(reply, 'Nenhuma OS para essa região');
     return list.map((o) => world.ordemServico(o, now));
   });
+}
 
+function proximas(app: FastifyInstance, world: World): void {
   app.get('/os/proximas', async (req, reply) => {
     const q = queryOf(req);
     const lat = Number(q.latitude);
@@ -171,7 +201,9 @@ export function registerWorkorders(app: FastifyInstance, { world }: Ctx): void {
     if (!near.length) return notFound(reply, 'Nenhuma OS próxima');
     return near;
   });
+}
 
+function listaEventos(app: FastifyInstance, world: World): void {
   app.get('/os/:osid/listaEventos', async (req, reply) => {
     const raw = orderOr404(world, reply, (req.params as Rec).osid);
     if (!raw) return reply;
@@ -179,7 +211,9 @@ export function registerWorkorders(app: FastifyInstance, { world }: Ctx): void {
     if (!list.length) return notFound(reply, 'A OS não tem eventos');
     return list;
   });
+}
 
+function concluida(app: FastifyInstance, world: World): void {
   app.get('/os/:osid/concluida', async (req, reply) => {
     const raw = orderOr404(world, reply, (req.params as Rec).osid);
     if (!raw) return reply;
@@ -194,7 +228,9 @@ export function registerWorkorders(app: FastifyInstance, { world }: Ctx): void {
       return { Mensagem: 'A OS não foi encerrado pelo aplicativo' };
     return concluidaDaAmostra(world, raw);
   });
+}
 
+function checklist(app: FastifyInstance, world: World): void {
   app.get('/os/:osid/checklist', async (req, reply) => {
     const raw = orderOr404(world, reply, (req.params as Rec).osid);
     if (!raw) return reply;
@@ -202,7 +238,9 @@ export function registerWorkorders(app: FastifyInstance, { world }: Ctx): void {
     if (!list?.length) return notFound(reply, 'Sem checklist para essa OS');
     return list;
   });
+}
 
+function agendada(app: FastifyInstance, world: World): void {
   app.get('/os/:osid/agendada', async (req, reply) => {
     const raw = orderOr404(world, reply, (req.params as Rec).osid);
     if (!raw) return reply;
@@ -212,7 +250,10 @@ export function registerWorkorders(app: FastifyInstance, { world }: Ctx): void {
       .filter((a) => a.osId === raw.osid && !a.cancelado && (a.$fim as Date) >= now)
       .map((a) => world.agendaComOs(a, now));
   });
+}
 
+/** The technician's appointments: today's, and all of them. */
+function agendas(app: FastifyInstance, world: World): void {
   const agendaDe = (req: FastifyRequest, reply: FastifyReply, soHoje: boolean) => {
     const login = String((req.params as Rec).login ?? '');
     const now = new Date();
@@ -235,7 +276,9 @@ export function registerWorkorders(app: FastifyInstance, { world }: Ctx): void {
   };
   app.get('/:login/agendaDiaria', async (req, reply) => agendaDe(req, reply, true));
   app.get('/:login/agenda', async (req, reply) => agendaDe(req, reply, false));
+}
 
+function encerramento(app: FastifyInstance, world: World): void {
   app.get('/os/:osid/:coduser/:version', async (req, reply) => {
     const params = req.params as Rec;
     const raw = orderOr404(world, reply, params.osid);
@@ -254,7 +297,9 @@ export function registerWorkorders(app: FastifyInstance, { world }: Ctx): void {
     }
     return osEncerramento(world, raw, coduser, new Date());
   });
+}
 
+function listasDeNomes(app: FastifyInstance, world: World): void {
   // Store's own lists (whole answer) and the list-filter screen's lists: the same names.
   for (const [paths, key] of [
     [['/os/departamentos', '/departamentos'], 'departamentos'],
@@ -263,9 +308,13 @@ export function registerWorkorders(app: FastifyInstance, { world }: Ctx): void {
   ] as const) {
     for (const path of paths) app.get(path, async () => world.catalogos[key]);
   }
+}
 
+function motivosDefeito(app: FastifyInstance, world: World): void {
   app.get('/motivosDefeito', async () => world.catalogos.motivosDefeito);
+}
 
+function log(app: FastifyInstance, world: World): void {
   app.post('/log', async (req, reply) => {
     const body = req.body;
     if (typeof body !== 'object' || body === null)
