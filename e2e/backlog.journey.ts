@@ -250,6 +250,37 @@ test.describe('the main list', () => {
       .toEqual([{ nro_origem: '41998765432', nro_destino: '41974713311' }]);
   });
 
+  test('two rows swiped one after the other both stay uncovered, and each calls its own customer', async ({
+    page,
+    standin,
+  }) => {
+    const backlog = await signInWithRegion(page);
+    const width = page.viewportSize()?.width ?? 0;
+    await backlog.swipe('backlog.row.100001');
+    await backlog.swipe('backlog.row.100002');
+    for (const osid of [100001, 100002]) {
+      await expect
+        .poll(async () => (await page.getByTestId(`backlog.row.${osid}.call`).boundingBox())?.x)
+        .toBeLessThan(width);
+    }
+    await page.getByTestId('backlog.row.100001.call').click();
+    await expect(page.getByText('(41) 97471-3311')).toBeVisible();
+    await page.getByTestId('backlog.row.100001.call.numero.0').click();
+    await expect(page.getByText('Selecione um Número')).toBeHidden();
+    await page.getByTestId('backlog.row.100002.call').click();
+    await page.getByTestId('backlog.row.100002.call.numero.0').click();
+    await expect
+      .poll(async () =>
+        (await standin.requests({ path: '/v2/ligacao/ordemdeservico/ligacao' })).map(
+          (r) => r.query,
+        ),
+      )
+      .toEqual([
+        { nro_origem: '41998765432', nro_destino: '41974713311' },
+        { nro_origem: '41998765432', nro_destino: '41971246432' },
+      ]);
+  });
+
   test('a starting push message with an osid opens that order, with its alert', async ({
     page,
   }) => {

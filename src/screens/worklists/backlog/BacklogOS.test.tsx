@@ -213,6 +213,21 @@ describe('BacklogOS with a stored region', () => {
     });
   });
 
+  test('a call panel opened by a tap and closed again stays closed when its row is drawn anew', async () => {
+    await mount();
+    await screen.findByTestId('backlog.row.2');
+    await fireEvent.press(screen.getByTestId('backlog.row.2.call'));
+    expect(screen.getByText('Selecione um Número')).toBeTruthy();
+    await fireEvent.press(screen.getByTestId('backlog.row.2.call.cancelar'));
+    expect(screen.queryByText('Selecione um Número')).toBeNull();
+    // A search that leaves the row out, then cleared: the row is mounted again.
+    await fireEvent.changeText(screen.getByTestId('backlog.search.input'), 'zzz');
+    await waitFor(() => expect(screen.queryByTestId('backlog.row.2')).toBeNull());
+    await fireEvent.changeText(screen.getByTestId('backlog.search.input'), '');
+    await screen.findByTestId('backlog.row.2');
+    expect(screen.queryByText('Selecione um Número')).toBeNull();
+  });
+
   test('a failed search empties the orders and shows the card with a retry; the back key closes it, then leaves', async () => {
     await mount();
     await screen.findByTestId('backlog.row.2');

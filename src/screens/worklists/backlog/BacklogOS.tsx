@@ -291,7 +291,10 @@ export default class BacklogOS extends ScreenComponent<BacklogOSProps, BacklogOS
   // One handler for every row's swipe: the swiped row mounts its call panel.
   private onSwipe = (key: string, open: boolean): void => {
     if (this.state.panel?.key === key && !open) return;
-    this.update({ panel: { key, open } });
+    // A tap's popup opens with the panel it mounts, once: drawn again later, the row keeps it closed.
+    this.update({ panel: { key, open } }, () => {
+      if (open && this.state.panel?.key === key) this.update({ panel: { key, open: false } });
+    });
   };
 
   private onSearchFocus = (searchFocused: boolean): void => this.update({ searchFocused });
