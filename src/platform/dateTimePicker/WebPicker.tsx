@@ -1,4 +1,4 @@
-import { createElement, useEffect, useState } from 'react';
+import { createElement, useState } from 'react';
 import { Modal, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { COLORS } from 'src/theme/colors';
@@ -28,53 +28,56 @@ function Button(props: { text: string; onPress: () => void; disabled?: boolean; 
  * is handed on, nothing when it holds no whole date and time.
  */
 function Picker(props: DateTimePickerProps) {
-  const { visible, title, value, minimumDate, confirmText, cancelText, disabled, testID } = props;
-  const [text, setText] = useState(localMinuteText(value));
-  useEffect(() => {
-    if (visible) setText(localMinuteText(value));
-    // Each opening starts from the value given then.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [visible]);
+  return (
+    <Modal transparent visible={props.visible} animationType="fade" onRequestClose={props.onCancel}>
+      {/* Drawn anew at each opening, so the field starts from the value given then before a
+          key can reach it (a reset after the first draw would overwrite what is typed). */}
+      {props.visible ? <Card {...props} /> : null}
+    </Modal>
+  );
+}
+
+function Card(props: DateTimePickerProps) {
+  const { title, value, minimumDate, confirmText, cancelText, disabled, testID } = props;
+  const [text, setText] = useState(() => localMinuteText(value));
   const confirm = () => {
     const chosen = fromLocalText(text);
     props.onConfirm(chosen && aoMinuto(chosen));
   };
   return (
-    <Modal transparent visible={visible} animationType="fade" onRequestClose={props.onCancel}>
-      <View style={styles.backdrop}>
-        <View style={styles.card} testID={testID}>
-          <Text style={styles.title} testID={`${testID}.title`}>
-            {title}
-          </Text>
-          <View style={styles.field}>
-            {createElement('input', {
-              type: 'datetime-local',
-              lang: 'pt-BR',
-              value: text,
-              min: minimumDate ? localMinuteText(minimumDate) : undefined,
-              disabled,
-              'data-testid': `${testID}.input`,
-              onChange: (e: { target: { value: string } }) => setText(e.target.value),
-              style: { fontSize: 16, padding: 8, width: '100%' },
-            })}
-          </View>
-          <View style={styles.footer}>
-            <Button
-              text={cancelText}
-              onPress={props.onCancel}
-              disabled={disabled}
-              testID={`${testID}.cancel`}
-            />
-            <Button
-              text={confirmText}
-              onPress={confirm}
-              disabled={disabled}
-              testID={`${testID}.confirm`}
-            />
-          </View>
+    <View style={styles.backdrop}>
+      <View style={styles.card} testID={testID}>
+        <Text style={styles.title} testID={`${testID}.title`}>
+          {title}
+        </Text>
+        <View style={styles.field}>
+          {createElement('input', {
+            type: 'datetime-local',
+            lang: 'pt-BR',
+            value: text,
+            min: minimumDate ? localMinuteText(minimumDate) : undefined,
+            disabled,
+            'data-testid': `${testID}.input`,
+            onChange: (e: { target: { value: string } }) => setText(e.target.value),
+            style: { fontSize: 16, padding: 8, width: '100%' },
+          })}
+        </View>
+        <View style={styles.footer}>
+          <Button
+            text={cancelText}
+            onPress={props.onCancel}
+            disabled={disabled}
+            testID={`${testID}.cancel`}
+          />
+          <Button
+            text={confirmText}
+            onPress={confirm}
+            disabled={disabled}
+            testID={`${testID}.confirm`}
+          />
         </View>
       </View>
-    </Modal>
+    </View>
   );
 }
 
