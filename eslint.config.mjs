@@ -8,6 +8,35 @@ import tseslint from 'typescript-eslint';
 const SECRET = '/password|senha|token|secret|apikey|api_key|accesskey/i';
 const LOGGING = '/^(log|info|warn|error|debug|setAttribute|sendReport)$/';
 
+// Secrets never reach a log line or a crash-report breadcrumb.
+const NO_SECRETS_LOGGED = [
+  {
+    selector: `CallExpression[callee.property.name=${LOGGING}] Identifier[name=${SECRET}]`,
+    message: 'Do not log or report password, token, secret or key values.',
+  },
+  {
+    selector: `CallExpression[callee.name=${LOGGING}] Identifier[name=${SECRET}]`,
+    message: 'Do not log or report password, token, secret or key values.',
+  },
+];
+
+// Colours live in src/theme: a hex or rgb(a) text anywhere, or a colour name given as a
+// colour, is refused elsewhere in the app.
+const COLOUR_LITERAL = 'A colour comes from src/theme/colors (COLORS, NEUTRAL, PALETTE).';
+const HEX_OR_RGB = '/^(#[0-9a-fA-F]{3,8}|(rgb|hsl)a?\\(.*\\))$/';
+const COLOUR_NAME =
+  '/^(white|black|red|green|blue|yellow|orange|purple|pink|gr[ae]y|silver|light(gr[ae]y|blue|green)|dark(gr[ae]y|blue|green|red)|gold|navy|maroon|lime|teal|cyan|magenta|brown|transparent)$/i';
+const COLOUR_KEY = '/([cC]olou?r|^cor|^cores|^fundo)$/';
+const NO_COLOUR_LITERALS = [
+  `Literal[value=${HEX_OR_RGB}]`,
+  `TemplateElement[value.raw=${HEX_OR_RGB}]`,
+  `Property[key.name=${COLOUR_KEY}] Literal[value=${COLOUR_NAME}]`,
+  `JSXAttribute[name.name=${COLOUR_KEY}] Literal[value=${COLOUR_NAME}]`,
+  `TSPropertySignature[key.name=${COLOUR_KEY}] Literal[value=${COLOUR_NAME}]`,
+  `VariableDeclarator[id.name=${COLOUR_KEY}] Literal[value=${COLOUR_NAME}]`,
+  `AssignmentPattern[left.name=${COLOUR_KEY}] > Literal[value=${COLOUR_NAME}]`,
+].map((selector) => ({ selector, message: COLOUR_LITERAL }));
+
 // Product code runs on the phone and in the browser: it never reaches into the
 // stand-in, the test helpers or node's own modules.
 const NODE_MODULES = `^(node:.*|(${builtinModules.filter((m) => !m.startsWith('_')).join('|')})(/.*)?)$`;
@@ -58,18 +87,7 @@ export default tseslint.config(
         'error',
         { argsIgnorePattern: '^_', varsIgnorePattern: '^_' },
       ],
-      'no-restricted-syntax': [
-        'error',
-        {
-          // Secrets never reach a log line or a crash-report breadcrumb.
-          selector: `CallExpression[callee.property.name=${LOGGING}] Identifier[name=${SECRET}]`,
-          message: 'Do not log or report password, token, secret or key values.',
-        },
-        {
-          selector: `CallExpression[callee.name=${LOGGING}] Identifier[name=${SECRET}]`,
-          message: 'Do not log or report password, token, secret or key values.',
-        },
-      ],
+      'no-restricted-syntax': ['error', ...NO_SECRETS_LOGGED],
     },
   },
   {
@@ -83,6 +101,11 @@ export default tseslint.config(
     rules: {
       'no-restricted-imports': ['error', { patterns: [...PRODUCT_IMPORTS, ...PHONE_LIBRARIES] }],
     },
+  },
+  {
+    files: ['src/**/*.ts', 'src/**/*.tsx'],
+    ignores: ['src/theme/**', 'src/**/*.test.ts', 'src/**/*.test.tsx'],
+    rules: { 'no-restricted-syntax': ['error', ...NO_SECRETS_LOGGED, ...NO_COLOUR_LITERALS] },
   },
   {
     files: ['e2e/**/*.ts', '**/*.test.ts', '**/*.test.tsx'],

@@ -111,3 +111,48 @@ describe('the lint rule on phone libraries', () => {
     assert.ok(message?.includes('no node modules'), message);
   });
 });
+
+async function colourRefusals(file: string, code: string): Promise<number> {
+  const eslint = new ESLint({ cwd: ROOT });
+  const [result] = await eslint.lintText(code, { filePath: join(ROOT, file) });
+  return result.messages.filter((m) => m.message.includes('src/theme/colors')).length;
+}
+
+describe('the lint rule on colour literals', () => {
+  const planted: [string, string][] = [
+    ['a hex colour in a style', `export const s = { color: '#FFFFFF' };\n`],
+    ['a short hex colour', `export const s = { shadowColor: '#000' };\n`],
+    ['a translucent backdrop', `export const s = { backgroundColor: 'rgba(0,0,0,0.4)' };\n`],
+    ['a hex colour held in a constant', `export const VERDE = '#2E7D32';\n`],
+    ['a hex colour in a template', 'export const c = `#fff`;\n'],
+    ['a colour name in a style', `export const s = { borderColor: 'red' };\n`],
+    [
+      'a colour name chosen by a condition',
+      `export const f = (on: boolean) => ({ color: on ? 'grey' : undefined });\n`,
+    ],
+    ['a colour name in a record', `export const sla = { texto: '', cor: 'black' };\n`],
+    ['a colour name as a record type', `export type Sla = { cor: 'red' };\n`],
+    ['a colour name as a default', `export function f(color = 'white') {\n  return color;\n}\n`],
+    ['a hex colour in a property', `export const A = () => <i color="#808080" />;\n`],
+    ['a colour name in a property', `export const A = () => <i color="transparent" />;\n`],
+  ];
+  for (const [name, code] of planted) {
+    test(`refuses ${name} in a screen`, async () => {
+      assert.equal(await colourRefusals('src/screens/stock/Planted.tsx', code), 1, code);
+    });
+  }
+
+  test('lets the theme, the tests and plain texts pass', async () => {
+    const style = `export const s = { color: '#FFFFFF', borderColor: 'red' };\n`;
+    for (const file of ['src/theme/planted.ts', 'src/screens/stock/Planted.test.tsx']) {
+      assert.equal(await colourRefusals(file, style), 0, file);
+    }
+    const texts = [
+      `export const s = { color: NEUTRAL.WHITE };\n`,
+      `export const t = { titulo: 'red', os: '#12', label: 'Cor: #FFFFFF' };\n`,
+    ];
+    for (const code of texts) {
+      assert.equal(await colourRefusals('src/screens/stock/Planted.tsx', code), 0, code);
+    }
+  });
+});

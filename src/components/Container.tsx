@@ -1,6 +1,8 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
+import { NEUTRAL } from 'src/theme/colors';
+
 interface WrapperProps {
   children?: ReactNode;
   style?: StyleProp<ViewStyle>;
@@ -27,7 +29,7 @@ export function Content({ children, style, testID }: WrapperProps) {
 
 const styles = StyleSheet.create({
   container: { flex: 1, paddingTop: 10 },
-  content: { flex: 1, backgroundColor: 'transparent' },
+  content: { flex: 1, backgroundColor: NEUTRAL.TRANSPARENT },
 });
 
 /** Layout of the earlier work-order list: page, content, search bar, its icons and the list. */
@@ -35,8 +37,8 @@ export const Style = StyleSheet.create({
   background: { flex: 1 },
   content: { flex: 1, paddingHorizontal: 8 },
   searchbar: { flexDirection: 'row', alignItems: 'center', marginHorizontal: 8, marginVertical: 6 },
-  iconfilter: { color: '#000000', paddingHorizontal: 8 },
-  iconconfig: { color: '#000000', paddingHorizontal: 8 },
-  iconglobe: { color: '#000000', paddingHorizontal: 8 },
+  iconfilter: { color: NEUTRAL.BLACK, paddingHorizontal: 8 },
+  iconconfig: { color: NEUTRAL.BLACK, paddingHorizontal: 8 },
+  iconglobe: { color: NEUTRAL.BLACK, paddingHorizontal: 8 },
   flatlist: { paddingBottom: 16 },
 });

@@ -1,7 +1,7 @@
 import { Picker } from '@react-native-picker/picker';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { COLORS } from 'src/theme/colors';
+import { COLORS, NEUTRAL } from 'src/theme/colors';
 
 export interface DropdownItem<V> {
   label: string;
@@ -57,5 +57,5 @@ export function Dropdown<V>({
 const styles = StyleSheet.create({
   box: { marginVertical: 6 },
   label: { color: COLORS.DARK, fontSize: 12, marginBottom: 2 },
-  picker: { minHeight: 40, borderColor: '#BDBDBD', borderWidth: 1, borderRadius: 4 },
+  picker: { minHeight: 40, borderColor: NEUTRAL.BORDER, borderWidth: 1, borderRadius: 4 },
 });

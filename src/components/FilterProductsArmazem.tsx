@@ -10,7 +10,7 @@ import {
   View,
 } from 'react-native';
 
-import { COLORS } from 'src/theme/colors';
+import { COLORS, NEUTRAL } from 'src/theme/colors';
 import { DIMENSION_HEIGHT, DIMENSION_WIDTH } from 'src/components/dimensions';
 import {
   gruposGuardados,
@@ -125,7 +125,7 @@ export function FilterProductsArmazem({
                   <FontAwesome
                     name="check"
                     size={16}
-                    color={opcao.selected ? COLORS.PRIMARY : '#D3D3D3'}
+                    color={opcao.selected ? COLORS.PRIMARY : NEUTRAL.OFF}
                   />
                   <Text style={styles.optionText}>{opcao.title}</Text>
                 </TouchableOpacity>
@@ -144,11 +144,11 @@ const styles = StyleSheet.create({
     top: 0,
     right: 0,
     width: DIMENSION_WIDTH * 0.7,
-    backgroundColor: '#FFFFFF',
+    backgroundColor: NEUTRAL.WHITE,
     borderBottomLeftRadius: 8,
     overflow: 'hidden',
     elevation: 6,
-    shadowColor: '#000000',
+    shadowColor: NEUTRAL.BLACK,
     shadowOpacity: 0.25,
     shadowRadius: 6,
     zIndex: 10,

@@ -7,7 +7,7 @@ import { enviroment } from 'src/services/enviroment';
 import type { Erro } from 'src/services/erros';
 import { statusBarColor } from 'src/services/statusBarColor';
 import { callCustomer, type DialStore } from 'src/components/callCustomer';
-import { COLORS } from 'src/theme/colors';
+import { COLORS, NEUTRAL } from 'src/theme/colors';
 import { Menu, MenuItem } from 'src/components/Menu';
 import { SimpleAlert } from 'src/components/SimpleAlert';
 
@@ -87,7 +87,7 @@ export function Head(props: HeadProps) {
         accessibilityLabel="Voltar"
         testID="head.back"
       >
-        <FontAwesome name={iconLeft} size={22} color="#FFFFFF" />
+        <FontAwesome name={iconLeft} size={22} color={NEUTRAL.WHITE} />
       </TouchableOpacity>
       <Text style={styles.title} numberOfLines={1} testID="head.title">
         {namePage ?? ''}
@@ -105,7 +105,7 @@ export function Head(props: HeadProps) {
               accessibilityLabel="Ligar para o cliente"
               testID="head.menu"
             >
-              <FontAwesome name="phone" size={22} color="#FFFFFF" />
+              <FontAwesome name="phone" size={22} color={NEUTRAL.WHITE} />
             </TouchableOpacity>
           }
         >
@@ -151,6 +151,6 @@ const styles = StyleSheet.create({
     backgroundColor: COLORS.PRIMARY,
   },
   icon: { padding: 12 },
-  title: { flex: 1, color: '#FFFFFF', fontSize: 18, fontWeight: 'bold', marginLeft: 4 },
-  numero: { color: '#000000' },
+  title: { flex: 1, color: NEUTRAL.WHITE, fontSize: 18, fontWeight: 'bold', marginLeft: 4 },
+  numero: { color: NEUTRAL.BLACK },
 });

@@ -12,6 +12,7 @@ import {
 
 import { DIMENSION_WIDTH } from 'src/components/dimensions';
 import { useBackPress, useOncePerOpening } from 'src/components/useBackPress';
+import { NEUTRAL } from 'src/theme/colors';
 
 export interface MenuProps {
   visible: boolean;
@@ -105,17 +106,17 @@ const styles = StyleSheet.create({
     position: 'absolute',
     minWidth: 160,
     maxWidth: DIMENSION_WIDTH - 16,
-    backgroundColor: '#FFFFFF',
+    backgroundColor: NEUTRAL.WHITE,
     borderRadius: 4,
     paddingVertical: 4,
     elevation: 8,
-    shadowColor: '#000000',
+    shadowColor: NEUTRAL.BLACK,
     shadowOffset: { width: 0, height: 2 },
     shadowOpacity: 0.25,
     shadowRadius: 4,
   },
   item: { minHeight: 48, justifyContent: 'center', paddingHorizontal: 16 },
-  itemText: { fontSize: 15, color: '#000000' },
-  itemDisabled: { color: '#BDBDBD' },
-  divider: { height: StyleSheet.hairlineWidth, backgroundColor: 'rgba(0,0,0,0.12)' },
+  itemText: { fontSize: 15, color: NEUTRAL.BLACK },
+  itemDisabled: { color: NEUTRAL.BORDER },
+  divider: { height: StyleSheet.hairlineWidth, backgroundColor: NEUTRAL.HAIRLINE },
 });

@@ -10,7 +10,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { COLORS } from 'src/theme/colors';
+import { COLORS, NEUTRAL } from 'src/theme/colors';
 import { DIMENSION_HEIGHT, DIMENSION_WIDTH } from 'src/components/dimensions';
 import { PopupButton, PopupFrame, popupStyles } from 'src/components/PopupFrame';
 import { useBackPress, useOncePerOpening } from 'src/components/useBackPress';
@@ -139,7 +139,7 @@ const styles = StyleSheet.create({
   },
   filter: {
     borderBottomWidth: 1,
-    borderBottomColor: '#BDBDBD',
+    borderBottomColor: NEUTRAL.BORDER,
     paddingVertical: 6,
     marginBottom: 6,
     fontSize: 15,

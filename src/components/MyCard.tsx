@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { COLORS } from 'src/theme/colors';
+import { COLORS, NEUTRAL } from 'src/theme/colors';
 
 export interface MyCardProps {
   title: string;
@@ -28,5 +28,5 @@ export function MyCard({ title, children }: MyCardProps) {
 const styles = StyleSheet.create({
   card: { marginHorizontal: 8, marginVertical: 6 },
   title: { color: COLORS.LIGHT, fontWeight: 'bold', fontSize: 13, marginBottom: 4, marginLeft: 4 },
-  box: { backgroundColor: '#FFFFFF', borderRadius: 8, padding: 12 },
+  box: { backgroundColor: NEUTRAL.WHITE, borderRadius: 8, padding: 12 },
 });

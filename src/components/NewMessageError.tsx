@@ -13,7 +13,7 @@ import {
 } from 'react-native';
 
 import { errosPictures } from 'src/assets/images/erros';
-import { COLORS } from 'src/theme/colors';
+import { COLORS, NEUTRAL } from 'src/theme/colors';
 import { DIMENSION_HEIGHT, DIMENSION_WIDTH } from 'src/components/dimensions';
 
 const defaultPicture = errosPictures.default;
@@ -220,14 +220,14 @@ const styles = StyleSheet.create({
   },
   panel: {
     width: DIMENSION_WIDTH,
-    backgroundColor: '#FFFFFF',
+    backgroundColor: NEUTRAL.WHITE,
     overflow: 'hidden',
     paddingHorizontal: 16,
     paddingBottom: 8,
   },
   raised: {
     elevation: 6,
-    shadowColor: '#000000',
+    shadowColor: NEUTRAL.BLACK,
     shadowOffset: { width: 0, height: -2 },
     shadowOpacity: 0.2,
     shadowRadius: 4,

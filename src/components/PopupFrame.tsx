@@ -9,7 +9,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { COLORS } from 'src/theme/colors';
+import { COLORS, NEUTRAL } from 'src/theme/colors';
 import { DIMENSION_WIDTH } from 'src/components/dimensions';
 
 export interface PopupFrameProps {
@@ -75,9 +75,9 @@ export const popupStyles = StyleSheet.create({
     flex: 1,
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: 'rgba(0,0,0,0.4)',
+    backgroundColor: NEUTRAL.BACKDROP,
   },
-  card: { backgroundColor: '#FFFFFF', borderRadius: 8 },
+  card: { backgroundColor: NEUTRAL.WHITE, borderRadius: 8 },
   /** The one-button notices. */
   notice: { width: DIMENSION_WIDTH * 0.85, padding: 16 },
   title: { fontSize: 18, fontWeight: 'bold', color: COLORS.DARK, marginBottom: 8 },
@@ -85,5 +85,5 @@ export const popupStyles = StyleSheet.create({
   /** A notice's single button sits at the right. */
   noticeButton: { alignSelf: 'flex-end' },
   buttonText: { color: COLORS.PRIMARY, fontWeight: 'bold', fontSize: 15 },
-  buttonDisabled: { color: '#BDBDBD' },
+  buttonDisabled: { color: NEUTRAL.BORDER },
 });

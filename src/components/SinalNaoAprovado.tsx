@@ -1,7 +1,7 @@
 // The figures of a CDA signal that was not approved, shared by the closing and the CDA screen.
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
-import { COLORS } from 'src/theme/colors';
+import { COLORS, NEUTRAL } from 'src/theme/colors';
 import { DIMENSION_WIDTH } from 'src/components/dimensions';
 
 /** The fields of a CDA signal check that the panel shows. */
@@ -82,7 +82,7 @@ export function SinalNaoAprovado({
 }
 
 const styles = StyleSheet.create({
-  message: { color: '#C62828', textAlign: 'center', fontWeight: 'bold', marginVertical: 4 },
+  message: { color: NEUTRAL.DANGER, textAlign: 'center', fontWeight: 'bold', marginVertical: 4 },
   linha: { flexDirection: 'row', justifyContent: 'space-between', marginVertical: 2 },
   label: { color: COLORS.DARK },
   value: { color: COLORS.DARK, fontWeight: 'bold' },

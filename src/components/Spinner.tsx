@@ -9,6 +9,7 @@ import {
 } from 'react-native';
 
 import { useBackPress } from 'src/components/useBackPress';
+import { NEUTRAL } from 'src/theme/colors';
 
 export interface SpinnerProps {
   visible?: boolean;
@@ -30,7 +31,7 @@ export function Spinner({ visible = false, textContent, textStyle }: SpinnerProp
   return (
     <Modal transparent visible animationType="none" onRequestClose={swallow}>
       <View style={styles.overlay} testID="spinner">
-        <ActivityIndicator size="large" color="#FFFFFF" />
+        <ActivityIndicator size="large" color={NEUTRAL.WHITE} />
         {textContent ? (
           <Text style={[styles.text, textStyle]} testID="spinner.text">
             {textContent}
@@ -46,7 +47,13 @@ const styles = StyleSheet.create({
     flex: 1,
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: 'rgba(0,0,0,0.25)',
+    backgroundColor: NEUTRAL.VEIL,
   },
-  text: { color: '#FFFFFF', fontSize: 16, fontWeight: 'bold', marginTop: 16, textAlign: 'center' },
+  text: {
+    color: NEUTRAL.WHITE,
+    fontSize: 16,
+    fontWeight: 'bold',
+    marginTop: 16,
+    textAlign: 'center',
+  },
 });

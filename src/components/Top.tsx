@@ -2,6 +2,8 @@ import FontAwesome from '@expo/vector-icons/FontAwesome';
 import { useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { NEUTRAL } from 'src/theme/colors';
+
 /** An invisible header item that only keeps the room of one small icon. */
 export function Top() {
   const icon = useRef<InstanceType<typeof FontAwesome>>(null);
@@ -11,7 +13,7 @@ export function Top() {
         ref={icon}
         name="minus"
         size={20}
-        color="transparent"
+        color={NEUTRAL.TRANSPARENT}
         accessibilityLabel="Top Left"
         onPress={() => undefined}
       />

@@ -1,6 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { COLORS } from 'src/theme/colors';
+import { COLORS, NEUTRAL } from 'src/theme/colors';
 import { DIMENSION_WIDTH } from 'src/components/dimensions';
 
 export interface ValidationProps {
@@ -28,12 +28,12 @@ const styles = StyleSheet.create({
     alignSelf: 'center',
     width: DIMENSION_WIDTH * 0.9,
     backgroundColor: COLORS.WARNING,
-    borderColor: 'red',
+    borderColor: NEUTRAL.ALERT,
     borderWidth: 1,
     borderRadius: 6,
     padding: 8,
     marginVertical: 6,
   },
-  heading: { color: 'red', fontWeight: 'bold', textAlign: 'center', marginBottom: 4 },
+  heading: { color: NEUTRAL.ALERT, fontWeight: 'bold', textAlign: 'center', marginBottom: 4 },
   line: { color: COLORS.DARK },
 });

@@ -12,7 +12,7 @@
  * `getOS` rejects with the text "NOT FOUND!" when the order is not listed.
  * Nothing throws synchronously.
  */
-import { COLORS } from 'src/theme/colors';
+import { COLORS, NEUTRAL } from 'src/theme/colors';
 
 import type { Erro } from './erros';
 import type { EnviromentChoice } from './records';
@@ -321,7 +321,7 @@ export class Store {
   getEnviroments(): EnviromentChoice[] {
     return [
       { nome: 'Produção', enviroment: 'producao', color: COLORS.PRIMARY },
-      { nome: 'Treinamento', enviroment: 'desenvolvimento', color: 'red' },
+      { nome: 'Treinamento', enviroment: 'desenvolvimento', color: NEUTRAL.ALERT },
     ];
   }
 

@@ -1,4 +1,4 @@
-import { COLORS } from 'src/theme/colors';
+import { COLORS, NEUTRAL } from 'src/theme/colors';
 
 import type { EnviromentName } from './enviroments';
 
@@ -7,5 +7,5 @@ export function statusBarColor(
   name: EnviromentName | undefined,
   productionColor: string = COLORS.PRIMARY,
 ): string {
-  return name === 'producao' ? productionColor : 'red';
+  return name === 'producao' ? productionColor : NEUTRAL.ALERT;
 }

@@ -1,16 +1,16 @@
 // The stock screens' layout, shared with the closing's quantity row: layout only.
-import { COLORS } from 'src/theme/colors';
+import { COLORS, NEUTRAL } from 'src/theme/colors';
 
 export const StyleMeusPedidos = {
   container: { flex: 1, backgroundColor: COLORS.BG },
   searchRow: { flexDirection: 'row' as const, alignItems: 'center' as const, padding: 8, gap: 8 },
   searchField: {
     flex: 1,
-    backgroundColor: '#FFFFFF',
+    backgroundColor: NEUTRAL.WHITE,
     borderRadius: 20,
     paddingHorizontal: 14,
     paddingVertical: 8,
-    color: '#000000',
+    color: NEUTRAL.BLACK,
   },
   tabs: { flexGrow: 0, paddingHorizontal: 4, marginBottom: 4 },
   tab: {
@@ -23,7 +23,7 @@ export const StyleMeusPedidos = {
   card: {
     flex: 1,
     flexDirection: 'row' as const,
-    backgroundColor: '#FFFFFF',
+    backgroundColor: NEUTRAL.WHITE,
     borderRadius: 8,
     marginHorizontal: 4,
     marginVertical: 4,
@@ -40,7 +40,7 @@ export const StyleDetalhePedido = {
   container: { flex: 1, backgroundColor: COLORS.BG },
   titulo: { fontSize: 17, fontWeight: 'bold' as const, color: COLORS.DARK, margin: 12 },
   item: {
-    backgroundColor: '#FFFFFF',
+    backgroundColor: NEUTRAL.WHITE,
     borderRadius: 8,
     padding: 12,
     marginHorizontal: 8,
@@ -54,34 +54,34 @@ export const StyleDetalhePedido = {
     padding: 12,
     gap: 8,
   },
-  cancelado: { color: '#FF0404', fontWeight: 'bold' as const },
+  cancelado: { color: NEUTRAL.ALERT, fontWeight: 'bold' as const },
 };
 
 export const StyleProdutosDisponiveis = {
   container: { flex: 1, backgroundColor: COLORS.BG },
   searchBar: { backgroundColor: COLORS.PRIMARY, padding: 8 },
   searchField: {
-    backgroundColor: '#FFFFFF',
+    backgroundColor: NEUTRAL.WHITE,
     borderRadius: 20,
     paddingHorizontal: 12,
     paddingVertical: 8,
-    color: '#000000',
+    color: NEUTRAL.BLACK,
   },
-  armazem: { color: '#FFFFFF', textTransform: 'capitalize' as const },
+  armazem: { color: NEUTRAL.WHITE, textTransform: 'capitalize' as const },
   row: {
     flexDirection: 'row' as const,
     alignItems: 'center' as const,
-    backgroundColor: '#FFFFFF',
+    backgroundColor: NEUTRAL.WHITE,
     paddingVertical: 10,
     paddingHorizontal: 12,
     borderBottomWidth: 1,
-    borderBottomColor: '#EEEEEE',
+    borderBottomColor: NEUTRAL.DIVIDER,
   },
   rowBody: { flex: 1, marginHorizontal: 10 },
   titulo: { fontSize: 15, fontWeight: 'bold' as const },
   labelQuantidade: { fontSize: 14, color: COLORS.DARK, marginRight: 8 },
   labelUnidadeMedida: { fontSize: 14, color: COLORS.LIGHT, marginLeft: 8 },
-  empty: { padding: 24, textAlign: 'center' as const, color: '#616161' },
+  empty: { padding: 24, textAlign: 'center' as const, color: NEUTRAL.TEXT_SECONDARY },
 };
 
 export const StyleRegistrarPedido = {
@@ -89,7 +89,7 @@ export const StyleRegistrarPedido = {
   quantidade: {
     minWidth: 80,
     borderWidth: 1,
-    borderColor: '#BDBDBD',
+    borderColor: NEUTRAL.BORDER,
     borderRadius: 6,
     paddingHorizontal: 10,
     paddingVertical: 6,
@@ -105,11 +105,11 @@ export const StyleRegistrarPedido = {
     borderRadius: 6,
     backgroundColor: COLORS.PRIMARY,
   },
-  botaoTexto: { color: '#FFFFFF', fontWeight: 'bold' as const },
+  botaoTexto: { color: NEUTRAL.WHITE, fontWeight: 'bold' as const },
   dataField: {
-    backgroundColor: '#FFFFFF',
+    backgroundColor: NEUTRAL.WHITE,
     borderWidth: 1,
-    borderColor: '#BDBDBD',
+    borderColor: NEUTRAL.BORDER,
     borderRadius: 6,
     paddingHorizontal: 12,
     paddingVertical: 8,

@@ -1,5 +1,7 @@
 import Svg, { Circle, G, Path, Text as SvgText } from 'react-native-svg';
 
+import { NEUTRAL } from 'src/theme/colors';
+
 import { LOGO_ASPECT } from './logoSize';
 
 // Drawn in white for the primary-coloured sign-in page: a signal mark beside
@@ -16,7 +18,7 @@ interface LogoProps {
   testID?: string;
 }
 
-export function Logo({ width, color = '#FFFFFF', testID }: LogoProps) {
+export function Logo({ width, color = NEUTRAL.WHITE, testID }: LogoProps) {
   return (
     <Svg
       width={width}

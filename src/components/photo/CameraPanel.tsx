@@ -8,7 +8,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { COLORS } from 'src/theme/colors';
+import { COLORS, NEUTRAL } from 'src/theme/colors';
 import { camera, type CameraViewHandle } from 'src/platform/camera';
 
 export interface CameraPanelProps {
@@ -60,9 +60,9 @@ export function CameraPanel({ onClose, onCapture, style, testID }: CameraPanelPr
 }
 
 const styles = StyleSheet.create({
-  panel: { backgroundColor: '#000' },
+  panel: { backgroundColor: NEUTRAL.BLACK },
   preview: { flex: 1 },
   buttons: { flexDirection: 'row', justifyContent: 'space-around', padding: 12 },
   button: { backgroundColor: COLORS.PRIMARY, borderRadius: 5, padding: 10 },
-  text: { color: '#FFFFFF', fontSize: 15, fontWeight: 'bold' },
+  text: { color: NEUTRAL.WHITE, fontSize: 15, fontWeight: 'bold' },
 });

@@ -1,7 +1,7 @@
 import FontAwesome from '@expo/vector-icons/FontAwesome';
 import { ActivityIndicator, Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
-import { COLORS } from 'src/theme/colors';
+import { COLORS, NEUTRAL } from 'src/theme/colors';
 import type { FotoSlot } from 'src/services/records';
 
 export type TileForm = 'empty' | 'retry' | 'photo';
@@ -35,7 +35,7 @@ export function PhotoTile(props: PhotoTileProps) {
   const { slot, size, disabled, onChoose, onRetry, testID } = props;
   const form = tileForm(slot);
   const box = { width: size, height: size };
-  const mark = disabled ? (props.disabledColor ?? '#D3D3D3') : COLORS.PRIMARY;
+  const mark = disabled ? (props.disabledColor ?? NEUTRAL.OFF) : COLORS.PRIMARY;
   const frame = props.bordered && form === 'empty' ? { borderWidth: 1, borderColor: mark } : null;
   return (
     <View style={styles.cell} testID={testID}>
@@ -58,13 +58,13 @@ export function PhotoTile(props: PhotoTileProps) {
         )}
         {form === 'retry' ? (
           <View style={[StyleSheet.absoluteFill, styles.veil]}>
-            <FontAwesome name="upload" size={size / 4} color="#FFFFFF" />
+            <FontAwesome name="upload" size={size / 4} color={NEUTRAL.WHITE} />
             <Text style={styles.retryText}>Tentar novamente</Text>
           </View>
         ) : null}
         {form === 'photo' && slot.loading ? (
           <View style={[StyleSheet.absoluteFill, styles.center]}>
-            <ActivityIndicator size="large" color="#FFFFFF" testID={`${testID}.loading`} />
+            <ActivityIndicator size="large" color={NEUTRAL.WHITE} testID={`${testID}.loading`} />
           </View>
         ) : null}
       </TouchableOpacity>
@@ -81,7 +81,7 @@ export function PhotoTile(props: PhotoTileProps) {
 const styles = StyleSheet.create({
   cell: { alignItems: 'center', margin: 6 },
   tile: {
-    backgroundColor: '#FFFFFF',
+    backgroundColor: NEUTRAL.WHITE,
     borderRadius: 5,
     alignItems: 'center',
     justifyContent: 'center',
@@ -89,11 +89,11 @@ const styles = StyleSheet.create({
   },
   image: { borderRadius: 5 },
   veil: {
-    backgroundColor: 'rgba(0,0,0,0.55)',
+    backgroundColor: NEUTRAL.PHOTO_LABEL,
     alignItems: 'center',
     justifyContent: 'center',
   },
   center: { alignItems: 'center', justifyContent: 'center' },
-  retryText: { color: '#FFFFFF', fontSize: 11, textAlign: 'center', marginTop: 4 },
+  retryText: { color: NEUTRAL.WHITE, fontSize: 11, textAlign: 'center', marginTop: 4 },
   name: { fontSize: 12, color: COLORS.DARK, textAlign: 'center', marginTop: 4 },
 });

@@ -1,6 +1,8 @@
 import { type ComponentType, useEffect, useSyncExternalStore } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { COLORS, NEUTRAL } from 'src/theme/colors';
+
 import type { BackButton } from '../backButton/types';
 import type { AlertQueue } from './queue';
 
@@ -71,7 +73,7 @@ const styles = StyleSheet.create({
     right: 0,
     bottom: 0,
     zIndex: 1000,
-    backgroundColor: 'rgba(0,0,0,0.4)',
+    backgroundColor: NEUTRAL.BACKDROP,
     alignItems: 'center',
     justifyContent: 'center',
     padding: 24,
@@ -79,16 +81,21 @@ const styles = StyleSheet.create({
   dialog: {
     width: '100%',
     maxWidth: 360,
-    backgroundColor: '#FFFFFF',
+    backgroundColor: NEUTRAL.WHITE,
     borderRadius: 4,
     paddingTop: 20,
     paddingHorizontal: 24,
     paddingBottom: 8,
   },
-  title: { fontSize: 18, fontWeight: 'bold', color: '#1F2933', marginBottom: 12 },
-  message: { fontSize: 15, color: '#1F2933', marginBottom: 12 },
+  title: { fontSize: 18, fontWeight: 'bold', color: COLORS.DARK, marginBottom: 12 },
+  message: { fontSize: 15, color: COLORS.DARK, marginBottom: 12 },
   buttons: { flexDirection: 'row', justifyContent: 'flex-end', flexWrap: 'wrap' },
   button: { paddingVertical: 10, paddingHorizontal: 12, marginLeft: 4 },
-  buttonText: { color: '#0B4F8A', fontWeight: 'bold', fontSize: 14, textTransform: 'uppercase' },
-  destructive: { color: '#C62828' },
+  buttonText: {
+    color: COLORS.PRIMARY,
+    fontWeight: 'bold',
+    fontSize: 14,
+    textTransform: 'uppercase',
+  },
+  destructive: { color: NEUTRAL.DANGER },
 });

@@ -1,6 +1,8 @@
 import { createElement, useEffect, useImperativeHandle, useRef } from 'react';
 import { View } from 'react-native';
 
+import { NEUTRAL } from 'src/theme/colors';
+
 import { putBlob } from '../files/webFiles';
 import type { Camera, CameraPermission, CameraViewProps, PermissionDialog } from './types';
 
@@ -70,7 +72,12 @@ function WebCameraView({ ref, style, testID }: CameraViewProps) {
         playsInline: true,
         muted: true,
         'data-testid': testID ? `${testID}.video` : undefined,
-        style: { width: '100%', height: '100%', objectFit: 'cover', backgroundColor: '#000' },
+        style: {
+          width: '100%',
+          height: '100%',
+          objectFit: 'cover',
+          backgroundColor: NEUTRAL.BLACK,
+        },
       })}
     </View>
   );

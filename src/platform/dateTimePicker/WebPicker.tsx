@@ -1,7 +1,7 @@
 import { createElement, useState } from 'react';
 import { Modal, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
-import { COLORS } from 'src/theme/colors';
+import { COLORS, NEUTRAL } from 'src/theme/colors';
 
 import { aoMinuto, fromLocalText, localMinuteText } from './localText';
 import type { DateTimePickerProps, DateTimePickers } from './types';
@@ -86,15 +86,21 @@ const styles = StyleSheet.create({
     flex: 1,
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: 'rgba(0,0,0,0.4)',
+    backgroundColor: NEUTRAL.BACKDROP,
   },
-  card: { backgroundColor: '#FFFFFF', borderRadius: 8, padding: 16, width: '85%', maxWidth: 420 },
+  card: {
+    backgroundColor: NEUTRAL.WHITE,
+    borderRadius: 8,
+    padding: 16,
+    width: '85%',
+    maxWidth: 420,
+  },
   title: { fontSize: 18, fontWeight: 'bold', color: COLORS.DARK },
   field: { marginVertical: 12 },
   footer: { flexDirection: 'row', justifyContent: 'flex-end' },
   button: { paddingVertical: 8, paddingHorizontal: 12 },
   buttonText: { color: COLORS.PRIMARY, fontWeight: 'bold', fontSize: 15 },
-  disabled: { color: '#BDBDBD' },
+  disabled: { color: NEUTRAL.BORDER },
 });
 
 export const dateTimePicker = { Picker } satisfies DateTimePickers;

@@ -1,6 +1,8 @@
 import { createElement, useEffect, useSyncExternalStore } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { NEUTRAL } from 'src/theme/colors';
+
 import { createStatusBarStack } from './stack';
 import type { StatusBarFacility, StatusBarProps } from './types';
 import { useStackEntry } from './useStackEntry';
@@ -44,5 +46,5 @@ export const statusBar = {
 } satisfies StatusBarFacility;
 
 const styles = StyleSheet.create({
-  strip: { height: 24, width: '100%', backgroundColor: '#000000' },
+  strip: { height: 24, width: '100%', backgroundColor: NEUTRAL.BLACK },
 });

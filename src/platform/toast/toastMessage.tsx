@@ -1,13 +1,15 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import Toast, { type ToastConfig, type ToastConfigParams } from 'react-native-toast-message';
 
+import { COLORS, NEUTRAL } from 'src/theme/colors';
+
 import type { ToastKind, Toasts } from './types';
 
 const KIND_COLORS: Record<ToastKind, string> = {
-  success: '#2E7D32',
-  warning: '#E0A800',
-  danger: '#C62828',
-  info: '#0B4F8A',
+  success: NEUTRAL.SUCCESS,
+  warning: COLORS.WARNING,
+  danger: NEUTRAL.DANGER,
+  info: COLORS.PRIMARY,
 };
 
 interface ToastProps {
@@ -80,7 +82,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: 14,
     borderRadius: 6,
   },
-  text: { flex: 1, color: '#FFFFFF', fontSize: 14 },
+  text: { flex: 1, color: NEUTRAL.WHITE, fontSize: 14 },
   button: { marginLeft: 12, paddingVertical: 6, paddingHorizontal: 10 },
-  buttonText: { color: '#FFFFFF', fontWeight: 'bold', fontSize: 14 },
+  buttonText: { color: NEUTRAL.WHITE, fontWeight: 'bold', fontSize: 14 },
 });

@@ -1,7 +1,7 @@
 // One table of styles shared by the closing form, the assistants and the materials tabs.
 import { StyleSheet } from 'react-native';
 
-import { COLORS } from 'src/theme/colors';
+import { COLORS, NEUTRAL } from 'src/theme/colors';
 
 const botao = {
   width: '100%',
@@ -18,17 +18,17 @@ export const Style = StyleSheet.create({
   searchRow: {
     flexDirection: 'row',
     alignItems: 'center',
-    backgroundColor: '#FFFFFF',
+    backgroundColor: NEUTRAL.WHITE,
     borderRadius: 8,
     marginHorizontal: 8,
     marginVertical: 6,
     paddingHorizontal: 10,
   },
-  searchInput: { flex: 1, paddingVertical: 8, fontSize: 15, color: '#000000' },
+  searchInput: { flex: 1, paddingVertical: 8, fontSize: 15, color: NEUTRAL.BLACK },
   rowAjudante: {
     flexDirection: 'row',
     alignItems: 'center',
-    backgroundColor: '#FFFFFF',
+    backgroundColor: NEUTRAL.WHITE,
     borderRadius: 20,
     paddingHorizontal: 12,
     paddingVertical: 8,
@@ -37,16 +37,16 @@ export const Style = StyleSheet.create({
   rowEquipamento: { flexDirection: 'row', justifyContent: 'space-between', paddingVertical: 4 },
   inputCabo: {
     borderWidth: 1,
-    borderColor: '#BDBDBD',
+    borderColor: NEUTRAL.BORDER,
     borderRadius: 6,
     paddingHorizontal: 10,
     paddingVertical: 6,
     fontSize: 16,
   },
   button: { ...botao, backgroundColor: COLORS.PRIMARY },
-  buttonNoEncerra: { ...botao, backgroundColor: '#D32F2F' },
+  buttonNoEncerra: { ...botao, backgroundColor: NEUTRAL.DECLINE },
   buttonSecondary: { ...botao, borderWidth: 1, borderColor: COLORS.PRIMARY },
-  button2: { ...botao, backgroundColor: '#9E9E9E' },
-  buttonText: { color: '#FFFFFF', fontWeight: 'bold', fontSize: 16 },
+  button2: { ...botao, backgroundColor: NEUTRAL.PLACEHOLDER },
+  buttonText: { color: NEUTRAL.WHITE, fontWeight: 'bold', fontSize: 16 },
   buttonTextSecondary: { color: COLORS.PRIMARY, fontWeight: 'bold', fontSize: 16 },
 });

@@ -4,6 +4,7 @@ import { StyleSheet, TouchableOpacity } from 'react-native';
 
 import { Menu, MenuItem } from 'src/components/Menu';
 import { enviromentNames, enviroments, type EnviromentName } from 'src/services/enviroments';
+import { NEUTRAL } from 'src/theme/colors';
 
 // The developer's own set-up is never offered to a technician.
 const CHOICES = enviromentNames.filter((name) => enviroments[name].DESCRIPTION !== 'Local');
@@ -28,7 +29,7 @@ export function EnviromentMenu({ onChoose }: EnviromentMenuProps) {
           accessibilityLabel="Ambiente"
           testID="login.menu.button"
         >
-          <FontAwesome name="gear" size={24} color="#FFFFFF" />
+          <FontAwesome name="gear" size={24} color={NEUTRAL.WHITE} />
         </TouchableOpacity>
       }
     >
@@ -51,5 +52,5 @@ export function EnviromentMenu({ onChoose }: EnviromentMenuProps) {
 
 const styles = StyleSheet.create({
   gear: { padding: 12 },
-  item: { color: '#000000' },
+  item: { color: NEUTRAL.BLACK },
 });

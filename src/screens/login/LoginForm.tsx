@@ -2,7 +2,7 @@ import FontAwesome from '@expo/vector-icons/FontAwesome';
 import { useRef } from 'react';
 import { StyleSheet, Text, TextInput, TouchableOpacity, View } from 'react-native';
 
-import { COLORS } from 'src/theme/colors';
+import { COLORS, NEUTRAL } from 'src/theme/colors';
 import { Spinner } from 'src/components/Spinner';
 
 export type IconVisibilityPass = 'eye' | 'eye-slash';
@@ -29,13 +29,13 @@ export function LoginForm(props: LoginFormProps) {
   return (
     <View style={styles.form} testID="login.form">
       <View style={styles.row}>
-        <FontAwesome name="user" size={22} color="#FFFFFF" style={styles.icon} />
+        <FontAwesome name="user" size={22} color={NEUTRAL.WHITE} style={styles.icon} />
         <TextInput
           style={styles.input}
           value={props.username}
           onChangeText={props.onChangeUsername}
           placeholder="Usuário"
-          placeholderTextColor="rgba(255,255,255,0.7)"
+          placeholderTextColor={NEUTRAL.ON_PRIMARY_PLACEHOLDER}
           autoCapitalize="none"
           autoCorrect={false}
           autoComplete="username"
@@ -46,14 +46,14 @@ export function LoginForm(props: LoginFormProps) {
         />
       </View>
       <View style={styles.row}>
-        <FontAwesome name="lock" size={22} color="#FFFFFF" style={styles.icon} />
+        <FontAwesome name="lock" size={22} color={NEUTRAL.WHITE} style={styles.icon} />
         <TextInput
           ref={passwordInput}
           style={styles.input}
           value={props.password}
           onChangeText={props.onChangePassword}
           placeholder="Senha"
-          placeholderTextColor="rgba(255,255,255,0.7)"
+          placeholderTextColor={NEUTRAL.ON_PRIMARY_PLACEHOLDER}
           secureTextEntry={props.secureText}
           autoCapitalize="none"
           autoCorrect={false}
@@ -69,7 +69,7 @@ export function LoginForm(props: LoginFormProps) {
           <FontAwesome
             name={props.iconVisibilityPass}
             size={22}
-            color="rgba(255,255,255,0.5)"
+            color={NEUTRAL.ON_PRIMARY_ICON}
             testID={`login.password.toggle.${props.iconVisibilityPass}`}
           />
         </TouchableOpacity>
@@ -85,7 +85,7 @@ export function LoginForm(props: LoginFormProps) {
         <FontAwesome
           name={props.checked ? 'check-square' : 'square-o'}
           size={22}
-          color="#FFFFFF"
+          color={NEUTRAL.WHITE}
           style={styles.checkIcon}
         />
         <Text style={styles.checkLabel}>Salvar Senha</Text>
@@ -116,19 +116,19 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     borderWidth: 1,
-    borderColor: '#FFFFFF',
+    borderColor: NEUTRAL.WHITE,
     borderRadius: 6,
     paddingHorizontal: 12,
     marginBottom: 14,
     height: 48,
   },
   icon: { width: 28 },
-  input: { flex: 1, color: '#FFFFFF', fontSize: 16, paddingVertical: 8 },
+  input: { flex: 1, color: NEUTRAL.WHITE, fontSize: 16, paddingVertical: 8 },
   checkRow: { flexDirection: 'row', alignItems: 'center', marginBottom: 18 },
   checkIcon: { width: 28 },
-  checkLabel: { color: '#FFFFFF', fontSize: 15 },
+  checkLabel: { color: NEUTRAL.WHITE, fontSize: 15 },
   button: {
-    backgroundColor: '#FFFFFF',
+    backgroundColor: NEUTRAL.WHITE,
     borderRadius: 6,
     height: 48,
     alignItems: 'center',
@@ -136,5 +136,5 @@ const styles = StyleSheet.create({
     marginBottom: 20,
   },
   buttonText: { color: COLORS.PRIMARY, fontSize: 17, fontWeight: 'bold' },
-  line: { color: '#FFFFFF', textAlign: 'center', fontSize: 12, opacity: 0.85 },
+  line: { color: NEUTRAL.WHITE, textAlign: 'center', fontSize: 12, opacity: 0.85 },
 });

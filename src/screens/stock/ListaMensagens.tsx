@@ -1,6 +1,6 @@
 import { StyleSheet, Text } from 'react-native';
 
-import { COLORS } from 'src/theme/colors';
+import { COLORS, NEUTRAL } from 'src/theme/colors';
 import { erros, type Erro } from 'src/services/erros';
 
 import { SearchAccordion } from './shared/SearchAccordion';
@@ -33,5 +33,5 @@ export default function ListaMensagens({ navigation }: ListaMensagensProps) {
 const styles = StyleSheet.create({
   titulo: { flex: 1, fontSize: 15, color: COLORS.DARK },
   mensagem: { fontSize: 14, color: COLORS.DARK },
-  codigo: { fontSize: 13, color: '#616161', marginTop: 6 },
+  codigo: { fontSize: 13, color: NEUTRAL.TEXT_SECONDARY, marginTop: 6 },
 });

@@ -1,6 +1,6 @@
 import { StyleSheet, Text } from 'react-native';
 
-import { COLORS } from 'src/theme/colors';
+import { COLORS, NEUTRAL } from 'src/theme/colors';
 import type { Equipamento } from 'src/services/records';
 import { erroById } from 'src/services/erros';
 
@@ -56,6 +56,6 @@ export default function MeusEquipamentos({ equipamentos, navigation }: MeusEquip
 
 const styles = StyleSheet.create({
   nome: { flex: 1, fontSize: 15, color: COLORS.DARK },
-  serial: { fontSize: 13, color: '#616161', marginLeft: 8 },
+  serial: { fontSize: 13, color: NEUTRAL.TEXT_SECONDARY, marginLeft: 8 },
   detalhe: { fontSize: 14, color: COLORS.DARK },
 });

@@ -16,6 +16,7 @@ import { getLocation, type LocationResult } from 'src/services/getLocation';
 import type { FotoSlot, InfoNetwork } from 'src/services/records';
 import type { SaveImageRequest, SaveImageResult } from 'src/services/saveImage';
 import Store from 'src/services/Store';
+import { NEUTRAL } from 'src/theme/colors';
 
 import { captionFontSize, captionText, onMobileData } from './caption';
 import { createdOnOf, pickerTimeMs } from './photoClock';
@@ -159,7 +160,7 @@ export async function sendPhoto(
     });
     marked = await imageTools.watermark(slot.uri ?? '', {
       text,
-      color: '#000',
+      color: NEUTRAL.BLACK,
       fontName: 'Consola',
       fontSize: captionFontSize(slot.size),
       background: job.captionBackground,

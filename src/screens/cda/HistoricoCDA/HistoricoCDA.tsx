@@ -6,6 +6,7 @@ import { RefreshableList } from 'src/components/RefreshableList';
 import { ScreenComponent } from 'src/components/ScreenComponent';
 import type { WrappedScreenProps } from 'src/screens/navigation';
 import { Store } from 'src/services/Store';
+import { NEUTRAL } from 'src/theme/colors';
 
 import { Avisos, Busca, partesStyles } from '../historico/Partes';
 import {
@@ -130,6 +131,6 @@ export default class HistoricoCDA extends ScreenComponent<HistoricoCDAProps, His
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#F2F2F2' },
+  screen: { flex: 1, backgroundColor: NEUTRAL.SCREEN },
   lista: { flex: 1, marginTop: 6 },
 });

@@ -1,5 +1,7 @@
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
+import { NEUTRAL } from 'src/theme/colors';
+
 import {
   Cartao,
   corDe,
@@ -69,5 +71,5 @@ export function LinhaHistorico({ r, onPress }: { r: RegistroCda; onPress(): void
 const styles = StyleSheet.create({
   topo: { flexDirection: 'row', alignItems: 'center' },
   textos: { flex: 1 },
-  descricao: { color: '#808080', marginTop: 4 },
+  descricao: { color: NEUTRAL.ICON, marginTop: 4 },
 });

@@ -1,7 +1,7 @@
 import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 
 import { DIMENSION_HEIGHT } from 'src/components/dimensions';
-import { COLORS } from 'src/theme/colors';
+import { COLORS, NEUTRAL } from 'src/theme/colors';
 
 import { corDe, Linha } from '../historico/Partes';
 import { situacaoDe, TEXTO_RESUMO, type RegistroCda } from '../historico/registros';
@@ -60,7 +60,7 @@ const styles = StyleSheet.create({
     marginHorizontal: 12,
     padding: 12,
     borderRadius: 8,
-    backgroundColor: '#FFFFFF',
+    backgroundColor: NEUTRAL.WHITE,
     flexDirection: 'row',
     alignItems: 'center',
   },
@@ -71,5 +71,5 @@ const styles = StyleSheet.create({
   situacao: { fontWeight: 'bold', marginTop: 4 },
   perda: { fontSize: 30, fontWeight: 'bold' },
   unidade: { fontSize: 14 },
-  semDados: { color: '#808080', fontSize: 16 },
+  semDados: { color: NEUTRAL.ICON, fontSize: 16 },
 });

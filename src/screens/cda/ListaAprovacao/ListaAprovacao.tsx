@@ -13,7 +13,7 @@ import { RefreshableList } from 'src/components/RefreshableList';
 import { ScreenComponent } from 'src/components/ScreenComponent';
 import type { WrappedScreenProps } from 'src/screens/navigation';
 import { Store } from 'src/services/Store';
-import { COLORS } from 'src/theme/colors';
+import { COLORS, NEUTRAL } from 'src/theme/colors';
 
 import { Avisos, Busca, partesStyles } from '../historico/Partes';
 import {
@@ -59,7 +59,7 @@ export type ListaAprovacaoState = Record<Lista, RegistroCda[]> & {
   erro: ErroState;
 };
 
-const DESTAQUE = 'rgba(0, 159, 255, 0.8)';
+const DESTAQUE = NEUTRAL.HIGHLIGHT;
 
 /** One cabinet's CDAs by the state of their validation. */
 export default class ListaAprovacao extends ScreenComponent<
@@ -180,11 +180,11 @@ export default class ListaAprovacao extends ScreenComponent<
               return (
                 <TouchableOpacity
                   key={l.lista}
-                  style={[styles.aba, { borderColor: ativa ? DESTAQUE : '#C0C0C0' }]}
+                  style={[styles.aba, { borderColor: ativa ? DESTAQUE : NEUTRAL.DISABLED }]}
                   onPress={() => this.update({ item: l.lista })}
                   testID={`listaAprovacao.tab.${l.status || 'backlog'}`}
                 >
-                  <Text style={{ color: ativa ? DESTAQUE : '#808080', fontWeight: 'bold' }}>
+                  <Text style={{ color: ativa ? DESTAQUE : NEUTRAL.ICON, fontWeight: 'bold' }}>
                     {l.rotulo}
                   </Text>
                 </TouchableOpacity>
@@ -224,7 +224,7 @@ export default class ListaAprovacao extends ScreenComponent<
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#F2F2F2' },
+  screen: { flex: 1, backgroundColor: NEUTRAL.SCREEN },
   abas: { paddingHorizontal: 8, paddingVertical: 4 },
   aba: {
     borderWidth: 2,

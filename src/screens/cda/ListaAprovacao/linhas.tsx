@@ -1,7 +1,7 @@
 import FontAwesome from '@expo/vector-icons/FontAwesome';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
-import { COLORS } from 'src/theme/colors';
+import { COLORS, NEUTRAL } from 'src/theme/colors';
 
 import { Cartao, corDe, Decisao, Divisor, Linha, Perda, SEM_DATA, Seta } from '../historico/Partes';
 import {
@@ -18,7 +18,7 @@ export function LinhaBacklog({ r, onPress }: { r: RegistroCda; onPress(): void }
   const requisitante = nomePessoa(r.responsavelRequisicao);
   return (
     <TouchableOpacity onPress={onPress} testID={`listaAprovacao.row.${chaveDe(r)}`}>
-      <Cartao cor="#C0C0C0">
+      <Cartao cor={NEUTRAL.DISABLED}>
         <Linha label="CDA: " value={r.cda} />
         <Linha label="Data da requisição: " value={dataCurta(r.dataRequisicao) ?? SEM_DATA} />
         <Divisor />
@@ -81,9 +81,9 @@ export function LinhaValidacao(props: { r: RegistroCda; onToggle(): void; onRepe
 
 const styles = StyleSheet.create({
   topo: { flexDirection: 'row', alignItems: 'center' },
-  sublinhado: { borderBottomWidth: 1, borderColor: '#9E9E9E', paddingBottom: 4 },
+  sublinhado: { borderBottomWidth: 1, borderColor: NEUTRAL.PLACEHOLDER, paddingBottom: 4 },
   textos: { flex: 1 },
   detalhes: { flexDirection: 'row', alignItems: 'center', marginTop: 6 },
-  descricao: { color: '#808080', marginTop: 4 },
+  descricao: { color: NEUTRAL.ICON, marginTop: 4 },
   repetir: { padding: 10 },
 });

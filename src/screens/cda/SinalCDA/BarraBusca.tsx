@@ -2,7 +2,7 @@ import FontAwesome from '@expo/vector-icons/FontAwesome';
 import type { RefObject } from 'react';
 import { StyleSheet, Text, TextInput, TouchableOpacity, View } from 'react-native';
 
-import { COLORS } from 'src/theme/colors';
+import { COLORS, NEUTRAL } from 'src/theme/colors';
 
 import { H, W } from './state';
 
@@ -65,7 +65,7 @@ export function BarraBusca(props: BarraBuscaProps) {
           <FontAwesome
             name="search"
             size={20}
-            color={props.buscaOff ? '#C0C0C0' : COLORS.PRIMARY}
+            color={props.buscaOff ? NEUTRAL.DISABLED : COLORS.PRIMARY}
           />
         </TouchableOpacity>
       </View>
@@ -80,7 +80,7 @@ const styles = StyleSheet.create({
     left: 0,
     width: W,
     height: 0.1 * H,
-    backgroundColor: '#FFFFFF',
+    backgroundColor: NEUTRAL.WHITE,
     alignItems: 'center',
     justifyContent: 'center',
   },

@@ -2,7 +2,7 @@ import FontAwesome from '@expo/vector-icons/FontAwesome';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import type { Cda } from 'src/services/records';
-import { COLORS } from 'src/theme/colors';
+import { COLORS, NEUTRAL } from 'src/theme/colors';
 
 import { figuras, type ValidacaoTela } from './figuras';
 import { km } from './MapaCda';
@@ -15,14 +15,14 @@ export interface BarraInferiorProps {
   onPress(): void;
 }
 
-const VERDE = '#2E7D32';
-const VERMELHO = '#C62828';
+const VERDE = NEUTRAL.SUCCESS;
+const VERMELHO = NEUTRAL.DANGER;
 
 /** The selected CDA's figures; tapping the bar sends its validation. */
 export function BarraInferior({ cda, validacaoSinal: v, disabled, onPress }: BarraInferiorProps) {
   const f = figuras(v);
   const corPerda = disabled
-    ? '#C0C0C0'
+    ? NEUTRAL.DISABLED
     : v.sinalAprovado === true
       ? VERDE
       : v.sinalAprovado === false
@@ -30,10 +30,10 @@ export function BarraInferior({ cda, validacaoSinal: v, disabled, onPress }: Bar
         : COLORS.PRIMARY;
   const distancia = cda.distancia ? `${km(cda.distancia)}Km` : 'Localização não informada';
   const badge = disabled
-    ? { fundo: '#C0C0C0', marca: '#FFFFFF' }
+    ? { fundo: NEUTRAL.DISABLED, marca: NEUTRAL.WHITE }
     : v.enviada
-      ? { fundo: COLORS.PRIMARY, marca: '#FFFFFF' }
-      : { fundo: '#FFFFFF', marca: COLORS.PRIMARY };
+      ? { fundo: COLORS.PRIMARY, marca: NEUTRAL.WHITE }
+      : { fundo: NEUTRAL.WHITE, marca: COLORS.PRIMARY };
   return (
     <TouchableOpacity
       style={styles.bar}
@@ -48,7 +48,7 @@ export function BarraInferior({ cda, validacaoSinal: v, disabled, onPress }: Bar
         </Text>
         <Text testID="cda.barra.perda">
           <Text style={[styles.perda, { color: corPerda }]}>{`${f.perda}dB `}</Text>
-          <Text style={[styles.potencia, { color: disabled ? '#C0C0C0' : '#808080' }]}>
+          <Text style={[styles.potencia, { color: disabled ? NEUTRAL.DISABLED : NEUTRAL.ICON }]}>
             {`(${f.potencia}dBm)`}
           </Text>
         </Text>
@@ -77,12 +77,12 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     paddingHorizontal: 16,
     paddingVertical: 8,
-    backgroundColor: '#FFFFFF',
+    backgroundColor: NEUTRAL.WHITE,
     borderTopWidth: 1,
-    borderColor: '#E0E0E0',
+    borderColor: NEUTRAL.LINE,
   },
   left: { flex: 1 },
-  endereco: { color: '#808080' },
+  endereco: { color: NEUTRAL.ICON },
   perda: { fontSize: 20, fontWeight: 'bold' },
   potencia: { fontSize: 13 },
   linha: { color: COLORS.DARK, fontSize: 13 },

@@ -2,7 +2,7 @@ import FontAwesome from '@expo/vector-icons/FontAwesome';
 import type { ComponentProps } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import { COLORS } from 'src/theme/colors';
+import { COLORS, NEUTRAL } from 'src/theme/colors';
 
 import { H, W } from './state';
 
@@ -11,13 +11,16 @@ type IconName = ComponentProps<typeof FontAwesome>['name'];
 function Botao(props: { icon: IconName; disabled: boolean; onPress(): void; testID: string }) {
   return (
     <TouchableOpacity
-      style={[styles.button, { backgroundColor: props.disabled ? '#C0C0C0' : COLORS.PRIMARY }]}
+      style={[
+        styles.button,
+        { backgroundColor: props.disabled ? NEUTRAL.DISABLED : COLORS.PRIMARY },
+      ]}
       disabled={props.disabled}
       onPress={props.onPress}
       accessibilityRole="button"
       testID={props.testID}
     >
-      <FontAwesome name={props.icon} size={18} color="#FFFFFF" />
+      <FontAwesome name={props.icon} size={18} color={NEUTRAL.WHITE} />
     </TouchableOpacity>
   );
 }

@@ -3,7 +3,7 @@ import { StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { ModalSelecao } from 'src/components/ModalSelecao';
 import type { CdaEventType } from 'src/services/records';
-import { COLORS } from 'src/theme/colors';
+import { COLORS, NEUTRAL } from 'src/theme/colors';
 
 import { LIMITE_DESCRICAO } from './eventos';
 import type { DescricaoEvent } from './state';
@@ -33,7 +33,11 @@ export function EventoDialog(props: EventoDialogProps) {
       renderItem={({ item }) => (
         <View style={styles.row}>
           <View style={styles.linha}>
-            <FontAwesome name="ban" size={18} color={item.bloqueio ? '#424242' : '#D3D3D3'} />
+            <FontAwesome
+              name="ban"
+              size={18}
+              color={item.bloqueio ? NEUTRAL.ICON_DARK : NEUTRAL.OFF}
+            />
             <Text style={styles.texto}>{item.description}</Text>
             {escolhido === item.description ? (
               <FontAwesome
@@ -63,21 +67,21 @@ export function EventoDialog(props: EventoDialogProps) {
 
 const styles = StyleSheet.create({
   title: {
-    color: '#FFFFFF',
+    color: NEUTRAL.WHITE,
     backgroundColor: COLORS.PRIMARY,
     fontWeight: 'bold',
     fontSize: 16,
     padding: 10,
     textAlign: 'center',
   },
-  row: { paddingVertical: 10, borderBottomWidth: 1, borderColor: '#EEEEEE' },
+  row: { paddingVertical: 10, borderBottomWidth: 1, borderColor: NEUTRAL.DIVIDER },
   linha: { flexDirection: 'row', alignItems: 'center' },
   texto: { flex: 1, marginLeft: 10, color: COLORS.DARK },
   descricao: {
     marginTop: 8,
     minHeight: 70,
     borderWidth: 1,
-    borderColor: '#C0C0C0',
+    borderColor: NEUTRAL.DISABLED,
     borderRadius: 6,
     padding: 8,
     textAlignVertical: 'top',

@@ -4,11 +4,11 @@ import { CameraPanel } from 'src/components/photo/CameraPanel';
 import { PhotoSourceDialog } from 'src/components/photo/PhotoSourceDialog';
 import { PhotoTile, tileForm } from 'src/components/photo/PhotoTile';
 import type { FotoSlot } from 'src/services/records';
-import { COLORS } from 'src/theme/colors';
+import { COLORS, NEUTRAL } from 'src/theme/colors';
 
 import { W, type SinalCDAState } from './state';
 
-const CINZA = '#C0C0C0';
+const CINZA = NEUTRAL.DISABLED;
 
 export interface FotosProps {
   fotos: FotoSlot[] | null;

@@ -1,6 +1,6 @@
 import { Animated, Pressable, StyleSheet, Text, TouchableOpacity } from 'react-native';
 
-import { COLORS } from 'src/theme/colors';
+import { COLORS, NEUTRAL } from 'src/theme/colors';
 
 import { Grow } from './grow';
 import { H, W } from './state';
@@ -42,10 +42,10 @@ const styles = StyleSheet.create({
     top: 0.1 * H,
     left: 0,
     width: 0.5 * W,
-    backgroundColor: '#FFFFFF',
+    backgroundColor: NEUTRAL.WHITE,
     borderBottomRightRadius: 10,
     elevation: 10,
-    shadowColor: '#000',
+    shadowColor: NEUTRAL.BLACK,
     shadowOpacity: 0.3,
     shadowRadius: 6,
   },
@@ -54,7 +54,7 @@ const styles = StyleSheet.create({
     paddingVertical: 14,
     paddingHorizontal: 14,
     borderBottomWidth: 1,
-    borderColor: '#EEEEEE',
+    borderColor: NEUTRAL.DIVIDER,
   },
   text: { color: COLORS.PRIMARY, fontSize: 15, fontWeight: 'bold' },
 });

@@ -1,7 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import type { Cda } from 'src/services/records';
-import { COLORS } from 'src/theme/colors';
+import { COLORS, NEUTRAL } from 'src/theme/colors';
 
 import type { ValidacaoTela } from './figuras';
 import { W } from './state';
@@ -39,7 +39,7 @@ export function InterfaceInvalidaDetectada({
 
 const styles = StyleSheet.create({
   panel: { alignItems: 'center', paddingVertical: 8 },
-  heading: { color: '#FFCC00', fontWeight: 'bold', textAlign: 'center', marginBottom: 6 },
+  heading: { color: NEUTRAL.ATTENTION, fontWeight: 'bold', textAlign: 'center', marginBottom: 6 },
   linha: {
     width: 0.95 * W,
     flexDirection: 'row',

@@ -11,7 +11,7 @@ import {
 } from 'react-native';
 
 import type { Cda } from 'src/services/records';
-import { COLORS } from 'src/theme/colors';
+import { COLORS, NEUTRAL } from 'src/theme/colors';
 
 import { filtraPorTexto } from './busca';
 import { Grow } from './grow';
@@ -71,9 +71,9 @@ const styles = StyleSheet.create({
     top: 0.1 * H,
     left: 0,
     width: W,
-    backgroundColor: '#FFFFFF',
+    backgroundColor: NEUTRAL.WHITE,
     elevation: 10,
-    shadowColor: '#000',
+    shadowColor: NEUTRAL.BLACK,
     shadowOpacity: 0.3,
     shadowRadius: 6,
   },
@@ -84,9 +84,9 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     paddingHorizontal: 16,
     borderBottomWidth: 1,
-    borderColor: '#EEEEEE',
+    borderColor: NEUTRAL.DIVIDER,
   },
   nome: { flex: 1, marginLeft: 12, fontSize: 15, color: COLORS.DARK },
-  distancia: { color: '#808080' },
+  distancia: { color: NEUTRAL.ICON },
   vazio: { height: 50, alignItems: 'center', justifyContent: 'center' },
 });

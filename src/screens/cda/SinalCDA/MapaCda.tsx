@@ -1,6 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { COLORS } from 'src/theme/colors';
+import { COLORS, NEUTRAL } from 'src/theme/colors';
 import { map, type MapMarker } from 'src/platform/map';
 import type { Cda } from 'src/services/records';
 
@@ -56,7 +56,7 @@ export function marcadores(props: MapaCdaProps): MapMarker[] {
         id: `cda-${sel.Designacao}`,
         latitude: sel.latitude,
         longitude: sel.longitude,
-        color: 'green',
+        color: NEUTRAL.MAP_OK,
         title: sel.Descricao,
         calloutOpen: true,
       },
@@ -68,7 +68,7 @@ export function marcadores(props: MapaCdaProps): MapMarker[] {
       id: `cda-${c.Designacao}`,
       latitude: c.latitude,
       longitude: c.longitude,
-      color: 'red',
+      color: NEUTRAL.ALERT,
       title: c.Descricao,
       callout: <Balao cda={c} />,
       onCalloutPress: () => props.onCda(c),
@@ -103,7 +103,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
     padding: 24,
-    backgroundColor: '#EEEEEE',
+    backgroundColor: NEUTRAL.DIVIDER,
   },
   semLocalText: { textAlign: 'center', color: COLORS.DARK, fontSize: 15 },
   callout: { width: 180, height: 70, justifyContent: 'center' },

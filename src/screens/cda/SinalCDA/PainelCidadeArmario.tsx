@@ -11,6 +11,7 @@ import {
 } from 'react-native';
 
 import type { ArmarioCda, CidadeCda } from 'src/services/records';
+import { NEUTRAL } from 'src/theme/colors';
 
 import type { ArmarioEscolhido } from './armarioNumero';
 import { filtraPorTexto } from './busca';
@@ -49,7 +50,7 @@ export function PainelCidadeArmario(props: PainelCidadeArmarioProps) {
       salvando={props.salvando}
       onSave={props.onSave}
       onClose={props.onClose}
-      corFechar="#424242"
+      corFechar={NEUTRAL.ICON_DARK}
       testID="cda.cidadeArmario"
       sobre={props.children}
     >
@@ -147,15 +148,15 @@ export function ListaArmarios(
 
 const styles = StyleSheet.create({
   ...panelStyles,
-  inputOff: { borderColor: '#C0C0C0' },
+  inputOff: { borderColor: NEUTRAL.DISABLED },
   lista: {
     position: 'absolute',
     left: 0.11 * W,
     width: 0.78 * W,
-    backgroundColor: '#FFFFFF',
+    backgroundColor: NEUTRAL.WHITE,
     borderRadius: 6,
     elevation: 14,
-    shadowColor: '#000',
+    shadowColor: NEUTRAL.BLACK,
     shadowOpacity: 0.3,
     shadowRadius: 6,
   },
@@ -164,6 +165,6 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     paddingHorizontal: 12,
     borderBottomWidth: 1,
-    borderColor: '#EEEEEE',
+    borderColor: NEUTRAL.DIVIDER,
   },
 });

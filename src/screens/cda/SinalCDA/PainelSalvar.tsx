@@ -2,7 +2,7 @@ import FontAwesome from '@expo/vector-icons/FontAwesome';
 import type { ReactNode } from 'react';
 import { Animated, StyleSheet, Text, TouchableOpacity } from 'react-native';
 
-import { COLORS } from 'src/theme/colors';
+import { COLORS, NEUTRAL } from 'src/theme/colors';
 
 import { Grow } from './grow';
 import { W } from './state';
@@ -61,12 +61,12 @@ export const panelStyles = StyleSheet.create({
     left: 0,
     bottom: 0,
     width: W,
-    backgroundColor: '#FFFFFF',
+    backgroundColor: NEUTRAL.WHITE,
     borderTopLeftRadius: 16,
     borderTopRightRadius: 16,
     paddingHorizontal: 20,
     elevation: 12,
-    shadowColor: '#000',
+    shadowColor: NEUTRAL.BLACK,
     shadowOpacity: 0.3,
     shadowRadius: 8,
   },
@@ -88,6 +88,6 @@ export const panelStyles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  disabled: { backgroundColor: '#C0C0C0' },
-  buttonText: { color: '#FFFFFF', fontSize: 16, fontWeight: 'bold' },
+  disabled: { backgroundColor: NEUTRAL.DISABLED },
+  buttonText: { color: NEUTRAL.WHITE, fontSize: 16, fontWeight: 'bold' },
 });

@@ -1,7 +1,7 @@
 import { StyleSheet, Text, TouchableOpacity } from 'react-native';
 
 import type { Cda } from 'src/services/records';
-import { COLORS } from 'src/theme/colors';
+import { COLORS, NEUTRAL, PALETTE } from 'src/theme/colors';
 
 import { BarraInferior } from './BarraInferior';
 import type { ValidacaoTela } from './figuras';
@@ -64,11 +64,11 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  bannerText: { color: '#FFFFFF', fontSize: 16, fontWeight: 'bold' },
+  bannerText: { color: NEUTRAL.WHITE, fontSize: 16, fontWeight: 'bold' },
   bannerMensagem: {
     width: 0.92 * W,
     height: 0.15 * W,
-    backgroundColor: '#FFC107',
+    backgroundColor: PALETTE.AMBER,
     borderRadius: 8,
     alignItems: 'center',
     justifyContent: 'center',

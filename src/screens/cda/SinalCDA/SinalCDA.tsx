@@ -8,6 +8,7 @@ import { systemAlert } from 'src/platform/alert';
 import type { Subscription } from 'src/platform/backButton';
 import type { WrappedScreenProps } from 'src/screens/navigation';
 import { Store } from 'src/services/Store';
+import { NEUTRAL } from 'src/theme/colors';
 
 import * as abertura from './abertura';
 import * as ajustes from './ajustes';
@@ -392,7 +393,7 @@ export default class SinalCDA extends ScreenComponent<SinalCDAProps, SinalCDASta
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#FFFFFF' },
+  screen: { flex: 1, backgroundColor: NEUTRAL.WHITE },
   painelCda: { alignItems: 'center', paddingTop: 8 },
   abaixo: { flex: 1, alignItems: 'center', justifyContent: 'flex-end', paddingBottom: 12 },
 });

@@ -5,19 +5,19 @@ import { StyleSheet, Text, TextInput, View } from 'react-native';
 import type { ErroState } from 'src/components/ErroState';
 import { CartaoErro } from 'src/components/CartaoErro';
 import { Spinner } from 'src/components/Spinner';
-import { COLORS } from 'src/theme/colors';
+import { COLORS, NEUTRAL } from 'src/theme/colors';
 
 import { dataCurta, nomePessoa, type RegistroCda, type Situacao } from './registros';
 
-export const VERDE = '#2E7D32';
-export const VERMELHO = '#C62828';
+export const VERDE = NEUTRAL.SUCCESS;
+export const VERMELHO = NEUTRAL.DANGER;
 
 /** The colour of a status: its bar, and its loss unless `texto` asks for the default text colour. */
 export function corDe(s: Situacao, texto = false): string {
   if (s === 'aprovada') return VERDE;
   if (s === 'reprovada') return VERMELHO;
   if (s === 'aguardandoAprovacao') return COLORS.PRIMARY;
-  return texto ? COLORS.DARK : '#C0C0C0';
+  return texto ? COLORS.DARK : NEUTRAL.DISABLED;
 }
 
 export const SEM_NOME = 'Não informado';
@@ -69,7 +69,9 @@ export function Perda({
 }
 
 export function Seta({ aberta }: { aberta: boolean }) {
-  return <FontAwesome name={aberta ? 'chevron-up' : 'chevron-down'} size={14} color="#808080" />;
+  return (
+    <FontAwesome name={aberta ? 'chevron-up' : 'chevron-down'} size={14} color={NEUTRAL.ICON} />
+  );
 }
 
 export function Cartao({
@@ -97,7 +99,7 @@ export function Busca(props: {
 }) {
   return (
     <View style={styles.busca}>
-      <FontAwesome name="search" size={16} color="#808080" />
+      <FontAwesome name="search" size={16} color={NEUTRAL.ICON} />
       <TextInput
         style={styles.buscaInput}
         placeholder={props.placeholder}
@@ -127,7 +129,7 @@ export function Avisos(props: {
 export const Divisor = () => <View style={styles.divisor} />;
 
 export const partesStyles = StyleSheet.create({
-  vazio: { textAlign: 'center', color: '#808080', marginTop: 24, fontSize: 15 },
+  vazio: { textAlign: 'center', color: NEUTRAL.ICON, marginTop: 24, fontSize: 15 },
 });
 
 const styles = StyleSheet.create({
@@ -137,13 +139,13 @@ const styles = StyleSheet.create({
   unidade: { fontSize: 11, fontWeight: 'normal' },
   cartao: {
     flexDirection: 'row',
-    backgroundColor: '#FFFFFF',
+    backgroundColor: NEUTRAL.WHITE,
     marginHorizontal: 12,
     marginVertical: 5,
     borderRadius: 6,
     overflow: 'hidden',
     elevation: 2,
-    shadowColor: '#000',
+    shadowColor: NEUTRAL.BLACK,
     shadowOpacity: 0.15,
     shadowRadius: 3,
   },
@@ -156,10 +158,10 @@ const styles = StyleSheet.create({
     marginVertical: 8,
     paddingHorizontal: 10,
     borderRadius: 8,
-    backgroundColor: '#FFFFFF',
+    backgroundColor: NEUTRAL.WHITE,
     borderWidth: 1,
-    borderColor: '#E0E0E0',
+    borderColor: NEUTRAL.LINE,
   },
   buscaInput: { flex: 1, height: 42, marginLeft: 8, fontSize: 15, color: COLORS.DARK },
-  divisor: { height: 1, backgroundColor: '#E0E0E0', marginVertical: 6 },
+  divisor: { height: 1, backgroundColor: NEUTRAL.LINE, marginVertical: 6 },
 });

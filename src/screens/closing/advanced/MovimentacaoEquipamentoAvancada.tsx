@@ -10,7 +10,7 @@ import {
   View,
 } from 'react-native';
 
-import { COLORS } from 'src/theme/colors';
+import { COLORS, NEUTRAL } from 'src/theme/colors';
 import { ModalSelecao } from 'src/components/ModalSelecao';
 import { systemAlert } from 'src/platform/alert';
 import { toasts } from 'src/platform/toast';
@@ -159,7 +159,7 @@ export function MovimentacaoEquipamentoAvancada(props: MovimentacaoEquipamentoAv
           listados.map((e) => {
             const tid = `${ID}.item.${e.equipamentoId}`;
             const off = removido(e);
-            const cor = off ? '#9E9E9E' : COLORS.PRIMARY;
+            const cor = off ? NEUTRAL.PLACEHOLDER : COLORS.PRIMARY;
             return (
               <View key={String(e.equipamentoId)} style={styles.card} testID={tid}>
                 <View style={styles.cardText}>

@@ -1,12 +1,12 @@
 import { StyleSheet } from 'react-native';
 
-import { COLORS } from 'src/theme/colors';
+import { COLORS, NEUTRAL } from 'src/theme/colors';
 
 export const styles = StyleSheet.create({
   panel: { flex: 1, backgroundColor: COLORS.BG },
   center: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
-  vazio: { color: '#757575', textAlign: 'center', margin: 16 },
-  barra: { backgroundColor: '#FFFFFF', flexGrow: 0 },
+  vazio: { color: NEUTRAL.TEXT_MUTED, textAlign: 'center', margin: 16 },
+  barra: { backgroundColor: NEUTRAL.WHITE, flexGrow: 0 },
   tab: {
     height: 50,
     minWidth: 120,
@@ -19,7 +19,7 @@ export const styles = StyleSheet.create({
   busca: {
     flexDirection: 'row',
     alignItems: 'center',
-    backgroundColor: '#FFFFFF',
+    backgroundColor: NEUTRAL.WHITE,
     margin: 8,
     paddingHorizontal: 10,
     borderRadius: 6,
@@ -27,7 +27,7 @@ export const styles = StyleSheet.create({
   buscaInput: { flex: 1, height: 40 },
   adicionar: {
     height: 44,
-    backgroundColor: '#FFFFFF',
+    backgroundColor: NEUTRAL.WHITE,
     marginHorizontal: 8,
     borderRadius: 6,
     alignItems: 'center',
@@ -37,7 +37,7 @@ export const styles = StyleSheet.create({
   lista: { padding: 8 },
   card: {
     flexDirection: 'row',
-    backgroundColor: '#FFFFFF',
+    backgroundColor: NEUTRAL.WHITE,
     borderRadius: 6,
     padding: 10,
     marginBottom: 8,
@@ -50,11 +50,11 @@ export const styles = StyleSheet.create({
     alignItems: 'center',
   },
   nome: { color: COLORS.DARK, fontWeight: 'bold' },
-  serial: { color: '#757575', fontSize: 12 },
+  serial: { color: NEUTRAL.TEXT_MUTED, fontSize: 12 },
   adicionado: { color: COLORS.PRIMARY, marginTop: 4 },
-  removido: { color: '#C62828', marginTop: 4 },
+  removido: { color: NEUTRAL.DANGER, marginTop: 4 },
   botoes: { flexDirection: 'row', marginTop: 4, gap: 16 },
   marcado: { color: COLORS.PRIMARY, fontWeight: '900' },
-  desmarcado: { color: '#9E9E9E' },
+  desmarcado: { color: NEUTRAL.PLACEHOLDER },
   motivoRow: { paddingVertical: 8 },
 });

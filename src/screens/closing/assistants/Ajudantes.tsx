@@ -3,7 +3,7 @@ import { Component } from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { sendGuard } from 'src/components/sendGuard';
-import { COLORS } from 'src/theme/colors';
+import { COLORS, NEUTRAL } from 'src/theme/colors';
 import { DIMENSION_WIDTH } from 'src/components/dimensions';
 import { ModalSelecao } from 'src/components/ModalSelecao';
 import { Validation } from 'src/components/Validation';
@@ -211,7 +211,7 @@ export class Ajudantes extends Component<AjudantesProps, AjudantesState> {
           testID="ajudantes.adicionar"
         >
           <Text style={Style.buttonText}>
-            <FontAwesome name="user-plus" size={16} color="#FFFFFF" /> Adicionar apoio{'  '}
+            <FontAwesome name="user-plus" size={16} color={NEUTRAL.WHITE} /> Adicionar apoio{'  '}
           </Text>
         </TouchableOpacity>
         {ajudantesSelecionados.map((a) => this.renderAjudante(a))}
@@ -231,7 +231,7 @@ export class Ajudantes extends Component<AjudantesProps, AjudantesState> {
               <FontAwesome
                 name="check"
                 size={18}
-                color={item.selected ? COLORS.PRIMARY : 'rgba(0,0,0,0.08)'}
+                color={item.selected ? COLORS.PRIMARY : NEUTRAL.TICK_OFF}
                 testID={`ajudantes.check.${item.coduser}.${item.selected ? 'on' : 'off'}`}
               />
             </View>

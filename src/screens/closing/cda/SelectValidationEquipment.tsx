@@ -3,7 +3,7 @@ import FontAwesome from '@expo/vector-icons/FontAwesome';
 import { useEffect, useState } from 'react';
 import { Modal, StyleSheet, Text, TextInput, TouchableOpacity, View } from 'react-native';
 
-import { COLORS } from 'src/theme/colors';
+import { COLORS, NEUTRAL } from 'src/theme/colors';
 import { useBackPress } from 'src/components/useBackPress';
 import { toasts } from 'src/platform/toast';
 import {
@@ -115,9 +115,9 @@ export function SelectValidationEquipment({
 }
 
 const styles = StyleSheet.create({
-  backdrop: { flex: 1, backgroundColor: 'rgba(0,0,0,0.5)', justifyContent: 'flex-end' },
+  backdrop: { flex: 1, backgroundColor: NEUTRAL.BACKDROP_SHEET, justifyContent: 'flex-end' },
   sheet: {
-    backgroundColor: '#FFFFFF',
+    backgroundColor: NEUTRAL.WHITE,
     padding: 16,
     borderTopLeftRadius: 12,
     borderTopRightRadius: 12,
@@ -126,7 +126,7 @@ const styles = StyleSheet.create({
   label: { color: COLORS.DARK, fontWeight: 'bold' },
   input: {
     borderWidth: 1,
-    borderColor: '#BDBDBD',
+    borderColor: NEUTRAL.BORDER,
     borderRadius: 6,
     height: 44,
     paddingHorizontal: 10,
@@ -139,5 +139,5 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  salvarText: { color: '#FFFFFF', fontWeight: 'bold' },
+  salvarText: { color: NEUTRAL.WHITE, fontWeight: 'bold' },
 });

@@ -4,7 +4,7 @@ import { useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { asErro } from 'src/components/ErroState';
-import { COLORS } from 'src/theme/colors';
+import { COLORS, NEUTRAL } from 'src/theme/colors';
 import { SinalNaoAprovado } from 'src/components/SinalNaoAprovado';
 import { lerEquipamentoValidacao } from 'src/services/equipamentoValidacao';
 import type { Designacao, ValidacaoSinalCda } from 'src/services/records';
@@ -30,8 +30,8 @@ export interface ValidarSinalCDAProps {
   store?: Pick<Store, 'sinalCDA' | 'tratamentoErro'>;
 }
 
-const VERDE = '#2E7D32';
-const VERMELHO = '#C62828';
+const VERDE = NEUTRAL.SUCCESS;
+const VERMELHO = NEUTRAL.DANGER;
 
 export function ValidarSinalCDA(props: ValidarSinalCDAProps) {
   const store = useRef(props.store ?? new Store()).current;
@@ -159,5 +159,5 @@ const styles = StyleSheet.create({
   meio: { flex: 1 },
   texto: { color: COLORS.DARK },
   perda: { fontWeight: 'bold', marginRight: 10 },
-  cinza: { color: '#757575' },
+  cinza: { color: NEUTRAL.TEXT_MUTED },
 });

@@ -1,6 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import type { ChecklistQuestion } from 'src/services/records';
+import { NEUTRAL } from 'src/theme/colors';
 
 import { QuestionField } from './QuestionField';
 
@@ -20,5 +21,5 @@ export function Question(props: QuestionProps) {
 
 const styles = StyleSheet.create({
   question: { marginVertical: 6 },
-  text: { color: '#000000', fontSize: 14 },
+  text: { color: NEUTRAL.BLACK, fontSize: 14 },
 });

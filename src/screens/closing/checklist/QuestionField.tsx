@@ -1,7 +1,7 @@
 import { Component } from 'react';
 import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
-import { COLORS } from 'src/theme/colors';
+import { COLORS, NEUTRAL } from 'src/theme/colors';
 import { PopupFrame, popupStyles } from 'src/components/PopupFrame';
 import { backButton, type Subscription } from 'src/platform/backButton';
 import type { ChecklistQuestion } from 'src/services/records';
@@ -99,7 +99,7 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     borderWidth: 1,
-    borderColor: '#BDBDBD',
+    borderColor: NEUTRAL.BORDER,
     borderRadius: 6,
     paddingHorizontal: 10,
     paddingVertical: 8,
@@ -108,7 +108,7 @@ const styles = StyleSheet.create({
   value: { flex: 1, color: COLORS.DARK, fontSize: 15 },
   caret: { color: COLORS.LIGHT, fontSize: 16 },
   list: { ...popupStyles.notice, maxHeight: 360 },
-  option: { paddingVertical: 10, borderBottomWidth: 1, borderBottomColor: '#EEEEEE' },
+  option: { paddingVertical: 10, borderBottomWidth: 1, borderBottomColor: NEUTRAL.DIVIDER },
   optionText: { color: COLORS.DARK, fontSize: 15 },
   chosen: { color: COLORS.PRIMARY, fontWeight: 'bold' },
 });

@@ -1,16 +1,16 @@
 import { StyleSheet } from 'react-native';
 
-import { COLORS } from 'src/theme/colors';
+import { COLORS, NEUTRAL } from 'src/theme/colors';
 
-export const VERDE = '#2E7D32';
-export const VERMELHO = '#C62828';
-export const CINZA = '#757575';
+export const VERDE = NEUTRAL.SUCCESS;
+export const VERMELHO = NEUTRAL.DANGER;
+export const CINZA = NEUTRAL.TEXT_MUTED;
 
 export const styles = StyleSheet.create({
   panel: { flex: 1, backgroundColor: COLORS.BG },
   content: { paddingBottom: 24 },
   titulo: { color: COLORS.DARK, fontWeight: 'bold', marginTop: 10, marginHorizontal: 12 },
-  box: { backgroundColor: '#FFFFFF', borderRadius: 6, marginHorizontal: 8, marginTop: 4 },
+  box: { backgroundColor: NEUTRAL.WHITE, borderRadius: 6, marginHorizontal: 8, marginTop: 4 },
   selecione: { flexDirection: 'row', alignItems: 'center', padding: 14 },
   selecioneText: { color: COLORS.PRIMARY, fontWeight: 'bold', marginLeft: 8 },
   item: { flexDirection: 'row', alignItems: 'center', padding: 12 },
@@ -18,7 +18,7 @@ export const styles = StyleSheet.create({
   itemText: { flex: 1 },
   nome: { color: COLORS.DARK, fontWeight: 'bold' },
   serial: { color: CINZA, fontSize: 12 },
-  divisor: { height: 1, backgroundColor: '#E0E0E0', marginHorizontal: 8 },
+  divisor: { height: 1, backgroundColor: NEUTRAL.LINE, marginHorizontal: 8 },
   linha: { flexDirection: 'row', alignItems: 'center', padding: 12 },
   valor: { fontWeight: 'bold', marginRight: 10, minWidth: 90 },
   meio: { flex: 1 },
@@ -30,7 +30,7 @@ export const styles = StyleSheet.create({
     paddingVertical: 6,
     marginHorizontal: 3,
     borderWidth: 1,
-    borderColor: '#E0E0E0',
+    borderColor: NEUTRAL.LINE,
     borderRadius: 4,
   },
   botaoMarcado: { borderColor: COLORS.PRIMARY, borderWidth: 2 },

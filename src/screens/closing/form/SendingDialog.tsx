@@ -1,7 +1,7 @@
 import { useRef } from 'react';
 import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 
-import { COLORS } from 'src/theme/colors';
+import { COLORS, NEUTRAL } from 'src/theme/colors';
 import { DIMENSION_WIDTH } from 'src/components/dimensions';
 import { PopupFrame } from 'src/components/PopupFrame';
 
@@ -57,7 +57,7 @@ export function SendingDialog({
 const styles = StyleSheet.create({
   dialog: { width: DIMENSION_WIDTH * 0.9, overflow: 'hidden' },
   titleBar: { backgroundColor: COLORS.PRIMARY, padding: 12 },
-  title: { color: '#FFFFFF', fontWeight: 'bold', fontSize: 16 },
+  title: { color: NEUTRAL.WHITE, fontWeight: 'bold', fontSize: 16 },
   body: { padding: 16, alignItems: 'center' },
   text: { marginTop: 8, fontSize: 15, color: COLORS.DARK },
 });

@@ -1,12 +1,12 @@
 import { StyleSheet } from 'react-native';
 
-import { COLORS } from 'src/theme/colors';
+import { COLORS, NEUTRAL } from 'src/theme/colors';
 
 export const formStyles = StyleSheet.create({
   descricao: {
     minHeight: 80,
     borderWidth: 1,
-    borderColor: '#BDBDBD',
+    borderColor: NEUTRAL.BORDER,
     borderRadius: 6,
     padding: 8,
     textAlignVertical: 'top',
@@ -21,12 +21,12 @@ export const formStyles = StyleSheet.create({
   switchText: { color: COLORS.DARK, fontSize: 14 },
   token: {
     borderWidth: 1,
-    borderColor: '#BDBDBD',
+    borderColor: NEUTRAL.BORDER,
     borderRadius: 6,
     paddingHorizontal: 8,
     paddingVertical: 6,
     color: COLORS.DARK,
   },
-  enviada: { backgroundColor: '#2E7D32' },
+  enviada: { backgroundColor: NEUTRAL.SUCCESS },
   disabled: { opacity: 0.5 },
 });

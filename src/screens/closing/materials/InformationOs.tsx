@@ -3,7 +3,7 @@ import { Component } from 'react';
 import { FlatList, StyleSheet, Text, TextInput, TouchableOpacity, View } from 'react-native';
 
 import { sendGuard } from 'src/components/sendGuard';
-import { COLORS } from 'src/theme/colors';
+import { COLORS, NEUTRAL } from 'src/theme/colors';
 import { passaFiltro } from 'src/components/ModalSelecao';
 import { StyleProdutosDisponiveis, StyleRegistrarPedido } from 'src/theme/stockStyles';
 import { Validation } from 'src/components/Validation';
@@ -218,14 +218,14 @@ const styles = StyleSheet.create({
   row: {
     flexDirection: 'row',
     alignItems: 'center',
-    backgroundColor: '#FFFFFF',
+    backgroundColor: NEUTRAL.WHITE,
     marginHorizontal: 8,
     marginVertical: 3,
     padding: 10,
     borderRadius: 8,
   },
   rowLeft: { flex: 1 },
-  code: { fontSize: 11, color: 'grey' },
+  code: { fontSize: 11, color: NEUTRAL.ICON },
   desc: { fontSize: 14, color: COLORS.DARK },
   qty: { fontSize: 15, color: COLORS.DARK, marginLeft: 8 },
   empty: { textAlign: 'center', color: COLORS.LIGHT, marginTop: 16 },

@@ -4,6 +4,7 @@ import { StyleSheet, Text, TextInput, View, type TextStyle } from 'react-native'
 import { PopupButton, PopupFrame, popupStyles } from 'src/components/PopupFrame';
 import { useBackPress } from 'src/components/useBackPress';
 import type { Material } from 'src/services/records';
+import { NEUTRAL } from 'src/theme/colors';
 
 export interface QuantityDialogProps {
   visible: boolean;
@@ -61,7 +62,7 @@ export function QuantityDialog({
 
 const styles = StyleSheet.create({
   dialog: { ...popupStyles.notice },
-  code: { color: 'grey', marginBottom: 12 },
+  code: { color: NEUTRAL.ICON, marginBottom: 12 },
   row: { flexDirection: 'row', alignItems: 'center' },
   footer: { flexDirection: 'row', justifyContent: 'flex-end', marginTop: 12 },
 });

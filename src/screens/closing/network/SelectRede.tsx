@@ -4,7 +4,7 @@ import { ScrollView, Switch, Text, View } from 'react-native';
 
 import { useSendGuard } from 'src/components/useSendGuard';
 import { asErro } from 'src/components/ErroState';
-import { COLORS } from 'src/theme/colors';
+import { COLORS, NEUTRAL } from 'src/theme/colors';
 import { MyCard } from 'src/components/MyCard';
 import { SimpleAlert } from 'src/components/SimpleAlert';
 import { Validation } from 'src/components/Validation';
@@ -137,7 +137,7 @@ export function SelectRede(props: SelectRedeProps) {
           <Switch
             value={filter}
             onValueChange={setFilter}
-            trackColor={{ true: COLORS.PRIMARY, false: '#BDBDBD' }}
+            trackColor={{ true: COLORS.PRIMARY, false: NEUTRAL.BORDER }}
             testID="rede.filtro"
           />
         </View>

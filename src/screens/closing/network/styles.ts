@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { COLORS } from 'src/theme/colors';
+import { COLORS, NEUTRAL } from 'src/theme/colors';
 import { DIMENSION_HEIGHT, DIMENSION_WIDTH } from 'src/components/dimensions';
 
 export const styles = StyleSheet.create({
@@ -23,18 +23,24 @@ export const styles = StyleSheet.create({
   row: { paddingVertical: 10, fontSize: 15 },
   dialog: { width: DIMENSION_WIDTH * 0.85, height: DIMENSION_HEIGHT * 0.55, padding: 0 },
   dialogTitle: { backgroundColor: COLORS.PRIMARY, padding: 10 },
-  dialogTitleText: { color: '#FFFFFF', fontSize: 24 },
-  search: { height: 40, borderWidth: 1, borderColor: '#BDBDBD', margin: 8, paddingHorizontal: 8 },
+  dialogTitleText: { color: NEUTRAL.WHITE, fontSize: 24 },
+  search: {
+    height: 40,
+    borderWidth: 1,
+    borderColor: NEUTRAL.BORDER,
+    margin: 8,
+    paddingHorizontal: 8,
+  },
   footer: { flexDirection: 'row', justifyContent: 'flex-end', padding: 8 },
   field: {
     borderWidth: 1,
-    borderColor: '#BDBDBD',
+    borderColor: NEUTRAL.BORDER,
     borderRadius: 4,
     paddingHorizontal: 10,
     paddingVertical: 8,
     marginTop: 4,
     marginBottom: 10,
-    backgroundColor: '#FFFFFF',
+    backgroundColor: NEUTRAL.WHITE,
   },
   fieldLabel: { color: COLORS.DARK, fontSize: 12 },
   texto: { color: COLORS.DARK, marginBottom: 6 },
@@ -42,7 +48,7 @@ export const styles = StyleSheet.create({
   qrBox: {
     height: 300,
     borderWidth: 1,
-    borderColor: '#BDBDBD',
+    borderColor: NEUTRAL.BORDER,
     borderRadius: 6,
     alignItems: 'center',
     justifyContent: 'center',

@@ -15,6 +15,7 @@ import { closingPhotoKey } from 'src/services/photos/objectKey';
 import { preparePhoto, sendPhoto, type PhotoSource } from 'src/services/photos/pipeline';
 import type { FotoSlot, Id } from 'src/services/records';
 import Store from 'src/services/Store';
+import { NEUTRAL } from 'src/theme/colors';
 
 import { closingPhotoJob, returnFotos, sourcesOf } from './closingPhotos';
 
@@ -150,7 +151,7 @@ export function FotosCard(props: FotosCardProps) {
             slot={slot}
             size={100}
             disabled={Boolean(slot.loading)}
-            disabledColor="#C0C0C0"
+            disabledColor={NEUTRAL.DISABLED}
             onChoose={() => open(slot)}
             onRetry={() => void enviaImagem(slot)}
             testID={`encerrar.foto.${slot.name}`}

@@ -5,6 +5,7 @@ import { captionValue } from 'src/services/photos/caption';
 import type { PhotoJob } from 'src/services/photos/pipeline';
 import type { EnviaImagemBody } from 'src/services/bodies';
 import type { FotoSlot, Id, InfoNetwork } from 'src/services/records';
+import { NEUTRAL } from 'src/theme/colors';
 
 export const CLOSING_PHOTO_TEXTS = {
   noPosition: 'Para enviar essa foto é necessário ativar a localização do dispositivo',
@@ -12,7 +13,7 @@ export const CLOSING_PHOTO_TEXTS = {
     'Para enviar essa foto é necessário utilizar o wifi da ONU instalada na casa do cliente',
 } as const;
 
-export const CAPTION_BACKGROUND = 'rgba(255, 255, 255, 0.6)';
+export const CAPTION_BACKGROUND = NEUTRAL.CAPTION_TRANSLUCENT;
 
 /** The closing's network lines: on Wi-Fi the name with its BSSID, the signal and "Reachable". */
 export function closingNetworkLines(info: InfoNetwork): string[] {

@@ -9,7 +9,7 @@ import {
   type ListRenderItem,
 } from 'react-native';
 
-import { COLORS } from 'src/theme/colors';
+import { COLORS, NEUTRAL } from 'src/theme/colors';
 import { CartaoErro } from 'src/components/CartaoErro';
 import { ERRO_OCULTO, erroStateDe, type ErroState } from 'src/components/ErroState';
 import { RefreshableList } from 'src/components/RefreshableList';
@@ -287,17 +287,17 @@ export default class Backlog extends ScreenComponent<ScreenProps<'Backlog'>, Bac
           <TextInput
             style={styles.search}
             placeholder="Pesquisar..."
-            placeholderTextColor="#8A94A6"
+            placeholderTextColor={NEUTRAL.PLACEHOLDER_COOL}
             value={filter}
             onChangeText={this.handleInputChangeFilter}
             autoCorrect={false}
             testID="legacyBacklog.search"
           />
           {loadingStatus === statusEnum.LOADING_MORE ? (
-            <ActivityIndicator color="#FFFFFF" testID="legacyBacklog.loadingMore" />
+            <ActivityIndicator color={NEUTRAL.WHITE} testID="legacyBacklog.loadingMore" />
           ) : (
             <TouchableOpacity accessibilityRole="button" testID="legacyBacklog.sort">
-              <FontAwesome name="sort-alpha-asc" size={20} color="#FFFFFF" />
+              <FontAwesome name="sort-alpha-asc" size={20} color={NEUTRAL.WHITE} />
             </TouchableOpacity>
           )}
         </View>
@@ -361,7 +361,7 @@ const styles = StyleSheet.create({
   },
   search: {
     flex: 1,
-    backgroundColor: '#FFFFFF',
+    backgroundColor: NEUTRAL.WHITE,
     borderRadius: 6,
     paddingHorizontal: 10,
     height: 38,
@@ -369,5 +369,5 @@ const styles = StyleSheet.create({
     color: COLORS.DARK,
     marginRight: 10,
   },
-  updated: { color: 'grey', fontSize: 12, paddingHorizontal: 10, paddingVertical: 4 },
+  updated: { color: NEUTRAL.ICON, fontSize: 12, paddingHorizontal: 10, paddingVertical: 4 },
 });

@@ -2,7 +2,7 @@ import FontAwesome from '@expo/vector-icons/FontAwesome';
 import { memo, type ComponentProps } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import { COLORS } from 'src/theme/colors';
+import { COLORS, NEUTRAL } from 'src/theme/colors';
 
 type IconName = ComponentProps<typeof FontAwesome>['name'];
 
@@ -35,7 +35,7 @@ function Footer(props: BacklogFooterProps) {
           accessibilityLabel={icon}
           testID={`legacyBacklog.footer.${name}`}
         >
-          <FontAwesome name={icon} size={24} color="#FFFFFF" />
+          <FontAwesome name={icon} size={24} color={NEUTRAL.WHITE} />
         </TouchableOpacity>
       ))}
     </View>

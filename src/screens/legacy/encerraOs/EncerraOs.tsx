@@ -17,7 +17,7 @@ import { toasts, type ToastKind } from 'src/platform/toast';
 import { isErro } from 'src/services/erros';
 import type { ScreenProps } from 'src/screens/navigation';
 import { Store } from 'src/services/Store';
-import { COLORS } from 'src/theme/colors';
+import { COLORS, NEUTRAL } from 'src/theme/colors';
 import { Ajudantes } from 'src/screens/closing/assistants';
 
 import { Equipamentos } from './Equipamentos';
@@ -279,7 +279,7 @@ export default class EncerraOs extends ScreenComponent<EncerraOsProps, EncerraOs
         </View>
       );
     const bloqueado = (s.msgRetorno !== undefined && s.msgRetorno !== null) || s.enviada;
-    const acento = (v: string | null) => (vazio(v) ? 'red' : COLORS.PRIMARY);
+    const acento = (v: string | null) => (vazio(v) ? NEUTRAL.ALERT : COLORS.PRIMARY);
     return (
       <View style={Style.page} testID="encerraOs">
         <ScrollView contentContainerStyle={Style.content}>
@@ -355,7 +355,10 @@ export default class EncerraOs extends ScreenComponent<EncerraOsProps, EncerraOs
             },
           )}
           <TouchableOpacity
-            style={[Style.submit, { backgroundColor: bloqueado ? '#9E9E9E' : COLORS.PRIMARY }]}
+            style={[
+              Style.submit,
+              { backgroundColor: bloqueado ? NEUTRAL.PLACEHOLDER : COLORS.PRIMARY },
+            ]}
             disabled={bloqueado}
             onPress={() => this.handleUpload()}
             testID="encerraOs.encerrar"

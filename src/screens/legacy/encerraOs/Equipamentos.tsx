@@ -4,7 +4,7 @@ import { ScrollView, Text, TextInput, TouchableOpacity, View } from 'react-nativ
 
 import { PopupButton, PopupFrame } from 'src/components/PopupFrame';
 import { backButton, type Subscription } from 'src/platform/backButton';
-import { COLORS } from 'src/theme/colors';
+import { COLORS, NEUTRAL } from 'src/theme/colors';
 
 import {
   addEquipamento,
@@ -45,7 +45,7 @@ function Estrela({
       <FontAwesome
         name={cheia ? 'star' : 'star-o'}
         size={24}
-        color={cheia ? COLORS.PRIMARY : '#9E9E9E'}
+        color={cheia ? COLORS.PRIMARY : NEUTRAL.PLACEHOLDER}
       />
     </TouchableOpacity>
   );
@@ -190,7 +190,7 @@ export class Equipamentos extends Component<EquipamentosProps, PickerState> {
         <FontAwesome
           name="star"
           size={14}
-          color={e.mac === this.state.macConectado ? COLORS.PRIMARY : '#9E9E9E'}
+          color={e.mac === this.state.macConectado ? COLORS.PRIMARY : NEUTRAL.PLACEHOLDER}
         />
         <View style={Style.linhaTexto}>
           <Text>{`${e.equipamentoId} - ${e.mac ?? ''}`}</Text>

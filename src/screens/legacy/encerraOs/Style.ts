@@ -3,10 +3,10 @@
 import { StyleSheet } from 'react-native';
 
 import { DIMENSION_WIDTH } from 'src/components/dimensions';
-import { COLORS } from 'src/theme/colors';
+import { COLORS, NEUTRAL } from 'src/theme/colors';
 
 export const Style = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#FFFFFF' },
+  page: { flex: 1, backgroundColor: NEUTRAL.WHITE },
   content: { padding: 10, paddingBottom: 40 },
   bloco: { marginVertical: 6 },
   linhaCabos: { flexDirection: 'row', justifyContent: 'space-between', marginVertical: 6 },
@@ -19,9 +19,9 @@ export const Style = StyleSheet.create({
     paddingHorizontal: 10,
     paddingVertical: 8,
     fontSize: 15,
-    color: '#000000',
+    color: NEUTRAL.BLACK,
   },
-  campoMarcado: { borderColor: 'red', borderWidth: 2 },
+  campoMarcado: { borderColor: NEUTRAL.ALERT, borderWidth: 2 },
   titulo: { fontWeight: 'bold', fontSize: 16, color: COLORS.DARK, marginTop: 12, marginBottom: 6 },
   botaoRede: {
     flexDirection: 'row',
@@ -32,7 +32,7 @@ export const Style = StyleSheet.create({
     padding: 10,
   },
   textoRede: { marginLeft: 8, color: COLORS.PRIMARY, fontSize: 15 },
-  sujeito: { color: '#9E9E9E', fontSize: 12, marginTop: 4 },
+  sujeito: { color: NEUTRAL.PLACEHOLDER, fontSize: 12, marginTop: 4 },
   submit: {
     width: '100%',
     height: 48,
@@ -41,16 +41,16 @@ export const Style = StyleSheet.create({
     justifyContent: 'center',
     marginTop: 16,
   },
-  submitTexto: { color: '#FFFFFF', fontWeight: 'bold', fontSize: 15 },
+  submitTexto: { color: NEUTRAL.WHITE, fontWeight: 'bold', fontSize: 15 },
   tituloDialogo: { fontSize: 18, fontWeight: 'bold', color: COLORS.DARK, padding: 12 },
   caixaDialogo: { width: 300, height: DIMENSION_WIDTH * 0.55, paddingHorizontal: 12 },
-  linhaRede: { paddingVertical: 8, borderBottomWidth: 1, borderBottomColor: '#EEEEEE' },
+  linhaRede: { paddingVertical: 8, borderBottomWidth: 1, borderBottomColor: NEUTRAL.DIVIDER },
   espera: { padding: 24 },
   // the picker
   linhaEquipamento: { flexDirection: 'row', alignItems: 'center', height: 60, marginVertical: 2 },
   linhaTexto: { flex: 1, paddingHorizontal: 6 },
   linhaDupla: { flexDirection: 'row', justifyContent: 'space-between' },
-  moldura: { borderWidth: 1, borderColor: '#DDDDDD', borderRadius: 4 },
+  moldura: { borderWidth: 1, borderColor: NEUTRAL.SEPARATOR, borderRadius: 4 },
   negrito: { fontWeight: 'bold', color: COLORS.DARK },
   link: { color: COLORS.PRIMARY, fontWeight: 'bold' },
   estrela: { width: 60, height: 60, alignItems: 'center', justifyContent: 'center' },
@@ -67,7 +67,7 @@ export const Style = StyleSheet.create({
     width: 295,
     height: 80,
     borderWidth: 1,
-    borderColor: '#BDBDBD',
+    borderColor: NEUTRAL.BORDER,
     borderRadius: 4,
     padding: 6,
     textAlignVertical: 'top',

@@ -9,7 +9,7 @@ import {
   type ListRenderItem,
 } from 'react-native';
 
-import { COLORS } from 'src/theme/colors';
+import { COLORS, NEUTRAL } from 'src/theme/colors';
 import { CartaoErro } from 'src/components/CartaoErro';
 import { ERRO_OCULTO, erroStateDe, type ErroState } from 'src/components/ErroState';
 import { ScreenComponent } from 'src/components/ScreenComponent';
@@ -188,14 +188,14 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
-    backgroundColor: '#FFFFFF',
+    backgroundColor: NEUTRAL.WHITE,
     paddingHorizontal: 16,
     paddingVertical: 14,
     borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: '#CCCCCC',
+    borderBottomColor: NEUTRAL.ROW_DIVIDER,
   },
   nome: { fontSize: 16, color: COLORS.DARK },
   vazio: { textAlign: 'center', fontSize: 16, color: COLORS.DARK },
-  definir: { backgroundColor: '#3e4096', paddingVertical: 14, alignItems: 'center' },
-  definirText: { color: '#FFFFFF', fontSize: 16, fontWeight: 'bold' },
+  definir: { backgroundColor: NEUTRAL.LEGACY_ACTION, paddingVertical: 14, alignItems: 'center' },
+  definirText: { color: NEUTRAL.WHITE, fontSize: 16, fontWeight: 'bold' },
 });

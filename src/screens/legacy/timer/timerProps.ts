@@ -1,3 +1,5 @@
+import { NEUTRAL } from 'src/theme/colors';
+
 /** What a `Timer` is given; an absent, zero or empty value takes the default. */
 export interface TimerProps {
   width?: number;
@@ -29,7 +31,7 @@ export function timerSettings(props: TimerProps): TimerSettings {
   return {
     width: or(props.width, 100),
     height: or(props.height, 5),
-    backgroundColor: or(props.backgroundColor, 'rgba(41,159,206,0.8)'),
+    backgroundColor: or(props.backgroundColor, NEUTRAL.TIMER),
     borderRadius: or<number | undefined>(props.borderRadius, undefined),
     borderColor: or(props.borderColor, ''),
     borderWidth: or(props.borderWidth, 0),

@@ -8,7 +8,7 @@ import {
   View,
 } from 'react-native';
 
-import { COLORS } from 'src/theme/colors';
+import { COLORS, NEUTRAL } from 'src/theme/colors';
 import { ERRO_OCULTO, type ErroState } from 'src/components/ErroState';
 import { CartaoErro } from 'src/components/CartaoErro';
 import { Head } from 'src/components/Head';
@@ -273,9 +273,9 @@ const styles = StyleSheet.create({
   body: { flex: 1, marginHorizontal: 10, gap: 2 },
   title: { fontSize: 15, fontWeight: 'bold', color: COLORS.DARK },
   right: { alignItems: 'flex-end', gap: 8 },
-  id: { color: '#757575' },
+  id: { color: NEUTRAL.TEXT_MUTED },
   cancelar: { color: COLORS.PRIMARY, fontWeight: 'bold' },
-  outline: { backgroundColor: '#FFFFFF', borderWidth: 1, borderColor: COLORS.PRIMARY },
+  outline: { backgroundColor: NEUTRAL.WHITE, borderWidth: 1, borderColor: COLORS.PRIMARY },
   outlineText: { color: COLORS.PRIMARY, fontWeight: 'bold' },
   pedidoCancelado: { flex: 1, textAlign: 'center', fontSize: 16 },
 });

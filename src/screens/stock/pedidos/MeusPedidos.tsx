@@ -1,7 +1,7 @@
 import FontAwesome from '@expo/vector-icons/FontAwesome';
 import { ScrollView, StyleSheet, Text, TextInput, TouchableOpacity, View } from 'react-native';
 
-import { COLORS } from 'src/theme/colors';
+import { COLORS, NEUTRAL } from 'src/theme/colors';
 import { ERRO_OCULTO, type ErroState } from 'src/components/ErroState';
 import { CartaoErro } from 'src/components/CartaoErro';
 import { Head } from 'src/components/Head';
@@ -146,7 +146,7 @@ export default class MeusPedidos extends ScreenComponent<MeusPedidosProps, MeusP
             value={filter}
             onChangeText={(text) => this.update({ filter: text })}
             placeholder="Pesquisar pedido"
-            placeholderTextColor="#9E9E9E"
+            placeholderTextColor={NEUTRAL.PLACEHOLDER}
             testID="pedidos.search"
           />
           <TouchableOpacity
@@ -161,7 +161,7 @@ export default class MeusPedidos extends ScreenComponent<MeusPedidosProps, MeusP
         <ScrollView horizontal style={StyleMeusPedidos.tabs} showsHorizontalScrollIndicator={false}>
           {tabs.map((tab) => {
             const ativa = tab.id === activeTab.id;
-            const cor = ativa ? COLORS.PRIMARY : '#C0C0C0';
+            const cor = ativa ? COLORS.PRIMARY : NEUTRAL.DISABLED;
             return (
               <TouchableOpacity
                 key={tab.id}
@@ -199,7 +199,7 @@ export default class MeusPedidos extends ScreenComponent<MeusPedidosProps, MeusP
 }
 
 const styles = StyleSheet.create({
-  searchBorder: { borderWidth: 1, borderColor: '#BDBDBD' },
+  searchBorder: { borderWidth: 1, borderColor: NEUTRAL.BORDER },
   list: { flex: 1, paddingHorizontal: 4 },
   icon: { alignSelf: 'center', marginRight: 10 },
   link: { color: COLORS.PRIMARY, fontWeight: 'bold', marginTop: 8, fontSize: 16 },

@@ -1,4 +1,4 @@
-import { COLORS } from 'src/theme/colors';
+import { COLORS, NEUTRAL } from 'src/theme/colors';
 import type { Pedido } from 'src/services/records';
 
 import { matchesText } from '../shared/textSearch';
@@ -17,7 +17,7 @@ export const TABS: readonly Tab[] = [
   {
     id: 0,
     title: 'Esperando aprovação',
-    color: '#C0C0C0',
+    color: NEUTRAL.DISABLED,
     status: '',
     aprovado: '',
     vazio: 'Não há pedidos esperando aprovação',
@@ -25,7 +25,7 @@ export const TABS: readonly Tab[] = [
   {
     id: 1,
     title: 'Esperando retirada',
-    color: '#28AC1B',
+    color: NEUTRAL.DELIVERED,
     status: '',
     aprovado: 'S',
     vazio: 'Não há pedidos esperando retirada',
@@ -70,9 +70,9 @@ export interface Icone {
 }
 
 export function iconeDe(pedido: Pedido, tab: Tab): Icone {
-  if (pedido.cancelado === true) return { name: 'exclamation-circle', color: '#FF4040' };
+  if (pedido.cancelado === true) return { name: 'exclamation-circle', color: NEUTRAL.REFUSED };
   const items = Array.isArray(pedido.items) ? pedido.items : [];
   if (items.some((i) => i?.cancelado === true))
-    return { name: 'exclamation-circle', color: 'orange' };
+    return { name: 'exclamation-circle', color: NEUTRAL.PENDING };
   return { name: 'clipboard', color: tab.color };
 }

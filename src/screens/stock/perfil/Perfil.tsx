@@ -2,7 +2,7 @@ import FontAwesome from '@expo/vector-icons/FontAwesome';
 import type { ComponentProps } from 'react';
 import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
-import { COLORS } from 'src/theme/colors';
+import { COLORS, NEUTRAL } from 'src/theme/colors';
 import { asErro, ERRO_OCULTO, erroStateDe, type ErroState } from 'src/components/ErroState';
 import { Head } from 'src/components/Head';
 import { NewMessageError } from 'src/components/NewMessageError';
@@ -255,7 +255,7 @@ export default class Perfil extends ScreenComponent<PerfilProps, PerfilState> {
             >
               <FontAwesome name={icon} size={20} color={COLORS.PRIMARY} style={styles.rowIcon} />
               <Text style={styles.rowText}>{label}</Text>
-              <FontAwesome name="chevron-right" size={14} color="#9E9E9E" />
+              <FontAwesome name="chevron-right" size={14} color={NEUTRAL.PLACEHOLDER} />
             </TouchableOpacity>
           ))}
         </ScrollView>
@@ -284,7 +284,7 @@ const styles = StyleSheet.create({
     marginTop: 10,
     textAlign: 'center',
   },
-  email: { fontSize: 15, color: '#616161', marginTop: 4 },
+  email: { fontSize: 15, color: NEUTRAL.TEXT_SECONDARY, marginTop: 4 },
   telefone: { flexDirection: 'row', alignItems: 'center', marginTop: 8, gap: 8, padding: 4 },
   telefoneText: { fontSize: 16, color: COLORS.DARK },
   row: {
@@ -292,9 +292,9 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     paddingVertical: 16,
     paddingHorizontal: 16,
-    backgroundColor: '#FFFFFF',
+    backgroundColor: NEUTRAL.WHITE,
     borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: '#CCCCCC',
+    borderBottomColor: NEUTRAL.ROW_DIVIDER,
   },
   rowIcon: { width: 32 },
   rowText: { flex: 1, fontSize: 16, color: COLORS.DARK },

@@ -1,7 +1,7 @@
 import FontAwesome from '@expo/vector-icons/FontAwesome';
 import { ScrollView, StyleSheet, Text, TextInput, TouchableOpacity, View } from 'react-native';
 
-import { COLORS } from 'src/theme/colors';
+import { COLORS, NEUTRAL } from 'src/theme/colors';
 import { DIMENSION_HEIGHT, DIMENSION_WIDTH } from 'src/components/dimensions';
 import { PopupFrame, popupStyles } from 'src/components/PopupFrame';
 import { StyleProdutosDisponiveis } from 'src/theme/stockStyles';
@@ -95,9 +95,9 @@ export function ArmazemPopup(props: ArmazemPopupProps) {
 const styles = StyleSheet.create({
   card: { width: DIMENSION_WIDTH * 0.9, maxHeight: DIMENSION_HEIGHT * 0.7, padding: 12 },
   top: { flexDirection: 'row', alignItems: 'center', gap: 10, marginBottom: 8 },
-  search: { flex: 1, borderWidth: 1, borderColor: '#BDBDBD' },
+  search: { flex: 1, borderWidth: 1, borderColor: NEUTRAL.BORDER },
   list: { flexGrow: 0 },
-  row: { paddingVertical: 12, borderBottomWidth: 1, borderBottomColor: '#EEEEEE' },
+  row: { paddingVertical: 12, borderBottomWidth: 1, borderBottomColor: NEUTRAL.DIVIDER },
   rowText: { color: COLORS.DARK, fontSize: 15 },
   chosen: { color: COLORS.PRIMARY, fontWeight: 'bold' },
   empty: { alignItems: 'center', padding: 12, gap: 8 },

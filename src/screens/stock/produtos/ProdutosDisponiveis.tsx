@@ -1,7 +1,7 @@
 import FontAwesome from '@expo/vector-icons/FontAwesome';
 import { StyleSheet, Text, TextInput, TouchableOpacity, View } from 'react-native';
 
-import { COLORS } from 'src/theme/colors';
+import { COLORS, NEUTRAL } from 'src/theme/colors';
 import { ERRO_OCULTO, type ErroState } from 'src/components/ErroState';
 import { FilterProductsArmazem } from 'src/components/FilterProductsArmazem';
 import { gruposGuardados, type FiltroGrupo } from 'src/components/filtroGrupos';
@@ -277,7 +277,7 @@ export default class ProdutosDisponiveis extends ScreenComponent<
               accessibilityLabel="Filtrar"
               testID="produtos.filtro"
             >
-              <FontAwesome name="sliders" size={22} color="#FFFFFF" />
+              <FontAwesome name="sliders" size={22} color={NEUTRAL.WHITE} />
             </TouchableOpacity>
           </View>
           <TouchableOpacity
@@ -286,7 +286,7 @@ export default class ProdutosDisponiveis extends ScreenComponent<
             accessibilityRole="button"
             testID="produtos.armazem"
           >
-            <FontAwesome name="building" size={16} color="#FFFFFF" />
+            <FontAwesome name="building" size={16} color={NEUTRAL.WHITE} />
             <Text style={StyleProdutosDisponiveis.armazem} testID="produtos.armazem.text">
               {rotuloArmazem(this.state.armazemSelecionado)}
             </Text>
@@ -296,7 +296,7 @@ export default class ProdutosDisponiveis extends ScreenComponent<
             value={filter}
             onChangeText={(text) => this.update({ filter: text })}
             placeholder="Pesquisar produto"
-            placeholderTextColor="#9E9E9E"
+            placeholderTextColor={NEUTRAL.PLACEHOLDER}
             testID="produtos.search"
           />
         </View>
@@ -326,7 +326,7 @@ export default class ProdutosDisponiveis extends ScreenComponent<
             testID="produtos.registrar"
           >
             <View>
-              <FontAwesome name="shopping-cart" size={24} color="#FFFFFF" />
+              <FontAwesome name="shopping-cart" size={24} color={NEUTRAL.WHITE} />
               <View style={styles.badge}>
                 <Text style={styles.badgeText} testID="produtos.registrar.badge">
                   {noPedidoAgora}
@@ -373,7 +373,7 @@ export default class ProdutosDisponiveis extends ScreenComponent<
 
 const styles = StyleSheet.create({
   toolbar: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
-  title: { color: '#FFFFFF', fontSize: 17, fontWeight: 'bold' },
+  title: { color: NEUTRAL.WHITE, fontSize: 17, fontWeight: 'bold' },
   armazem: { flexDirection: 'row', alignItems: 'center', gap: 8, paddingVertical: 8 },
   list: { flex: 1 },
   bar: {
@@ -384,7 +384,7 @@ const styles = StyleSheet.create({
     backgroundColor: COLORS.PRIMARY,
     paddingVertical: 14,
   },
-  barText: { color: '#FFFFFF', fontSize: 17, fontWeight: 'bold' },
+  barText: { color: NEUTRAL.WHITE, fontSize: 17, fontWeight: 'bold' },
   badge: {
     position: 'absolute',
     top: -8,
@@ -392,10 +392,10 @@ const styles = StyleSheet.create({
     minWidth: 20,
     height: 20,
     borderRadius: 10,
-    backgroundColor: '#FF4040',
+    backgroundColor: NEUTRAL.REFUSED,
     alignItems: 'center',
     justifyContent: 'center',
     paddingHorizontal: 4,
   },
-  badgeText: { color: '#FFFFFF', fontSize: 12, fontWeight: 'bold' },
+  badgeText: { color: NEUTRAL.WHITE, fontSize: 12, fontWeight: 'bold' },
 });

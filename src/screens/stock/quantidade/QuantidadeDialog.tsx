@@ -2,7 +2,7 @@ import FontAwesome from '@expo/vector-icons/FontAwesome';
 import { useState } from 'react';
 import { StyleSheet, Text, TextInput, TouchableOpacity, View } from 'react-native';
 
-import { COLORS } from 'src/theme/colors';
+import { COLORS, NEUTRAL } from 'src/theme/colors';
 import { DIMENSION_WIDTH } from 'src/components/dimensions';
 import { PopupButton, PopupFrame, popupStyles } from 'src/components/PopupFrame';
 import { StyleProdutosDisponiveis, StyleRegistrarPedido } from 'src/theme/stockStyles';
@@ -90,7 +90,7 @@ export function QuantidadeDialog({
           <FontAwesome
             name="minus-circle"
             size={36}
-            color={menosOff ? '#BDBDBD' : COLORS.PRIMARY}
+            color={menosOff ? NEUTRAL.BORDER : COLORS.PRIMARY}
           />
         </TouchableOpacity>
         <TextInput
@@ -110,7 +110,11 @@ export function QuantidadeDialog({
           accessibilityState={{ disabled: maisOff }}
           testID="quantidade.mais"
         >
-          <FontAwesome name="plus-circle" size={36} color={maisOff ? '#BDBDBD' : COLORS.PRIMARY} />
+          <FontAwesome
+            name="plus-circle"
+            size={36}
+            color={maisOff ? NEUTRAL.BORDER : COLORS.PRIMARY}
+          />
         </TouchableOpacity>
       </View>
       <TextInput
@@ -145,7 +149,7 @@ const styles = StyleSheet.create({
   },
   nota: {
     borderBottomWidth: 1,
-    borderBottomColor: '#BDBDBD',
+    borderBottomColor: NEUTRAL.BORDER,
     paddingVertical: 6,
     fontSize: 15,
     marginBottom: 12,

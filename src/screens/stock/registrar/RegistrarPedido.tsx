@@ -8,7 +8,7 @@ import {
   View,
 } from 'react-native';
 
-import { COLORS } from 'src/theme/colors';
+import { COLORS, NEUTRAL } from 'src/theme/colors';
 import { ERRO_OCULTO, type ErroState } from 'src/components/ErroState';
 import { CartaoErro } from 'src/components/CartaoErro';
 import { Head } from 'src/components/Head';
@@ -379,7 +379,7 @@ const styles = StyleSheet.create({
   vazio: { alignItems: 'center', padding: 24, gap: 8 },
   link: { color: COLORS.PRIMARY, fontWeight: 'bold', fontSize: 16 },
   foot: { flexDirection: 'row', gap: 10, padding: 12 },
-  outline: { backgroundColor: '#FFFFFF', borderWidth: 1, borderColor: COLORS.PRIMARY },
+  outline: { backgroundColor: NEUTRAL.WHITE, borderWidth: 1, borderColor: COLORS.PRIMARY },
   outlineText: { color: COLORS.PRIMARY, fontWeight: 'bold' },
-  disabled: { backgroundColor: '#BDBDBD' },
+  disabled: { backgroundColor: NEUTRAL.BORDER },
 });

@@ -1,7 +1,7 @@
 import FontAwesome from '@expo/vector-icons/FontAwesome';
 import { Text, TouchableOpacity, View } from 'react-native';
 
-import { COLORS } from 'src/theme/colors';
+import { COLORS, NEUTRAL } from 'src/theme/colors';
 import { StyleProdutosDisponiveis, StyleRegistrarPedido } from 'src/theme/stockStyles';
 
 export interface ProdutoLinha {
@@ -32,13 +32,13 @@ const comUnidade = (value: unknown, unidade?: string | null) =>
 /** A product of a warehouse or of an order: name, quantities and code. */
 export function ProdutoRow(props: ProdutoRowProps) {
   const { produto, destacado, apagado, recusado, mostrarObservacao, onPress, testID } = props;
-  const cor = apagado ? '#9E9E9E' : destacado ? COLORS.PRIMARY : '#000000';
-  const detalhe = apagado ? '#BDBDBD' : destacado ? COLORS.PRIMARY : '#757575';
+  const cor = apagado ? NEUTRAL.PLACEHOLDER : destacado ? COLORS.PRIMARY : NEUTRAL.BLACK;
+  const detalhe = apagado ? NEUTRAL.BORDER : destacado ? COLORS.PRIMARY : NEUTRAL.TEXT_MUTED;
   return (
     <TouchableOpacity
       style={[
         StyleProdutosDisponiveis.row,
-        recusado ? { borderLeftWidth: 5, borderLeftColor: '#FF4040' } : null,
+        recusado ? { borderLeftWidth: 5, borderLeftColor: NEUTRAL.REFUSED } : null,
       ]}
       onPress={onPress}
       disabled={apagado}

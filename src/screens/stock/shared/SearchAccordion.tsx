@@ -10,7 +10,7 @@ import {
   View,
 } from 'react-native';
 
-import { COLORS } from 'src/theme/colors';
+import { COLORS, NEUTRAL } from 'src/theme/colors';
 import { Container } from 'src/components/Container';
 import { Head } from 'src/components/Head';
 import { backButton, type Subscription } from 'src/platform/backButton';
@@ -23,8 +23,8 @@ const ABRIR_MS = 400;
 export const Style = StyleSheet.create({
   searchBar: { backgroundColor: COLORS.PRIMARY, paddingHorizontal: 12, paddingVertical: 8 },
   searchInput: {
-    backgroundColor: '#FFFFFF',
-    color: '#000000',
+    backgroundColor: NEUTRAL.WHITE,
+    color: NEUTRAL.BLACK,
     borderRadius: 20,
     paddingHorizontal: 16,
     paddingVertical: 8,
@@ -97,7 +97,7 @@ export class SearchAccordion<T> extends Component<
           <TextInput
             style={Style.searchInput}
             placeholder="Pesquisar..."
-            placeholderTextColor="#9E9E9E"
+            placeholderTextColor={NEUTRAL.PLACEHOLDER}
             value={textFilter}
             onChangeText={this.pesquisar}
             testID={`${testID}.search`}
@@ -161,12 +161,12 @@ const styles = StyleSheet.create({
     paddingVertical: 14,
     paddingHorizontal: 12,
     borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: '#CCCCCC',
-    backgroundColor: '#FFFFFF',
+    borderBottomColor: NEUTRAL.ROW_DIVIDER,
+    backgroundColor: NEUTRAL.WHITE,
   },
   chevron: { width: 22 },
   headerBody: { flex: 1, flexDirection: 'row', alignItems: 'center' },
-  details: { paddingVertical: 12, paddingHorizontal: 16, backgroundColor: '#F5F5F5' },
+  details: { paddingVertical: 12, paddingHorizontal: 16, backgroundColor: NEUTRAL.PANEL },
   empty: { padding: 24, alignItems: 'center' },
-  emptyText: { fontSize: 15, color: '#616161', textAlign: 'center', marginBottom: 6 },
+  emptyText: { fontSize: 15, color: NEUTRAL.TEXT_SECONDARY, textAlign: 'center', marginBottom: 6 },
 });

@@ -14,7 +14,7 @@ import { getLocation } from 'src/services/getLocation';
 import { sendReport, type Session } from 'src/services/session';
 import { Store } from 'src/services/Store';
 import type { ScreenProps } from 'src/screens/navigation';
-import { COLORS } from 'src/theme/colors';
+import { COLORS, NEUTRAL } from 'src/theme/colors';
 
 import { BacklogItem } from '../rows/BacklogItem';
 import { horarioUtc } from '../rows/rowMarks';
@@ -206,22 +206,22 @@ export default class Agenda1 extends ScreenComponent<Agenda1Props, Agenda1State>
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: COLORS.BG },
-  spinnerText: { color: '#FFFFFF' },
+  spinnerText: { color: NEUTRAL.WHITE },
   knob: {
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'center',
     gap: 6,
     paddingVertical: 8,
-    backgroundColor: '#FFFFFF',
+    backgroundColor: NEUTRAL.WHITE,
     borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: '#D9DEE5',
+    borderBottomColor: NEUTRAL.SEPARATOR_COOL,
   },
   knobText: { fontSize: 14, color: COLORS.DARK },
   dia: { padding: 10, fontSize: 14, fontWeight: 'bold', color: COLORS.DARK },
   list: { flex: 1 },
   row: { marginHorizontal: 8, marginBottom: 8, borderRadius: 4, overflow: 'hidden' },
-  bare: { backgroundColor: '#FFFFFF', padding: 12 },
+  bare: { backgroundColor: NEUTRAL.WHITE, padding: 12 },
   bareText: { fontSize: 13, color: COLORS.DARK },
   vazio: { textAlign: 'center', marginTop: 24, fontSize: 15, color: COLORS.DARK },
 });

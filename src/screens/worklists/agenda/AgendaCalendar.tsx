@@ -3,7 +3,7 @@ import { useState } from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { Calendar, LocaleConfig, type DateData } from 'react-native-calendars';
 
-import { COLORS } from 'src/theme/colors';
+import { COLORS, NEUTRAL } from 'src/theme/colors';
 
 import { CALENDARIO_PT_BR, diasMarcados, type DiasAgenda } from './agendaDays';
 
@@ -101,10 +101,10 @@ export function AgendaCalendar({ dias, selected, onSelect }: AgendaCalendarProps
 const styles = StyleSheet.create({
   day: { width: 34, height: 34, alignItems: 'center', justifyContent: 'center', borderRadius: 17 },
   dayText: { fontSize: 14, color: COLORS.DARK },
-  disabled: { color: '#C0C4CA' },
+  disabled: { color: NEUTRAL.DISABLED },
   selected: { backgroundColor: COLORS.PRIMARY },
-  selectedText: { color: '#FFFFFF', fontWeight: 'bold' },
+  selectedText: { color: NEUTRAL.WHITE, fontWeight: 'bold' },
   dot: { width: 5, height: 5, borderRadius: 3, backgroundColor: COLORS.PRIMARY, marginTop: 1 },
-  dotSelected: { backgroundColor: '#FFFFFF' },
+  dotSelected: { backgroundColor: NEUTRAL.WHITE },
   noDot: { width: 5, height: 5, marginTop: 1 },
 });

@@ -2,7 +2,7 @@ import FontAwesome from '@expo/vector-icons/FontAwesome';
 import { memo, type ComponentProps } from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
-import { COLORS } from 'src/theme/colors';
+import { COLORS, NEUTRAL } from 'src/theme/colors';
 
 type IconName = ComponentProps<typeof FontAwesome>['name'];
 
@@ -21,7 +21,7 @@ function FooterButton(props: { icon: IconName; label: string; onPress(): void; t
       accessibilityRole="button"
       testID={props.testID}
     >
-      <FontAwesome name={props.icon} size={22} color="#FFFFFF" />
+      <FontAwesome name={props.icon} size={22} color={NEUTRAL.WHITE} />
       <Text style={styles.label}>{props.label}</Text>
     </TouchableOpacity>
   );
@@ -68,5 +68,5 @@ const styles = StyleSheet.create({
     justifyContent: 'space-around',
   },
   button: { alignItems: 'center', paddingHorizontal: 6, minWidth: 64 },
-  label: { color: '#FFFFFF', fontSize: 12, marginTop: 2 },
+  label: { color: NEUTRAL.WHITE, fontSize: 12, marginTop: 2 },
 });

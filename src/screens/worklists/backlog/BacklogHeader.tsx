@@ -2,7 +2,7 @@ import FontAwesome from '@expo/vector-icons/FontAwesome';
 import { memo } from 'react';
 import { StyleSheet, Text, TextInput, TouchableOpacity, View } from 'react-native';
 
-import { COLORS } from 'src/theme/colors';
+import { COLORS, NEUTRAL } from 'src/theme/colors';
 import { statusBar } from 'src/platform/statusBar';
 import { enviroment } from 'src/services/enviroment';
 import { statusBarColor } from 'src/services/statusBarColor';
@@ -59,14 +59,14 @@ function BacklogHeaderPanel({
           accessibilityLabel="Perfil"
           testID="backlog.header.perfil"
         >
-          <FontAwesome name="user-circle" size={26} color="#FFFFFF" />
+          <FontAwesome name="user-circle" size={26} color={NEUTRAL.WHITE} />
         </TouchableOpacity>
       </View>
       <View style={styles.searchBand}>
         <TextInput
           style={styles.search}
           placeholder="Pesquisar..."
-          placeholderTextColor="#8A94A6"
+          placeholderTextColor={NEUTRAL.PLACEHOLDER_COOL}
           value={textFilter}
           onChangeText={onFilter}
           onFocus={onSearchFocus ? () => onSearchFocus(true) : undefined}
@@ -91,12 +91,12 @@ const styles = StyleSheet.create({
   },
   spacer: { width: '20%' },
   titleBox: { flex: 1, alignItems: 'center', justifyContent: 'center', height: '100%' },
-  title: { color: '#FFFFFF', fontSize: 17, fontWeight: 'bold' },
+  title: { color: NEUTRAL.WHITE, fontSize: 17, fontWeight: 'bold' },
   tour: { position: 'absolute', left: 8, right: 8, top: 0, bottom: 0 },
   profile: { width: '20%', alignItems: 'flex-end', paddingRight: 8 },
   searchBand: { backgroundColor: COLORS.PRIMARY, paddingHorizontal: 10, paddingBottom: 8 },
   search: {
-    backgroundColor: '#FFFFFF',
+    backgroundColor: NEUTRAL.WHITE,
     borderRadius: 6,
     paddingHorizontal: 10,
     height: 38,

@@ -10,7 +10,7 @@ import {
 } from 'react-native';
 
 import { RowBoundary } from 'src/components/ErrorBoundary';
-import { COLORS } from 'src/theme/colors';
+import { COLORS, NEUTRAL } from 'src/theme/colors';
 import type { AgendaEvento, Id, OrdemServico } from 'src/services/records';
 
 import { isAgenda, type BacklogEntry } from './backlogPipeline';
@@ -273,7 +273,7 @@ export function BacklogEmpty(props: BacklogEmptyProps) {
         testID="backlog.search.button"
       >
         {props.searching ? (
-          <ActivityIndicator size="small" color="#FFFFFF" testID="backlog.search.loading" />
+          <ActivityIndicator size="small" color={NEUTRAL.WHITE} testID="backlog.search.loading" />
         ) : (
           <Text style={styles.searchLabel} testID="backlog.search.label">
             {' Pesquisar OS  '}
@@ -297,7 +297,10 @@ export function BacklogEmpty(props: BacklogEmptyProps) {
 }
 
 const styles = StyleSheet.create({
-  separated: { borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: '#D9DEE5' },
+  separated: {
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: NEUTRAL.SEPARATOR_COOL,
+  },
   panel: { width: PANEL_WIDTH },
   // The call panel's button, drawn alike (MyRenderRight).
   callButton: {
@@ -307,11 +310,11 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     backgroundColor: COLORS.SECUNDARY,
   },
-  callGlyph: { fontFamily: ICON_FONT, fontSize: 24, color: '#FFFFFF' },
+  callGlyph: { fontFamily: ICON_FONT, fontSize: 24, color: NEUTRAL.WHITE },
   bare: {
     flexDirection: 'row',
     justifyContent: 'space-between',
-    backgroundColor: '#FFFFFF',
+    backgroundColor: NEUTRAL.WHITE,
     paddingVertical: 14,
     paddingHorizontal: 12,
   },
@@ -329,5 +332,5 @@ const styles = StyleSheet.create({
     minWidth: 140,
     alignItems: 'center',
   },
-  searchLabel: { color: '#FFFFFF', fontSize: 15, fontWeight: 'bold' },
+  searchLabel: { color: NEUTRAL.WHITE, fontSize: 15, fontWeight: 'bold' },
 });

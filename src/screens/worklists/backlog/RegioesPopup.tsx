@@ -1,6 +1,6 @@
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { COLORS } from 'src/theme/colors';
+import { COLORS, NEUTRAL } from 'src/theme/colors';
 import { DIMENSION_HEIGHT, DIMENSION_WIDTH } from 'src/components/dimensions';
 
 import Configuracoes, { type ConfiguracoesProps } from '../regions/Configuracoes';
@@ -26,14 +26,14 @@ const styles = StyleSheet.create({
     right: 0,
     top: 0,
     bottom: 0,
-    backgroundColor: 'rgba(0,0,0,0.45)',
+    backgroundColor: NEUTRAL.BACKDROP,
     alignItems: 'center',
     justifyContent: 'center',
   },
   popup: {
     width: DIMENSION_WIDTH * 0.85,
     height: DIMENSION_HEIGHT * 0.55,
-    backgroundColor: '#FFFFFF',
+    backgroundColor: NEUTRAL.WHITE,
     borderRadius: 8,
     padding: 12,
   },

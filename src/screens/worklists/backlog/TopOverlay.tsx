@@ -1,7 +1,7 @@
 import FontAwesome from '@expo/vector-icons/FontAwesome';
 import { StyleSheet, View } from 'react-native';
 
-import { COLORS } from 'src/theme/colors';
+import { COLORS, NEUTRAL } from 'src/theme/colors';
 
 /**
  * Anchors of a guided tour over the main list's header, which the list never
@@ -20,7 +20,7 @@ export function Top() {
       <FontAwesome
         name="minus"
         size={20}
-        color="transparent"
+        color={NEUTRAL.TRANSPARENT}
         accessibilityLabel="Top Left"
         style={styles.topLeft}
       />

@@ -17,7 +17,7 @@ import { ERRO } from 'src/services/erroIds';
 import type { Erro } from 'src/services/erros';
 import type { OrdemServico } from 'src/services/records';
 import { Store } from 'src/services/Store';
-import { COLORS } from 'src/theme/colors';
+import { COLORS, NEUTRAL } from 'src/theme/colors';
 
 import {
   condicao,
@@ -266,8 +266,8 @@ export default class EncerramentoHistorico extends ScreenComponent<
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#FFFFFF' },
-  bar: { minHeight: 90, backgroundColor: '#FFFFFF' },
+  screen: { flex: 1, backgroundColor: NEUTRAL.WHITE },
+  bar: { minHeight: 90, backgroundColor: NEUTRAL.WHITE },
   bg: { backgroundColor: COLORS.BG },
   aviso: { borderWidth: 1, borderColor: COLORS.PRIMARY, borderRadius: 8, padding: 12 },
   vazio: { padding: 24, alignItems: 'center' },

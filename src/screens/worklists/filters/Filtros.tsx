@@ -9,7 +9,7 @@ import {
   View,
 } from 'react-native';
 
-import { COLORS } from 'src/theme/colors';
+import { COLORS, NEUTRAL } from 'src/theme/colors';
 import { storage } from 'src/platform/storage';
 import { getEnv } from 'src/services/getEnv';
 import type { RootParamList, ScreenNavigation } from 'src/screens/navigation';
@@ -180,7 +180,7 @@ export default class Filtros extends ScreenComponent<FiltrosProps, FiltrosState>
               <FontAwesome
                 name="check"
                 size={18}
-                color={entrada.selected ? '#000000' : '#f7f7f7'}
+                color={entrada.selected ? NEUTRAL.BLACK : NEUTRAL.CHECK_OFF}
                 testID={`filtros.${secao.lista}.${index}.check`}
               />
             </TouchableOpacity>
@@ -221,7 +221,7 @@ export default class Filtros extends ScreenComponent<FiltrosProps, FiltrosState>
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: COLORS.BG },
   lista: { flex: 1 },
-  secao: { marginTop: 12, backgroundColor: '#FFFFFF' },
+  secao: { marginTop: 12, backgroundColor: NEUTRAL.WHITE },
   cabecalho: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -236,7 +236,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: 16,
     paddingVertical: 12,
   },
-  separador: { borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: '#DDDDDD' },
+  separador: { borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: NEUTRAL.SEPARATOR },
   nome: { fontSize: 15, color: COLORS.DARK, flexShrink: 1 },
   salvar: {
     margin: 12,
@@ -245,7 +245,7 @@ const styles = StyleSheet.create({
     borderWidth: 1,
     borderColor: COLORS.PRIMARY,
     borderRadius: 4,
-    backgroundColor: '#FFFFFF',
+    backgroundColor: NEUTRAL.WHITE,
   },
   salvarEsperando: { opacity: 0.4 },
   salvarTexto: { color: COLORS.PRIMARY, fontSize: 16, fontWeight: 'bold' },

@@ -16,7 +16,7 @@ import type { Session } from 'src/services/session';
 import { sendReport } from 'src/services/session';
 import { statusBarColor } from 'src/services/statusBarColor';
 import { Store } from 'src/services/Store';
-import { COLORS } from 'src/theme/colors';
+import { COLORS, NEUTRAL } from 'src/theme/colors';
 
 import { HistoricoOsItem } from './HistoricoOsItem';
 import { HistoryCache } from './historyCache';
@@ -128,7 +128,7 @@ export default class HistoricoOS extends ScreenComponent<HistoricoOSProps, State
             accessibilityLabel="Voltar"
             testID="historico.back"
           >
-            <FontAwesome name="arrow-left" size={20} color="#FFFFFF" />
+            <FontAwesome name="arrow-left" size={20} color={NEUTRAL.WHITE} />
           </TouchableOpacity>
           <Text style={styles.title}>Histórico de OS</Text>
         </View>
@@ -136,7 +136,7 @@ export default class HistoricoOS extends ScreenComponent<HistoricoOSProps, State
           <TextInput
             style={styles.search}
             placeholder="Pesquisar..."
-            placeholderTextColor="#9E9E9E"
+            placeholderTextColor={NEUTRAL.PLACEHOLDER}
             value={s.textFilter}
             onChangeText={(textFilter) => this.update({ textFilter })}
             testID="historico.search"
@@ -183,16 +183,16 @@ export default class HistoricoOS extends ScreenComponent<HistoricoOSProps, State
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#FFFFFF' },
+  screen: { flex: 1, backgroundColor: NEUTRAL.WHITE },
   header: {
     flexDirection: 'row',
     alignItems: 'center',
     backgroundColor: COLORS.PRIMARY,
     padding: 12,
   },
-  title: { flex: 1, color: '#FFFFFF', fontSize: 18, fontWeight: 'bold', textAlign: 'center' },
+  title: { flex: 1, color: NEUTRAL.WHITE, fontSize: 18, fontWeight: 'bold', textAlign: 'center' },
   band: { backgroundColor: COLORS.PRIMARY, paddingHorizontal: 12, paddingBottom: 10 },
-  search: { backgroundColor: '#FFFFFF', borderRadius: 6, paddingHorizontal: 10, height: 38 },
-  separator: { height: 1, backgroundColor: '#E0E0E0' },
+  search: { backgroundColor: NEUTRAL.WHITE, borderRadius: 6, paddingHorizontal: 10, height: 38 },
+  separator: { height: 1, backgroundColor: NEUTRAL.LINE },
   empty: { textAlign: 'center', marginTop: 24, color: COLORS.DARK },
 });

@@ -2,11 +2,12 @@ import FontAwesome from '@expo/vector-icons/FontAwesome';
 import { StyleSheet, Text, View } from 'react-native';
 
 import type { OrdemServico } from 'src/services/records';
+import { NEUTRAL } from 'src/theme/colors';
 
 import { badgeHistorico, calculaData } from './historyRules';
 
-const CINZA = '#e6e6e6';
-const NORMAL = '#000000';
+const CINZA = NEUTRAL.INACTIVE_MARK;
+const NORMAL = NEUTRAL.BLACK;
 
 /** One closed order of the history: badge, number and type, customer, age, place. */
 export function HistoricoOsItem({ item }: { item: OrdemServico }) {
@@ -52,7 +53,7 @@ const styles = StyleSheet.create({
     height: 70,
     flexDirection: 'row',
     alignItems: 'center',
-    backgroundColor: '#FFFFFF',
+    backgroundColor: NEUTRAL.WHITE,
     paddingHorizontal: 8,
   },
   badge: {
@@ -63,7 +64,7 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     marginRight: 8,
   },
-  letras: { color: '#FFFFFF', fontWeight: 'bold' },
+  letras: { color: NEUTRAL.WHITE, fontWeight: 'bold' },
   body: { flex: 1 },
   line: { flexDirection: 'row', alignItems: 'center' },
   flex: { flex: 1 },

@@ -13,7 +13,7 @@ import type { OrdemServico } from 'src/services/records';
 import type { Session } from 'src/services/session';
 import { Store } from 'src/services/Store';
 import type { WrappedScreenProps } from 'src/screens/navigation';
-import { COLORS } from 'src/theme/colors';
+import { COLORS, NEUTRAL } from 'src/theme/colors';
 
 import { regiao } from '../backlog/listCache';
 import { iconByType } from '../rows/iconByType';
@@ -129,7 +129,7 @@ export default class ProximasAMim extends ScreenComponent<ProximasAMimProps, Pro
               {order.tipoAtividade}
             </Text>
             <Text
-              style={[styles.pequeno, sla.cor === 'red' && styles.vencido]}
+              style={[styles.pequeno, sla.cor === NEUTRAL.ALERT && styles.vencido]}
               testID={`${id}.sla`}
             >
               {sla.texto}
@@ -175,7 +175,7 @@ export default class ProximasAMim extends ScreenComponent<ProximasAMimProps, Pro
           id,
           ...posicaoDe(order),
           title: order.tipoAtividade,
-          color: 'red',
+          color: NEUTRAL.ALERT,
           callout: this.bolha(order, `proximas.${id}`),
           onCalloutPress: () => this.abrir(order),
         };
@@ -232,13 +232,13 @@ export default class ProximasAMim extends ScreenComponent<ProximasAMimProps, Pro
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: COLORS.BG },
-  spinnerText: { color: '#FFFFFF' },
+  spinnerText: { color: NEUTRAL.WHITE },
   map: { flex: 1 },
   bolha: { minWidth: 220, maxWidth: 280, padding: 4, gap: 4 },
   linha: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', gap: 6 },
   textos: { flex: 1 },
   tipo: { fontSize: 13, fontWeight: 'bold', color: COLORS.DARK },
   pequeno: { fontSize: 12, color: COLORS.DARK },
-  vencido: { color: 'red' },
+  vencido: { color: NEUTRAL.ALERT },
   endereco: { flex: 1 },
 });

@@ -8,7 +8,7 @@ import {
   View,
 } from 'react-native';
 
-import { COLORS } from 'src/theme/colors';
+import { COLORS, NEUTRAL } from 'src/theme/colors';
 import { Container } from 'src/components/Container';
 import { ScreenComponent } from 'src/components/ScreenComponent';
 import { position } from 'src/platform/position';
@@ -200,7 +200,7 @@ const styles = StyleSheet.create({
     paddingVertical: 14,
     paddingHorizontal: 12,
     borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: '#CCCCCC',
+    borderBottomColor: NEUTRAL.ROW_DIVIDER,
   },
   cidadeNome: { color: COLORS.PRIMARY, fontSize: 16, fontWeight: 'bold' },
   item: {
@@ -210,7 +210,7 @@ const styles = StyleSheet.create({
     paddingVertical: 12,
     paddingLeft: 28,
     paddingRight: 12,
-    backgroundColor: '#FFFFFF',
+    backgroundColor: NEUTRAL.WHITE,
   },
   itemNome: { color: COLORS.DARK, fontSize: 15 },
 });

@@ -46,7 +46,7 @@ describe('BacklogItem', () => {
     expect(text('backlogItem.4711.title')).toBe('4711 - INSTALAÇÃO');
     expect(text('backlogItem.4711.nome')).toBe('Maria das Dores');
     expect(text('backlogItem.4711.horario')).toBe('em uma hora');
-    expect(colorOf('backlogItem.4711.horario')).toBe('black');
+    expect(colorOf('backlogItem.4711.horario')).toBe('#000000');
     expect(text('backlogItem.4711.local')).toBe('Batel - Curitiba (CTBA REGIAO 01)');
     expect(text('backlogItem.4711.distancia')).toBe('12.3 Km');
     expect(screen.queryByText('Agendada')).toBeNull();

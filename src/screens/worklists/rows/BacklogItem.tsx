@@ -1,7 +1,7 @@
 import FontAwesome from '@expo/vector-icons/FontAwesome';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { COLORS } from 'src/theme/colors';
+import { COLORS, NEUTRAL } from 'src/theme/colors';
 import type { OrdemServico } from 'src/services/records';
 
 import { iconByTypeCompacto } from './iconByType';
@@ -86,7 +86,7 @@ const styles = StyleSheet.create({
   row: {
     flexDirection: 'row',
     alignItems: 'flex-start',
-    backgroundColor: '#FFFFFF',
+    backgroundColor: NEUTRAL.WHITE,
     paddingVertical: 6,
     paddingHorizontal: 8,
   },
@@ -103,5 +103,5 @@ const styles = StyleSheet.create({
   services: { flexDirection: 'row', alignItems: 'center' },
   nome: { fontWeight: 'bold', fontSize: 14, color: COLORS.DARK },
   small: { fontSize: 12, color: COLORS.DARK },
-  rule: { height: StyleSheet.hairlineWidth, backgroundColor: '#000000', marginTop: 4 },
+  rule: { height: StyleSheet.hairlineWidth, backgroundColor: NEUTRAL.BLACK, marginTop: 4 },
 });

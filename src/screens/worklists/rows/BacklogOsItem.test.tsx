@@ -52,7 +52,7 @@ describe('BacklogOsItem', () => {
     expect(text('backlog.row.4711.title')).toBe('4711 - INSTALAÇÃO');
     expect(text('backlog.row.4711.nome')).toBe('Maria das Dores');
     expect(text('backlog.row.4711.sla')).toBe('em 3 horas');
-    expect(colorOf('backlog.row.4711.sla')).toBe('black');
+    expect(colorOf('backlog.row.4711.sla')).toBe('#000000');
     expect(text('backlog.row.4711.local')).toBe('Batel - Curitiba (CTBA REGIAO 01)');
     expect(text('backlog.row.4711.distancia')).toBe('12.3 Km');
     expect(screen.queryByText('Agendada')).toBeNull();

@@ -1,7 +1,7 @@
 import { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { COLORS } from 'src/theme/colors';
+import { COLORS, NEUTRAL } from 'src/theme/colors';
 import type { AgendaEvento, OrdemServico } from 'src/services/records';
 
 import { glyph, ICON_FONT } from './glyphs';
@@ -132,7 +132,7 @@ const styles = StyleSheet.create({
   row: {
     flexDirection: 'row',
     alignItems: 'center',
-    backgroundColor: '#FFFFFF',
+    backgroundColor: NEUTRAL.WHITE,
     paddingVertical: 8,
     paddingHorizontal: 8,
   },

@@ -11,7 +11,7 @@ import {
 } from 'react-native';
 
 import { callCustomer, type DialStore } from 'src/components/callCustomer';
-import { COLORS } from 'src/theme/colors';
+import { COLORS, NEUTRAL } from 'src/theme/colors';
 import { DIMENSION_HEIGHT, DIMENSION_WIDTH } from 'src/components/dimensions';
 import { useBackPress, useOncePerOpening } from 'src/components/useBackPress';
 import { clipboard } from 'src/platform/clipboard';
@@ -108,7 +108,7 @@ export function MyRenderRight(props: MyRenderRightProps) {
         accessibilityLabel="Ligar para o cliente"
         testID={id}
       >
-        <FontAwesome name="phone" size={24} color="#FFFFFF" />
+        <FontAwesome name="phone" size={24} color={NEUTRAL.WHITE} />
       </TouchableOpacity>
       <Modal transparent visible={visible} animationType="fade" onRequestClose={fechar}>
         <Pressable style={styles.backdrop} onPress={fechar} testID={`${id}.backdrop`}>
@@ -164,25 +164,25 @@ const styles = StyleSheet.create({
     flex: 1,
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: 'rgba(0,0,0,0.4)',
+    backgroundColor: NEUTRAL.BACKDROP,
   },
   popup: {
     width: DIMENSION_WIDTH * 0.85,
     maxHeight: DIMENSION_HEIGHT * 0.6,
-    backgroundColor: '#FFFFFF',
+    backgroundColor: NEUTRAL.WHITE,
     borderRadius: 4,
     overflow: 'hidden',
   },
   titulo: {
     backgroundColor: COLORS.PRIMARY,
-    color: '#FFFFFF',
+    color: NEUTRAL.WHITE,
     fontSize: 18,
     padding: 16,
   },
   lista: { flexGrow: 0 },
   vazio: { padding: 16, fontSize: 16, color: COLORS.DARK },
   numero: { paddingVertical: 14, paddingHorizontal: 16 },
-  separador: { borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: '#DDDDDD' },
+  separador: { borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: NEUTRAL.SEPARATOR },
   numeroTexto: { fontSize: 16, color: COLORS.DARK },
   rodape: { alignSelf: 'flex-end', padding: 16 },
   cancelar: { color: COLORS.PRIMARY, fontWeight: 'bold', fontSize: 15 },

@@ -1,6 +1,8 @@
 import type { ReactElement } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
+import { NEUTRAL } from 'src/theme/colors';
+
 import { badgeCompactoDe, badgeDe } from './listRoutines';
 
 const NORMAL = 48;
@@ -59,5 +61,5 @@ export function iconByTypeCompacto(
 
 const styles = StyleSheet.create({
   circulo: { alignItems: 'center', justifyContent: 'center' },
-  letras: { color: '#FFFFFF', fontWeight: 'bold' },
+  letras: { color: NEUTRAL.WHITE, fontWeight: 'bold' },
 });

@@ -1,3 +1,5 @@
+import { NEUTRAL, PALETTE } from 'src/theme/colors';
+
 // The distance rule, the coordinate repair and the activity-type badge table
 // that every list, map and header shares. Pure: no React, no platform.
 
@@ -70,38 +72,38 @@ export interface Badge {
 /** The activity types of the main list, looked up by exact text; the first match wins. */
 export const TIPOS_ATIVIDADE: ReadonlyArray<readonly [tipo: string, letras: string, cor: string]> =
   [
-    ['CONSTRUÇÃO', 'CO', '#f44336'],
-    ['INSTALAÇÃO', 'IN', '#e91e63'],
-    ['CORRETIVA LÓGICA', 'LO', '#9c27b0'],
-    ['CORRETIVA FÍSICA', 'FI', '#673ab7'],
-    ['VISTORIA', 'VS', '#3f51b5'],
-    ['MUDANÇA DE ENDEREÇO - REMOÇÃO', 'MR', '#2196f3'],
-    ['RENOVAÇÃO SEM VISITA', 'RV', '#4C10AE'],
-    ['RENOVAÇÃO SEM MUDANÇA DE TECNOLOGIA', 'RT', '#1826B0'],
-    ['RENOVAÇÃO COM MUDANCA DE TECNOLOGIA', 'RM', '#C038D3'],
-    ['RENOVAÇÃO - MUDAR TECNOLOGIA', 'RT', '#1826B0'],
-    ['RENOVAÇÃO - MANTER TECNOLOGIA', 'RM', '#494756'],
-    ['RENOVAÇÃO', 'RE', '#03a9f4'],
-    ['CANCELAMENTO', 'CA', '#00bcd4'],
-    ['DESATIVAÇÃO', 'DE', '#009688'],
-    ['ADITIVO', 'AD', '#4caf50'],
-    ['REVITALIZAÇÃO', 'RE', '#8bc34a'],
-    ['INFRA-ESTRUTURA: CORRETIVA FÍSICA', 'FI', '#9c27b0'],
-    ['INFRA-ESTRUTURA: CORRETIVA LÓGICA', 'LO', '#673ab7'],
-    ['MIGRAÇÃO DE REDE', 'MR', '#cddc39'],
-    ['COLETA DE CONTRATO', 'CC', '#ffeb3b'],
-    ['RETORNO - FÍSICO', 'RF', '#9c27b0'],
-    ['RETORNO - LÓGICO', 'RL', '#673ab7'],
-    ['AMPLIAÇÃO', 'AM', '#ffc107'],
-    ['PREVENTIVA', 'PR', '#ff9800'],
-    ['RECALL', 'RC', '#ff5722'],
-    ['REINSTALAÇÃO', 'RI', '#795548'],
-    ['CANCELAMENTO DE SERVIÇO', 'CS', '#9e9e9e'],
-    ['MUDANÇA DE ENDEREÇO - INSTALAÇÃO', 'MI', '#2196f3'],
-    ['PORTABILIDADE', 'PO', '#607d8b'],
+    ['CONSTRUÇÃO', 'CO', PALETTE.RED],
+    ['INSTALAÇÃO', 'IN', PALETTE.PINK],
+    ['CORRETIVA LÓGICA', 'LO', PALETTE.PURPLE],
+    ['CORRETIVA FÍSICA', 'FI', PALETTE.DEEP_PURPLE],
+    ['VISTORIA', 'VS', PALETTE.INDIGO],
+    ['MUDANÇA DE ENDEREÇO - REMOÇÃO', 'MR', PALETTE.BLUE],
+    ['RENOVAÇÃO SEM VISITA', 'RV', PALETTE.VIOLET],
+    ['RENOVAÇÃO SEM MUDANÇA DE TECNOLOGIA', 'RT', PALETTE.ROYAL_BLUE],
+    ['RENOVAÇÃO COM MUDANCA DE TECNOLOGIA', 'RM', PALETTE.ORCHID],
+    ['RENOVAÇÃO - MUDAR TECNOLOGIA', 'RT', PALETTE.ROYAL_BLUE],
+    ['RENOVAÇÃO - MANTER TECNOLOGIA', 'RM', PALETTE.SLATE],
+    ['RENOVAÇÃO', 'RE', PALETTE.LIGHT_BLUE],
+    ['CANCELAMENTO', 'CA', PALETTE.CYAN],
+    ['DESATIVAÇÃO', 'DE', PALETTE.TEAL],
+    ['ADITIVO', 'AD', PALETTE.GREEN],
+    ['REVITALIZAÇÃO', 'RE', PALETTE.LIGHT_GREEN],
+    ['INFRA-ESTRUTURA: CORRETIVA FÍSICA', 'FI', PALETTE.PURPLE],
+    ['INFRA-ESTRUTURA: CORRETIVA LÓGICA', 'LO', PALETTE.DEEP_PURPLE],
+    ['MIGRAÇÃO DE REDE', 'MR', PALETTE.LIME],
+    ['COLETA DE CONTRATO', 'CC', PALETTE.YELLOW],
+    ['RETORNO - FÍSICO', 'RF', PALETTE.PURPLE],
+    ['RETORNO - LÓGICO', 'RL', PALETTE.DEEP_PURPLE],
+    ['AMPLIAÇÃO', 'AM', PALETTE.AMBER],
+    ['PREVENTIVA', 'PR', PALETTE.ORANGE],
+    ['RECALL', 'RC', PALETTE.DEEP_ORANGE],
+    ['REINSTALAÇÃO', 'RI', PALETTE.BROWN],
+    ['CANCELAMENTO DE SERVIÇO', 'CS', NEUTRAL.PLACEHOLDER],
+    ['MUDANÇA DE ENDEREÇO - INSTALAÇÃO', 'MI', PALETTE.BLUE],
+    ['PORTABILIDADE', 'PO', PALETTE.BLUE_GREY],
   ];
 
-export const BADGE_DESCONHECIDO: Badge = { letras: '??', cor: '#e6e6e6' };
+export const BADGE_DESCONHECIDO: Badge = { letras: '??', cor: NEUTRAL.INACTIVE_MARK };
 
 /** Renewal sub-types that the compact row's table never learnt: they show "??" there. */
 export const FORA_DO_COMPACTO: ReadonlySet<string> = new Set([

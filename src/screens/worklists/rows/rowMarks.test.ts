@@ -81,11 +81,11 @@ describe('service marks', () => {
 
 describe('SLA text', () => {
   const cases: [string, string | Date | null | undefined, string, string][] = [
-    ['in three hours', '2026-03-05T13:00:00-03:00', 'em 3 horas', 'black'],
+    ['in three hours', '2026-03-05T13:00:00-03:00', 'em 3 horas', '#000000'],
     ['two days ago', new Date('2026-03-03T10:00:00-03:00'), 'há 2 dias', 'red'],
-    ['none', undefined, '', 'black'],
-    ['empty', '', '', 'black'],
-    ['not a date', 'amanhã cedo', 'Invalid Date', 'black'],
+    ['none', undefined, '', '#000000'],
+    ['empty', '', '', '#000000'],
+    ['not a date', 'amanhã cedo', 'Invalid Date', '#000000'],
   ];
   for (const [name, sla, texto, cor] of cases) {
     test(name, () => assert.deepEqual(textoSla(sla, AGORA), { texto, cor }));

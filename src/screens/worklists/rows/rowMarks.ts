@@ -7,17 +7,17 @@ import relativeTime from 'dayjs/plugin/relativeTime';
 import utc from 'dayjs/plugin/utc';
 
 import { sendReport } from 'src/services/session/report';
-import { COLORS } from 'src/theme/colors';
+import { COLORS, NEUTRAL } from 'src/theme/colors';
 import type { AgendaEvento, Designacao } from 'src/services/records';
 
 dayjs.extend(utc);
 dayjs.extend(relativeTime);
 dayjs.extend(localizedFormat);
 
-export const CINZA = '#e6e6e6';
-export const VERDE = '#32CD32';
+export const CINZA = NEUTRAL.INACTIVE_MARK;
+export const VERDE = NEUTRAL.ACTIVE_MARK;
 /** What an icon is drawn in when no colour is given. */
-export const COR_PADRAO = '#000000';
+export const COR_PADRAO = NEUTRAL.BLACK;
 
 /** Checked in today: the text is today's local date as "D/MM/YYYY", or the flag is set. */
 export function corCheckin(checkin: unknown, agora: Date = new Date()): string {
@@ -64,19 +64,22 @@ export function coresServicos(
 export function textoSla(
   sla: string | Date | null | undefined,
   agora: Date = new Date(),
-): { texto: string; cor: 'red' | 'black' } {
-  if (sla === null || sla === undefined || sla === '') return { texto: '', cor: 'black' };
+): { texto: string; cor: typeof NEUTRAL.ALERT | typeof NEUTRAL.BLACK } {
+  if (sla === null || sla === undefined || sla === '') return { texto: '', cor: NEUTRAL.BLACK };
   const instante = dayjs(sla).locale('pt-br');
   // An unreadable SLA shows the date library's own invalid-date wording.
-  if (!instante.isValid()) return { texto: instante.format(), cor: 'black' };
-  return { texto: instante.from(dayjs(agora)), cor: instante.isBefore(agora) ? 'red' : 'black' };
+  if (!instante.isValid()) return { texto: instante.format(), cor: NEUTRAL.BLACK };
+  return {
+    texto: instante.from(dayjs(agora)),
+    cor: instante.isBefore(agora) ? NEUTRAL.ALERT : NEUTRAL.BLACK,
+  };
 }
 
 /** The compact row's SLA: like `textoSla`, but an unreadable SLA leaves the text empty. */
 export function textoSlaCompacto(
   sla: string | Date | null | undefined,
   agora: Date = new Date(),
-): { texto: string; cor?: 'red' | 'black' } {
+): { texto: string; cor?: typeof NEUTRAL.ALERT | typeof NEUTRAL.BLACK } {
   if (sla === null || sla === undefined || sla === '') return { texto: '' };
   if (!dayjs(sla).isValid()) {
     sendReport('SLA ilegível na linha compacta');

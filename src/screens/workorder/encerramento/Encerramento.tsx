@@ -20,6 +20,7 @@ import { Ajudantes } from 'src/screens/closing/assistants';
 import { EncerrarOs } from 'src/screens/closing/form';
 import { InformationOs } from 'src/screens/closing/materials';
 import { Store } from 'src/services/Store';
+import { NEUTRAL } from 'src/theme/colors';
 
 import { closingDataPatch, offersPatch } from './closingData';
 import { HeaderDisplayOs } from './header/HeaderDisplayOs';
@@ -459,6 +460,6 @@ function Drawn({ draw }: { draw: () => ReactNode }) {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#FFFFFF' },
-  headerArea: { minHeight: 150, backgroundColor: '#FFFFFF' },
+  screen: { flex: 1, backgroundColor: NEUTRAL.WHITE },
+  headerArea: { minHeight: 150, backgroundColor: NEUTRAL.WHITE },
 });

@@ -3,7 +3,7 @@ import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useState, type ComponentProps, type ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { COLORS } from 'src/theme/colors';
+import { COLORS, NEUTRAL } from 'src/theme/colors';
 
 import type { TabEntry, TabKey } from './visitState';
 
@@ -11,7 +11,7 @@ type FaName = ComponentProps<typeof FontAwesome>['name'];
 type McName = ComponentProps<typeof MaterialCommunityIcons>['name'];
 
 function TabIcon({ icon }: { icon: string }) {
-  const color = 'rgba(255,255,255,0.8)';
+  const color = NEUTRAL.ON_PRIMARY_MUTED;
   // "ethernet-cable" is drawn only by the Material Community set.
   if (icon === 'ethernet-cable')
     return <MaterialCommunityIcons name={icon as McName} size={22} color={color} />;
@@ -72,7 +72,7 @@ const styles = StyleSheet.create({
   host: { flex: 1 },
   bar: { flexDirection: 'row', backgroundColor: COLORS.PRIMARY },
   heading: { flex: 1, alignItems: 'center', paddingVertical: 12 },
-  chosen: { borderBottomWidth: 3, borderBottomColor: '#FFFFFF' },
+  chosen: { borderBottomWidth: 3, borderBottomColor: NEUTRAL.WHITE },
   dot: {
     position: 'absolute',
     top: -4,
@@ -80,8 +80,8 @@ const styles = StyleSheet.create({
     width: 12,
     height: 12,
     borderRadius: 6,
-    backgroundColor: 'red',
+    backgroundColor: NEUTRAL.ALERT,
   },
-  page: { flex: 1, backgroundColor: '#FFFFFF' },
+  page: { flex: 1, backgroundColor: NEUTRAL.WHITE },
   hidden: { display: 'none' },
 });

@@ -1,7 +1,7 @@
 import FontAwesome from '@expo/vector-icons/FontAwesome';
 import { StyleSheet, Text, TextInput, TouchableOpacity, View } from 'react-native';
 
-import { COLORS } from 'src/theme/colors';
+import { COLORS, NEUTRAL } from 'src/theme/colors';
 import { PhotoTile } from 'src/components/photo/PhotoTile';
 import type { FotoSlot, OsEventType } from 'src/services/records';
 
@@ -26,7 +26,7 @@ export function EventRow(props: EventRowProps) {
         <FontAwesome
           name="ban"
           size={18}
-          color={event.bloqueio ? '#000000' : '#D3D3D3'}
+          color={event.bloqueio ? NEUTRAL.BLACK : NEUTRAL.OFF}
           testID={`${id}.bloqueio.${event.bloqueio ? 'on' : 'off'}`}
         />
         <Text style={styles.title}>{event.description}</Text>
@@ -73,18 +73,18 @@ const styles = StyleSheet.create({
   bar: {
     flexDirection: 'row',
     alignItems: 'center',
-    backgroundColor: '#FFFFFF',
+    backgroundColor: NEUTRAL.WHITE,
     borderRadius: 5,
     padding: 12,
     gap: 10,
   },
   title: { flex: 1, fontSize: 14, color: COLORS.DARK },
-  body: { backgroundColor: '#FFFFFF', padding: 10, marginTop: 2, borderRadius: 5 },
+  body: { backgroundColor: NEUTRAL.WHITE, padding: 10, marginTop: 2, borderRadius: 5 },
   label: { fontSize: 13, fontWeight: 'bold', color: COLORS.LIGHT, marginBottom: 4 },
   input: {
     minHeight: 80,
     borderWidth: 1,
-    borderColor: '#D3D3D3',
+    borderColor: NEUTRAL.OFF,
     borderRadius: 5,
     padding: 8,
     textAlignVertical: 'top',

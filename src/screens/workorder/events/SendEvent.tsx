@@ -9,7 +9,7 @@ import {
   View,
 } from 'react-native';
 
-import { COLORS } from 'src/theme/colors';
+import { COLORS, NEUTRAL } from 'src/theme/colors';
 import { sendGuard } from 'src/components/sendGuard';
 import { Container } from 'src/components/Container';
 import { ERRO_OCULTO, erroStateDe, type ErroState } from 'src/components/ErroState';
@@ -310,7 +310,7 @@ export default class SendEvent extends Component<SendEventProps, SendEventState>
         accessibilityState={{ disabled: disabledButtonEvent }}
       >
         {loadingSendEvent ? (
-          <ActivityIndicator color="#FFFFFF" testID="sendEvent.enviar.loading" />
+          <ActivityIndicator color={NEUTRAL.WHITE} testID="sendEvent.enviar.loading" />
         ) : (
           <Text style={styles.buttonText}>{eventSend ? 'Evento enviado' : 'Enviar'}</Text>
         )}
@@ -394,7 +394,7 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: COLORS.BG },
   loading: { marginTop: 80 },
   search: {
-    backgroundColor: '#FFFFFF',
+    backgroundColor: NEUTRAL.WHITE,
     margin: 10,
     borderRadius: 5,
     paddingHorizontal: 12,
@@ -410,6 +410,6 @@ const styles = StyleSheet.create({
     paddingVertical: 14,
     alignItems: 'center',
   },
-  buttonSent: { backgroundColor: '#2E7D32' },
-  buttonText: { color: '#FFFFFF', fontWeight: 'bold', fontSize: 16 },
+  buttonSent: { backgroundColor: NEUTRAL.SUCCESS },
+  buttonText: { color: NEUTRAL.WHITE, fontWeight: 'bold', fontSize: 16 },
 });

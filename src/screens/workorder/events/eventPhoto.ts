@@ -9,6 +9,7 @@ import {
   type SlotCallback,
 } from 'src/services/photos/pipeline';
 import type { FotoSlot, Id } from 'src/services/records';
+import { NEUTRAL } from 'src/theme/colors';
 
 export const EVENT_PHOTO_TEXTS = {
   noPosition: 'Para enviar essa foto é necessário ativar a localização do dispositivo',
@@ -19,7 +20,7 @@ export function eventPhotoJob(osid: Id, tipoAtividade: string | null | undefined
   return {
     header: `${osid} - ${tipoAtividade ?? ''}`,
     networkLines: eventNetworkLines,
-    captionBackground: '#DCDCDC',
+    captionBackground: NEUTRAL.CAPTION,
     texts: EVENT_PHOTO_TEXTS,
   };
 }

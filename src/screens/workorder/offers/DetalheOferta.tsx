@@ -2,7 +2,7 @@ import FontAwesome from '@expo/vector-icons/FontAwesome';
 import { Component } from 'react';
 import { Image, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
-import { COLORS } from 'src/theme/colors';
+import { COLORS, NEUTRAL } from 'src/theme/colors';
 import { DIMENSION_HEIGHT } from 'src/components/dimensions';
 import { backButton, type Subscription } from 'src/platform/backButton';
 
@@ -34,8 +34,8 @@ interface DetalheOfertaState {
   disabledButton: boolean;
 }
 
-const RED = '#D32F2F';
-const CORES = { primaria: COLORS.PRIMARY, vermelha: RED, cinza: '#D3D3D3' } as const;
+const RED = NEUTRAL.DECLINE;
+const CORES = { primaria: COLORS.PRIMARY, vermelha: RED, cinza: NEUTRAL.OFF } as const;
 
 /** One offer: picture, prices, the quantity and the button that confirms the choice. */
 export default class DetalheOferta extends Component<DetalheOfertaProps, DetalheOfertaState> {
@@ -186,7 +186,7 @@ export default class DetalheOferta extends Component<DetalheOfertaProps, Detalhe
                 <FontAwesome
                   name="minus"
                   size={18}
-                  color={o.quantidadeAdquirida === 0 ? '#D3D3D3' : COLORS.PRIMARY}
+                  color={o.quantidadeAdquirida === 0 ? NEUTRAL.OFF : COLORS.PRIMARY}
                 />
               </TouchableOpacity>
               <Text style={styles.qtd} testID="detalheOferta.quantidade.valor">
@@ -200,7 +200,9 @@ export default class DetalheOferta extends Component<DetalheOfertaProps, Detalhe
                 <FontAwesome
                   name="plus"
                   size={18}
-                  color={o.quantidadeAdquirida === o.quantidadeMaxima ? '#D3D3D3' : COLORS.PRIMARY}
+                  color={
+                    o.quantidadeAdquirida === o.quantidadeMaxima ? NEUTRAL.OFF : COLORS.PRIMARY
+                  }
                 />
               </TouchableOpacity>
             </View>
@@ -227,9 +229,9 @@ export default class DetalheOferta extends Component<DetalheOfertaProps, Detalhe
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#FFFFFF' },
+  page: { flex: 1, backgroundColor: NEUTRAL.WHITE },
   upper: { height: DIMENSION_HEIGHT * 0.7, padding: 12 },
-  frame: { height: '40%', elevation: 3, backgroundColor: '#FFFFFF', borderRadius: 6 },
+  frame: { height: '40%', elevation: 3, backgroundColor: NEUTRAL.WHITE, borderRadius: 6 },
   image: { flex: 1 },
   texts: { maxHeight: DIMENSION_HEIGHT * 0.2, marginTop: 10 },
   titulo: { fontSize: 25, fontWeight: 'bold', color: COLORS.DARK },
@@ -240,14 +242,14 @@ const styles = StyleSheet.create({
     width: 100,
     height: 35,
     borderWidth: 1,
-    borderColor: '#E0E0E0',
+    borderColor: NEUTRAL.LINE,
     borderRadius: 17,
     alignItems: 'center',
     justifyContent: 'center',
     marginRight: 6,
   },
   preco: { fontSize: 16, color: COLORS.DARK, textAlign: 'right' },
-  line: { height: 1, backgroundColor: '#E0E0E0' },
+  line: { height: 1, backgroundColor: NEUTRAL.LINE },
   bottom: { flexDirection: 'row', alignItems: 'center', padding: 12, gap: 12 },
   stepper: {
     width: 120,
@@ -256,7 +258,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'space-around',
     borderWidth: 1,
-    borderColor: '#E0E0E0',
+    borderColor: NEUTRAL.LINE,
     borderRadius: 6,
   },
   qtd: { fontSize: 18, fontWeight: 'bold' },

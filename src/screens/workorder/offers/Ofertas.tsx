@@ -1,7 +1,7 @@
 import FontAwesome from '@expo/vector-icons/FontAwesome';
 import { FlatList, Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
-import { COLORS } from 'src/theme/colors';
+import { COLORS, NEUTRAL } from 'src/theme/colors';
 import { DIMENSION_HEIGHT } from 'src/components/dimensions';
 import type { Id, Oferta } from 'src/services/records';
 
@@ -77,10 +77,10 @@ const styles = StyleSheet.create({
     height: DIMENSION_HEIGHT * 0.09,
     borderRadius: 5,
     elevation: 2,
-    backgroundColor: '#FFFFFF',
+    backgroundColor: NEUTRAL.WHITE,
     justifyContent: 'center',
     alignItems: 'center',
-    shadowColor: '#000',
+    shadowColor: NEUTRAL.BLACK,
     shadowOpacity: 0.15,
     shadowRadius: 2,
     shadowOffset: { width: 0, height: 1 },

@@ -1,7 +1,7 @@
 import FontAwesome from '@expo/vector-icons/FontAwesome';
 import { StyleSheet, Text, TouchableOpacity } from 'react-native';
 
-import { COLORS } from 'src/theme/colors';
+import { COLORS, NEUTRAL } from 'src/theme/colors';
 import { statusBar } from 'src/platform/statusBar';
 import { enviroment } from 'src/services/enviroment';
 import { statusBarColor } from 'src/services/statusBarColor';
@@ -16,7 +16,7 @@ export function OfferHeader(props: {
   return (
     <TouchableOpacity style={styles.bar} onPress={props.onPress} testID={props.testID}>
       <statusBar.StatusBar backgroundColor={statusBarColor(enviroment.get(), COLORS.PRIMARY)} />
-      <FontAwesome name={props.icon} size={20} color="#FFFFFF" />
+      <FontAwesome name={props.icon} size={20} color={NEUTRAL.WHITE} />
       <Text style={styles.title} numberOfLines={1} testID={`${props.testID}.title`}>
         {props.title}
       </Text>
@@ -33,5 +33,5 @@ const styles = StyleSheet.create({
     paddingVertical: 14,
     gap: 14,
   },
-  title: { color: '#FFFFFF', fontSize: 18, fontWeight: 'bold', flex: 1 },
+  title: { color: NEUTRAL.WHITE, fontSize: 18, fontWeight: 'bold', flex: 1 },
 });

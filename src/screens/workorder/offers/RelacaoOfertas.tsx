@@ -1,7 +1,7 @@
 import { Component } from 'react';
 import { FlatList, Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
-import { COLORS } from 'src/theme/colors';
+import { COLORS, NEUTRAL } from 'src/theme/colors';
 import { ERRO_OCULTO, erroStateDe, type ErroState } from 'src/components/ErroState';
 import { CartaoErro } from 'src/components/CartaoErro';
 import { sendGuard } from 'src/components/sendGuard';
@@ -44,7 +44,7 @@ interface RelacaoOfertasState {
   erro: ErroState;
 }
 
-const RED = '#D32F2F';
+const RED = NEUTRAL.DECLINE;
 
 /** The customer's offers with the changes made, the monthly total and the send. */
 export default class RelacaoOfertas extends Component<RelacaoOfertasProps, RelacaoOfertasState> {
@@ -169,7 +169,7 @@ export default class RelacaoOfertas extends Component<RelacaoOfertasProps, Relac
   render() {
     const { listadas, total } = arrumaResumo(this.props.ofertas ?? []);
     const { disabledButton, ofertaEnviada, loading, erro } = this.state;
-    const fundo = disabledButton ? '#D3D3D3' : ofertaEnviada ? '#2E7D32' : COLORS.PRIMARY;
+    const fundo = disabledButton ? NEUTRAL.OFF : ofertaEnviada ? NEUTRAL.SUCCESS : COLORS.PRIMARY;
     return (
       <View style={styles.page} testID="relacaoOfertas">
         <OfferHeader
@@ -274,9 +274,9 @@ function RelacaoOfertasItem({ oferta, onPress }: { oferta: Oferta; onPress: () =
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#FFFFFF' },
+  page: { flex: 1, backgroundColor: NEUTRAL.WHITE },
   list: { flex: 6 },
-  line: { height: 1, backgroundColor: '#E0E0E0' },
+  line: { height: 1, backgroundColor: NEUTRAL.LINE },
   totalRow: {
     flexDirection: 'row',
     justifyContent: 'space-between',
@@ -303,14 +303,14 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     paddingVertical: 12,
   },
-  confirmarText: { color: '#FFFFFF', fontWeight: 'bold' },
-  spinnerText: { color: '#FFFFFF' },
+  confirmarText: { color: NEUTRAL.WHITE, fontWeight: 'bold' },
+  spinnerText: { color: NEUTRAL.WHITE },
   row: {
     flexDirection: 'row',
     justifyContent: 'space-between',
     padding: 12,
     borderBottomWidth: 1,
-    borderColor: '#EEEEEE',
+    borderColor: NEUTRAL.DIVIDER,
   },
   icone: { width: 100, height: 50 },
   tag: {
@@ -318,7 +318,7 @@ const styles = StyleSheet.create({
     bottom: 0,
     left: 0,
     right: 0,
-    color: '#FFFFFF',
+    color: NEUTRAL.WHITE,
     fontWeight: 'bold',
     fontSize: 10,
     textAlign: 'center',
@@ -334,9 +334,9 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  badgeText: { color: '#FFFFFF', fontSize: 11, fontWeight: 'bold' },
+  badgeText: { color: NEUTRAL.WHITE, fontSize: 11, fontWeight: 'bold' },
   right: { alignItems: 'flex-end', flex: 1 },
   titulo: { fontSize: 15, fontWeight: 'bold', color: COLORS.DARK },
-  preco: { fontSize: 14, color: '#808080' },
+  preco: { fontSize: 14, color: NEUTRAL.ICON },
   small: { fontSize: 11 },
 });

@@ -2,7 +2,7 @@ import FontAwesome from '@expo/vector-icons/FontAwesome';
 import { Component } from 'react';
 import { FlatList, Image, StyleSheet, Text, TextInput, TouchableOpacity, View } from 'react-native';
 
-import { COLORS } from 'src/theme/colors';
+import { COLORS, NEUTRAL } from 'src/theme/colors';
 import { backButton, type Subscription } from 'src/platform/backButton';
 import { systemAlert } from 'src/platform/alert';
 import type { Oferta } from 'src/services/records';
@@ -123,7 +123,7 @@ function OfertaItem({ oferta, onPress }: { oferta: Oferta; onPress: () => void }
         <FontAwesome
           name="check-circle"
           size={20}
-          color={oferta.selecionada ? '#59A263' : '#D3D3D3'}
+          color={oferta.selecionada ? NEUTRAL.CHOSEN : NEUTRAL.OFF}
           testID={`${id}.check.${oferta.selecionada ? 'on' : 'off'}`}
         />
       </View>
@@ -135,16 +135,16 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: COLORS.BG },
   filtro: {
     height: 40,
-    backgroundColor: '#FFFFFF',
+    backgroundColor: NEUTRAL.WHITE,
     margin: 10,
     paddingHorizontal: 10,
     borderRadius: 5,
   },
   empty: { textAlign: 'center', color: COLORS.LIGHT, marginTop: 24 },
   card: {
-    backgroundColor: '#FFFFFF',
+    backgroundColor: NEUTRAL.WHITE,
     borderWidth: 1,
-    borderColor: '#E0E0E0',
+    borderColor: NEUTRAL.LINE,
     borderRadius: 6,
     margin: 8,
     padding: 10,
@@ -154,8 +154,8 @@ const styles = StyleSheet.create({
   right: { alignItems: 'flex-end', flex: 1 },
   titulo: { fontSize: 15, fontWeight: 'bold', color: COLORS.DARK, textAlign: 'right' },
   preco: { fontSize: 15, color: COLORS.DARK },
-  mes: { fontSize: 11, color: '#808080' },
-  line: { height: 1, backgroundColor: '#E0E0E0', marginVertical: 8 },
+  mes: { fontSize: 11, color: NEUTRAL.ICON },
+  line: { height: 1, backgroundColor: NEUTRAL.LINE, marginVertical: 8 },
   bottom: { flexDirection: 'row', alignItems: 'center', gap: 8 },
   descricao: { flex: 1, fontSize: 12, color: COLORS.LIGHT },
 });

@@ -2,7 +2,7 @@ import FontAwesome from '@expo/vector-icons/FontAwesome';
 import type { ComponentProps } from 'react';
 import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
-import { COLORS } from 'src/theme/colors';
+import { COLORS, NEUTRAL } from 'src/theme/colors';
 
 import type { Acao, BotaoBarra } from './headerRules';
 
@@ -47,7 +47,7 @@ export function ActionBar({ botoes, disabled, onPress, exclamacao, onExclamacao 
           accessibilityLabel="Aviso sobre o APP do cliente"
           testID="header.bar.exclamacao"
         >
-          <FontAwesome name="exclamation" size={18} color="#FFFFFF" />
+          <FontAwesome name="exclamation" size={18} color={NEUTRAL.WHITE} />
         </TouchableOpacity>
       ) : null}
     </View>
@@ -74,7 +74,7 @@ const styles = StyleSheet.create({
     width: 36,
     height: 36,
     borderRadius: 18,
-    backgroundColor: 'orange',
+    backgroundColor: NEUTRAL.PENDING,
     alignItems: 'center',
     justifyContent: 'center',
   },

@@ -2,6 +2,7 @@ import { useEffect, useRef } from 'react';
 import { Animated, StyleSheet, Text } from 'react-native';
 
 import { DIMENSION_WIDTH } from 'src/components/dimensions';
+import { NEUTRAL } from 'src/theme/colors';
 
 export interface AlertAppProps {
   message: string;
@@ -13,7 +14,7 @@ export interface AlertAppProps {
 const GROWTH_MS = 600;
 
 /** A notice box that grows to 80 % of the screen's width each time it is created. */
-export function AlertApp({ message, color = '#000000', testID = 'alertApp' }: AlertAppProps) {
+export function AlertApp({ message, color = NEUTRAL.BLACK, testID = 'alertApp' }: AlertAppProps) {
   const width = useRef(new Animated.Value(0)).current;
   useEffect(() => {
     Animated.timing(width, {
@@ -36,11 +37,11 @@ const styles = StyleSheet.create({
     position: 'absolute',
     right: 56,
     top: 4,
-    backgroundColor: '#FFFFFF',
+    backgroundColor: NEUTRAL.WHITE,
     borderRadius: 8,
     padding: 8,
     overflow: 'hidden',
-    shadowColor: '#000000',
+    shadowColor: NEUTRAL.BLACK,
     shadowOpacity: 0.25,
     shadowRadius: 4,
     shadowOffset: { width: 0, height: 2 },

@@ -3,6 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { coresServicos, textoSla } from 'src/screens/worklists/rows/rowMarks';
 import type { OrdemServico } from 'src/services/records';
+import { NEUTRAL } from 'src/theme/colors';
 
 import { bairroCidadeLinha, distanciaTexto, enderecoLinha } from './headerRules';
 
@@ -16,12 +17,12 @@ export interface CustomerBlockProps {
 
 function slaDe(item: OrdemServico, onSlaFailure?: (failure: unknown) => void) {
   if (item.sla === null || item.sla === undefined || item.sla === '')
-    return { texto: '(Sem SLA definido)', cor: 'black' as const };
+    return { texto: '(Sem SLA definido)', cor: NEUTRAL.BLACK };
   try {
     return textoSla(item.sla);
   } catch (failure) {
     onSlaFailure?.(failure);
-    return { texto: '', cor: 'black' as const };
+    return { texto: '', cor: NEUTRAL.BLACK };
   }
 }
 
@@ -42,7 +43,12 @@ export function CustomerBlock({ item, latitude, longitude, onSlaFailure }: Custo
           {bairroCidadeLinha(item)}
         </Text>
         {item.trocarEquipamento === true ? (
-          <FontAwesome name="bookmark" size={16} color="red" testID="header.customer.trocar" />
+          <FontAwesome
+            name="bookmark"
+            size={16}
+            color={NEUTRAL.ALERT}
+            testID="header.customer.trocar"
+          />
         ) : null}
       </View>
       <View style={styles.right}>
@@ -69,8 +75,8 @@ const styles = StyleSheet.create({
   block: { flexDirection: 'row', paddingHorizontal: 12, paddingTop: 8 },
   left: { flex: 3 },
   right: { flex: 2, alignItems: 'flex-end' },
-  nome: { fontSize: 16, fontWeight: 'bold', color: '#000000' },
-  linha: { fontSize: 13, color: '#333333', textTransform: 'none' },
+  nome: { fontSize: 16, fontWeight: 'bold', color: NEUTRAL.BLACK },
+  linha: { fontSize: 13, color: NEUTRAL.TEXT_SOFT, textTransform: 'none' },
   icons: { flexDirection: 'row', gap: 10, marginBottom: 2 },
-  info: { fontSize: 12, color: '#000000', textAlign: 'right' },
+  info: { fontSize: 12, color: NEUTRAL.BLACK, textAlign: 'right' },
 });

@@ -18,6 +18,7 @@ import { Store } from 'src/services/Store';
 import { CheckedSend } from 'src/components/unanswered/checkedSend';
 import { erroSemResposta } from 'src/components/unanswered/texts';
 import { agendamentoRegistrado, type AgendaEnviada } from 'src/components/unanswered/visitMatches';
+import { NEUTRAL } from 'src/theme/colors';
 
 import type { ScreenNavigation } from '../tabInputs';
 import type { ErroArgs, Logs } from '../visitState';
@@ -558,7 +559,7 @@ export class HeaderDisplayOs extends Component<HeaderDisplayOsProps, HeaderState
 }
 
 const styles = StyleSheet.create({
-  header: { backgroundColor: '#FFFFFF' },
+  header: { backgroundColor: NEUTRAL.WHITE },
   picture: { width: 48, height: 48, alignSelf: 'center' },
 });
 

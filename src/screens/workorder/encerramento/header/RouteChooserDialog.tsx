@@ -1,6 +1,6 @@
 import { StyleSheet, Text, TouchableOpacity } from 'react-native';
 
-import { COLORS } from 'src/theme/colors';
+import { COLORS, NEUTRAL } from 'src/theme/colors';
 import { PopupButton, PopupFrame, popupStyles } from 'src/components/PopupFrame';
 import { routeChooser, type RouteApp } from 'src/platform/routeChooser';
 
@@ -46,6 +46,6 @@ export function RouteChooserDialog({ visible, onChoose, onCancel }: RouteChooser
 
 const styles = StyleSheet.create({
   message: { fontSize: 14, color: COLORS.DARK, marginBottom: 8 },
-  app: { paddingVertical: 12, borderBottomWidth: 1, borderBottomColor: '#EEEEEE' },
+  app: { paddingVertical: 12, borderBottomWidth: 1, borderBottomColor: NEUTRAL.DIVIDER },
   appName: { fontSize: 16, color: COLORS.PRIMARY },
 });

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { COLORS } from 'src/theme/colors';
+import { COLORS, NEUTRAL } from 'src/theme/colors';
 import { PopupButton, PopupFrame } from 'src/components/PopupFrame';
 
 export interface ViewDialogOptions {
@@ -45,7 +45,7 @@ export function viewDialog(options: ViewDialogOptions) {
 const styles = StyleSheet.create({
   card: { padding: 0, overflow: 'hidden' },
   titleBar: { backgroundColor: COLORS.PRIMARY, padding: 12 },
-  title: { color: '#FFFFFF', fontSize: 16, fontWeight: 'bold' },
+  title: { color: NEUTRAL.WHITE, fontSize: 16, fontWeight: 'bold' },
   content: { padding: 16 },
   footer: { flexDirection: 'row', justifyContent: 'flex-end', padding: 8, gap: 8 },
 });

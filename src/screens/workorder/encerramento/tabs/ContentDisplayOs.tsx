@@ -5,7 +5,7 @@ import { MyLabel } from 'src/components/MyLabel';
 import { useOpened } from 'src/components/useOpened';
 import { Validation } from 'src/components/Validation';
 import type { AgendaEvento, EventoOs, OrdemServico } from 'src/services/records';
-import { COLORS } from 'src/theme/colors';
+import { COLORS, NEUTRAL } from 'src/theme/colors';
 
 import type { ContentDisplayOsProps } from '../tabInputs';
 import {
@@ -245,12 +245,12 @@ export function ContentDisplayOs(props: InformationTabProps) {
 }
 
 const styles = StyleSheet.create({
-  page: { paddingVertical: 8, backgroundColor: '#F2F2F2' },
+  page: { paddingVertical: 8, backgroundColor: NEUTRAL.SCREEN },
   destaques: { flexDirection: 'row', marginHorizontal: 8, marginVertical: 6 },
   coluna: { flex: 1, alignItems: 'center' },
   linhaDestaque: { flexDirection: 'row', alignItems: 'flex-end' },
   destaque: { color: COLORS.PRIMARY, fontWeight: 'bold' },
   legenda: { fontSize: 12 },
   observacoes: { color: COLORS.DARK, textAlign: 'justify' },
-  separador: { height: 1, backgroundColor: '#E0E0E0', marginVertical: 6 },
+  separador: { height: 1, backgroundColor: NEUTRAL.LINE, marginVertical: 6 },
 });
