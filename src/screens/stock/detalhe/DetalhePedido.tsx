@@ -20,7 +20,7 @@ import { Store } from 'src/services/Store';
 import type { WrappedScreenProps } from 'src/screens/navigation';
 
 import { esperandoAprovacao } from '../pedidos/pedidosRules';
-import { ALTURA_CARTAO, erroComRetry } from '../shared/erroComRetry';
+import { ALTURA_CARTAO, erroComRetry } from 'src/components/erroComRetry';
 import {
   corpoCancelamento,
   itensDe,

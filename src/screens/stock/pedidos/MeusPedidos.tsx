@@ -13,7 +13,7 @@ import type { Pedido, PedidoItem } from 'src/services/records';
 import { Store } from 'src/services/Store';
 import type { ScreenProps } from 'src/screens/navigation';
 
-import { ALTURA_CARTAO, erroComRetry } from '../shared/erroComRetry';
+import { ALTURA_CARTAO, erroComRetry } from 'src/components/erroComRetry';
 import { TABS, iconeDe, pesquisarPedido, type Tab } from './pedidosRules';
 
 export interface MeusPedidosProps extends ScreenProps<'MeusPedidos'> {

@@ -20,7 +20,7 @@ import type { ScreenProps } from 'src/screens/navigation';
 
 import { QuantidadeDialog } from '../quantidade/QuantidadeDialog';
 import { confirmar, limitesDe, noPedido, type Quantidade } from '../quantidade/quantidadeRules';
-import { ALTURA_CARTAO, erroComRetry } from '../shared/erroComRetry';
+import { ALTURA_CARTAO, erroComRetry } from 'src/components/erroComRetry';
 import { ProdutoRow } from '../shared/ProdutoRow';
 import { ArmazemPopup } from './ArmazemPopup';
 import {

@@ -36,7 +36,7 @@ import {
   numero,
   type Quantidade,
 } from '../quantidade/quantidadeRules';
-import { ALTURA_CARTAO, erroComRetry } from '../shared/erroComRetry';
+import { ALTURA_CARTAO, erroComRetry } from 'src/components/erroComRetry';
 import { ProdutoRow } from '../shared/ProdutoRow';
 import { dateMask } from './dataPrevista';
 import {
