@@ -1,5 +1,6 @@
 // The test equipment and the place of work: the drawer's two panels, their
 // look-ups and what they keep on the device.
+import { carregando, SEM_LOADING } from 'src/components/loading';
 import { erroStateDe } from 'src/components/ErroState';
 import { storage } from 'src/platform/storage';
 import { toasts } from 'src/platform/toast';
@@ -216,10 +217,10 @@ export async function saveCidadeArmario(tela: TelaAjustes): Promise<void> {
     aviso('Informe o armário');
     return;
   }
-  await tela.update({ loading: { status: true, message: 'Salvando cidade/armário...' } });
+  await tela.update({ loading: carregando('Salvando cidade/armário...') });
   const parar = () =>
     tela.update((s) => ({
-      loading: { status: false, message: '' },
+      loading: SEM_LOADING,
       disableButton: { ...s.disableButton, saveCidadeArmario: false },
     }));
 

@@ -72,7 +72,7 @@ export default class MeusPedidos extends ScreenComponent<MeusPedidosProps, MeusP
   };
 
   back_Button_Press = (): boolean => {
-    if (this.state.erro.status) this.update({ erro: { ...this.state.erro, status: false } });
+    if (this.state.erro.status) this.fecharErro();
     else this.props.navigation.goBack();
     return true;
   };

@@ -9,6 +9,7 @@ import {
 } from 'react-native';
 
 import { COLORS } from 'src/theme/colors';
+import { carregando, type Loading, SEM_LOADING } from 'src/components/loading';
 import { ERRO_OCULTO, type ErroState } from 'src/components/ErroState';
 import { CartaoErro } from 'src/components/CartaoErro';
 import { Head } from 'src/components/Head';
@@ -72,14 +73,12 @@ interface RegistrarPedidoState {
   coduser: number;
   pedidoEnviado: boolean;
   disabledRegistrarPedido: boolean;
-  loading: { status: boolean; message: string };
+  loading: Loading;
   modal: { show: boolean; item: LinhaPedido | null };
   erro: ErroState;
   /** The line the back end refused at the last sending. */
   produtoRecusado: Id | null;
 }
-
-const SEM_LOADING = { status: false, message: '' };
 
 /** The last step of a stock order: its lines, the pickup date and the sending. */
 export default class RegistrarPedido extends ScreenComponent<
@@ -131,7 +130,7 @@ export default class RegistrarPedido extends ScreenComponent<
 
   getArmazem = async (): Promise<void> => {
     const coduser = await this.lerCoduser();
-    this.update({ coduser, loading: { status: true, message: '' } });
+    this.update({ coduser, loading: carregando('') });
     try {
       const lista = await this.store.getArmazem(coduser);
       const armazens = Array.isArray(lista) ? lista.filter((a) => a && typeof a === 'object') : [];
@@ -189,7 +188,7 @@ export default class RegistrarPedido extends ScreenComponent<
       return;
     }
     this.update({
-      loading: { status: true, message: 'Enviando pedido...' },
+      loading: carregando('Enviando pedido...'),
       disabledRegistrarPedido: true,
       produtoRecusado: null,
     });
@@ -238,7 +237,7 @@ export default class RegistrarPedido extends ScreenComponent<
   back_Button_Press = (): boolean => {
     const { modal, erro } = this.state;
     if (modal.show) this.update({ modal: { show: false, item: null } });
-    else if (erro.status) this.update({ erro: { ...erro, status: false } });
+    else if (erro.status) this.fecharErro();
     else this.props.navigation.goBack();
     return true;
   };
