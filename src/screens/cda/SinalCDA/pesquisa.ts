@@ -1,9 +1,9 @@
 // Finding a CDA: the mask of the search field, the search while typing, the
 // search itself, the drop-down list and where the map looks.
+import { avisar } from 'src/components/toast';
 import { carregando, SEM_LOADING } from 'src/components/loading';
 import { erroStateDe } from 'src/components/ErroState';
 import { position } from 'src/platform/position';
-import { toasts } from 'src/platform/toast';
 import { normalizaSerial } from 'src/services/equipamentoValidacao';
 import type { Cda, FotoSlot } from 'src/services/records';
 import type { Store } from 'src/services/Store';
@@ -33,8 +33,7 @@ export interface TelaPesquisa {
   fecharPaineisAgora(opcoes: { equipamento: boolean; lugar: boolean }): Promise<void>;
 }
 
-const aviso = (text: string) =>
-  toasts.show({ type: 'warning', text, position: 'bottom', buttonText: 'Ok', duration: 5000 });
+const aviso = (text: string) => avisar('warning', text, 5000);
 
 const botao = (tela: TelaPesquisa, off: boolean) =>
   tela.update((s) => ({ disableButton: { ...s.disableButton, pesquisarCDA: off } }));

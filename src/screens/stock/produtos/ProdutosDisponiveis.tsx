@@ -1,6 +1,7 @@
 import FontAwesome from '@expo/vector-icons/FontAwesome';
 import { StyleSheet, Text, TextInput, TouchableOpacity, View } from 'react-native';
 
+import { avisar } from 'src/components/toast';
 import { COLORS } from 'src/theme/colors';
 import { carregando, type Loading, SEM_LOADING } from 'src/components/loading';
 import { ERRO_OCULTO, type ErroState } from 'src/components/ErroState';
@@ -13,7 +14,6 @@ import { ScreenComponent } from 'src/components/ScreenComponent';
 import { StyleProdutosDisponiveis } from 'src/theme/stockStyles';
 import { systemAlert } from 'src/platform/alert';
 import { storage } from 'src/platform/storage';
-import { toasts } from 'src/platform/toast';
 import { isErro } from 'src/services/erros';
 import type { Armazem, Id, Produto } from 'src/services/records';
 import { Store } from 'src/services/Store';
@@ -215,13 +215,7 @@ export default class ProdutosDisponiveis extends ScreenComponent<
   private registrarPedido = (): void => {
     const armazem = this.state.armazemSelecionado;
     if (!armazem) {
-      toasts.show({
-        type: 'warning',
-        text: 'Selecione o armazém',
-        buttonText: 'Ok',
-        position: 'bottom',
-        duration: 10000,
-      });
+      avisar('warning', 'Selecione o armazém', 10000);
       return;
     }
     this.props.navigation.navigate('RegistrarPedido', {

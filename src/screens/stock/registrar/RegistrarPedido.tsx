@@ -8,6 +8,7 @@ import {
   View,
 } from 'react-native';
 
+import { avisar } from 'src/components/toast';
 import { COLORS } from 'src/theme/colors';
 import { carregando, type Loading, SEM_LOADING } from 'src/components/loading';
 import { ERRO_OCULTO, type ErroState } from 'src/components/ErroState';
@@ -17,7 +18,6 @@ import { ScreenComponent } from 'src/components/ScreenComponent';
 import { Spinner } from 'src/components/Spinner';
 import { StyleProdutosDisponiveis, StyleRegistrarPedido } from 'src/theme/stockStyles';
 import { storage } from 'src/platform/storage';
-import { toasts } from 'src/platform/toast';
 import { isErro } from 'src/services/erros';
 import type { RegistrarPedidoBody } from 'src/services/bodies';
 import type { Armazem, Id, Produto } from 'src/services/records';
@@ -173,7 +173,7 @@ export default class RegistrarPedido extends ScreenComponent<
   }
 
   private aviso(text: string): void {
-    toasts.show({ type: 'warning', text, buttonText: 'Ok', position: 'bottom', duration: 10000 });
+    avisar('warning', text, 10000);
   }
 
   /** The button and the card's retry: one sending at a time. */
@@ -200,13 +200,7 @@ export default class RegistrarPedido extends ScreenComponent<
       // Applied to the shared records even when the screen has been left.
       produtos.forEach(zerar);
       this.update({ pedidoEnviado: true, disabledRegistrarPedido: true, loading: SEM_LOADING });
-      toasts.show({
-        type: 'success',
-        text: 'Pedido registrado',
-        buttonText: 'Ok',
-        position: 'bottom',
-        duration: 10000,
-      });
+      avisar('success', 'Pedido registrado', 10000);
       callbackRealizarPedido?.(produtos);
       return;
     }
