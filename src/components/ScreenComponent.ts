@@ -2,19 +2,20 @@ import { Component } from 'react';
 
 import { backButton, type BackHandler, type Subscription } from 'src/platform/backButton';
 
+import type { ErroState } from './ErroState';
 import { sendGuard } from './sendGuard';
 
 /**
- * The chores every class screen shares: the state record patched only while the
- * screen is mounted (answers that come after it closed are dropped), and the back
+ * The chores every class screen and class panel shares: the state record patched
+ * only while mounted (answers that come after it closed are dropped), and the back
  * listener and other subscriptions released when it closes. A subclass that has
  * its own componentDidMount or componentWillUnmount calls the base one first.
  */
-export abstract class ScreenComponent<P, S extends object> extends Component<P, S> {
+export abstract class BaseComponent<P, S extends object> extends Component<P, S> {
   /** True from mount to unmount. */
   protected mounted = false;
   private owned: Subscription[] = [];
-  private readonly sends = sendGuard();
+  private readonly guards = sendGuard();
 
   componentDidMount(): void {
     this.mounted = true;
@@ -42,13 +43,19 @@ export abstract class ScreenComponent<P, S extends object> extends Component<P, 
    * completes at once with undefined.
    */
   protected sending<T>(key: string, send: () => Promise<T> | T): Promise<T | undefined> {
-    return this.sends.run(key, send);
+    return this.guards.run(key, send);
   }
 
   /** A send under `key` is running. */
   protected isSending(key: string): boolean {
-    return this.sends.busy(key);
+    return this.guards.busy(key);
   }
+
+  /** Hides the error card kept as the `erro` state, keeping its texts for the closing fade. */
+  protected fecharErro = (): void => {
+    const { erro } = this.state as Partial<Record<'erro', ErroState>>;
+    if (erro) this.update({ erro: { ...erro, status: false } } as unknown as Partial<S>);
+  };
 
   /** Listens to the back button until the screen closes or the answer is removed. */
   protected listenBack(handler: BackHandler): Subscription {
@@ -71,3 +78,6 @@ export abstract class ScreenComponent<P, S extends object> extends Component<P, 
     return tracked;
   }
 }
+
+/** The name the screens have always used for the base. */
+export { BaseComponent as ScreenComponent };

@@ -1,5 +1,5 @@
+import { avisar } from './toast';
 import { dialer } from 'src/platform/dialer';
-import { toasts } from 'src/platform/toast';
 import type { Erro } from 'src/services/erros';
 import type { Id } from 'src/services/records';
 import { Store } from 'src/services/Store';
@@ -39,24 +39,16 @@ export function callCustomer(call: CallCustomer): void {
   // Not awaited: each request answers on its own, even after the screen has closed.
   pedido.then(
     () => {
-      toasts.show({
-        type: 'success',
-        text: `A ligação será direcionada para o número ${origem}`,
-        buttonText: 'Ok',
-        position: 'bottom',
-        duration: TOAST_MS,
-      });
+      avisar('success', `A ligação será direcionada para o número ${origem}`, TOAST_MS);
       onSuccess?.();
     },
     (erro: Erro) => {
       onFailure?.(erro);
-      toasts.show({
-        type: 'warning',
-        text: `Não foi possível realizar a ligação entre ${origem} e ${number}`,
-        buttonText: 'Ok',
-        position: 'bottom',
-        duration: TOAST_MS,
-      });
+      avisar(
+        'warning',
+        `Não foi possível realizar a ligação entre ${origem} e ${number}`,
+        TOAST_MS,
+      );
       // One shot, kept even if the caller goes away meanwhile.
       setTimeout(() => {
         dialer.open(number).catch(() => undefined);

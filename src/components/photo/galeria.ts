@@ -1,7 +1,7 @@
 // A photo from the gallery, after the storage permission.
+import { avisar } from 'src/components/toast';
 import { photoPicker } from 'src/platform/photoPicker';
 import type { PickResult } from 'src/platform/photoPicker';
-import { toasts } from 'src/platform/toast';
 
 import { requestStoragePermission } from './permissions';
 
@@ -18,13 +18,7 @@ export async function fotoDaGaleria(
   const answer = await photoPicker.pick();
   if (answer.status === 'cancelled') return null;
   if (answer.status === 'error') {
-    toasts.show({
-      type: 'warning',
-      text: 'Não foi possível abrir a galeria',
-      buttonText: 'Ok',
-      position: 'bottom',
-      duration: 5000,
-    });
+    avisar('warning', 'Não foi possível abrir a galeria', 5000);
     return null;
   }
   return answer;

@@ -1,5 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 
+import { carregando, type Loading, SEM_LOADING } from 'src/components/loading';
 import { ERRO_OCULTO, erroStateDe, type ErroState } from 'src/components/ErroState';
 import { Head } from 'src/components/Head';
 import { RefreshableList } from 'src/components/RefreshableList';
@@ -28,7 +29,7 @@ export interface HistoricoCDAState {
   filter: string;
   historico: RegistroCda[];
   historicoRecente?: RegistroCda;
-  loading: { status: boolean; message: string };
+  loading: Loading;
   erro: ErroState;
 }
 
@@ -42,7 +43,7 @@ export default class HistoricoCDA extends ScreenComponent<HistoricoCDAProps, His
     this.state = {
       filter: '',
       historico: [],
-      loading: { status: false, message: '' },
+      loading: SEM_LOADING,
       erro: ERRO_OCULTO,
     };
   }
@@ -62,18 +63,18 @@ export default class HistoricoCDA extends ScreenComponent<HistoricoCDAProps, His
   }
 
   buscarHistorico = async (puxado: boolean): Promise<void> => {
-    if (!puxado) this.update({ loading: { status: true, message: 'Buscando histórico...' } });
+    if (!puxado) this.update({ loading: carregando('Buscando histórico...') });
     const designacao = this.cda()?.Designacao ?? '';
     try {
       const historico = registrosDe(await this.store.historicoCDA(designacao)).sort(ordemHistorico);
       this.update({
         historico,
         historicoRecente: historico[0],
-        loading: { status: false, message: '' },
+        loading: SEM_LOADING,
       });
     } catch (failure) {
       this.update({
-        loading: { status: false, message: '' },
+        loading: SEM_LOADING,
         erro: erroStateDe(
           failure,
           { justCard: true, functionAgain: () => void this.buscarHistorico(false) },
@@ -120,11 +121,7 @@ export default class HistoricoCDA extends ScreenComponent<HistoricoCDAProps, His
           onRefresh={() => void this.buscarHistorico(true)}
           testID="historicoCda.list"
         />
-        <Avisos
-          erro={erro}
-          loading={loading}
-          onFechar={() => this.update({ erro: { ...this.state.erro, status: false } })}
-        />
+        <Avisos erro={erro} loading={loading} onFechar={this.fecharErro} />
       </View>
     );
   }

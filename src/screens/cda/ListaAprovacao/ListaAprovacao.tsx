@@ -7,6 +7,7 @@ import {
   View,
 } from 'react-native';
 
+import { carregando, type Loading, SEM_LOADING } from 'src/components/loading';
 import { ERRO_OCULTO, erroStateDe, type ErroState } from 'src/components/ErroState';
 import { Head } from 'src/components/Head';
 import { RefreshableList } from 'src/components/RefreshableList';
@@ -55,7 +56,7 @@ export type ListaAprovacaoState = Record<Lista, RegistroCda[]> & {
   filterCDA: string;
   item: Lista;
   loadingCdasEsperandoAtendimento: boolean;
-  loading: { status: boolean; message: string };
+  loading: Loading;
   erro: ErroState;
 };
 
@@ -79,7 +80,7 @@ export default class ListaAprovacao extends ScreenComponent<
       cdasReprovadas: [],
       item: 'cdasEsperandoAtendimento',
       loadingCdasEsperandoAtendimento: false,
-      loading: { status: false, message: '' },
+      loading: SEM_LOADING,
       erro: ERRO_OCULTO,
     };
   }
@@ -104,7 +105,7 @@ export default class ListaAprovacao extends ScreenComponent<
     if (!puxado) {
       this.update({
         ...(backlog ? { loadingCdasEsperandoAtendimento: true } : {}),
-        loading: { status: true, message: 'Buscando lista de CDAs' },
+        loading: carregando('Buscando lista de CDAs'),
       });
     }
     try {
@@ -116,12 +117,12 @@ export default class ListaAprovacao extends ScreenComponent<
       this.update({
         ...(backlog ? { loadingCdasEsperandoAtendimento: false } : {}),
         [lista]: registrosDe(answer).sort(ordemPor(def.ordem)),
-        loading: { status: false, message: '' },
+        loading: SEM_LOADING,
       } as Partial<ListaAprovacaoState>);
     } catch (failure) {
       this.update({
         ...(backlog ? { loadingCdasEsperandoAtendimento: false } : {}),
-        loading: { status: false, message: '' },
+        loading: SEM_LOADING,
         erro: erroStateDe(
           failure,
           { justCard: true, functionAgain: () => void this.buscarLista(lista, puxado) },
@@ -213,11 +214,7 @@ export default class ListaAprovacao extends ScreenComponent<
           onRefresh={() => void this.buscarLista(item, true)}
           testID="listaAprovacao.list"
         />
-        <Avisos
-          erro={erro}
-          loading={loading}
-          onFechar={() => this.update({ erro: { ...this.state.erro, status: false } })}
-        />
+        <Avisos erro={erro} loading={loading} onFechar={this.fecharErro} />
       </View>
     );
   }

@@ -1,4 +1,5 @@
 // Opening the CDA screen: the stored equipment and place, then the CDAs near the phone.
+import { carregando, SEM_LOADING } from 'src/components/loading';
 import { erroStateDe } from 'src/components/ErroState';
 import { storage } from 'src/platform/storage';
 import { EQUIPAMENTO_VALIDAR_CDA, normalizaSerial } from 'src/services/equipamentoValidacao';
@@ -29,7 +30,7 @@ export async function montar(tela: TelaAbertura): Promise<void> {
   if (!serial) await tela.update({ informarEquipamento: true });
   else await tela.update({ equipamentoValidarCDA: serial, equipamentoNaoInformado: false });
 
-  await tela.update({ loading: { status: true, message: 'Buscando CDAs mais próximas' } });
+  await tela.update({ loading: carregando('Buscando CDAs mais próximas') });
   const { latitude, longitude } = tela.estado();
   const busca = tela.store.buscarCDAs(latitude, longitude);
   tela.ouvirVoltar();
@@ -39,11 +40,11 @@ export async function montar(tela: TelaAbertura): Promise<void> {
     await tela.update({
       cdasPossiveis,
       fotos: slotsDe(answer?.fotos),
-      loading: { status: false, message: '' },
+      loading: SEM_LOADING,
     });
   } catch (failure) {
     await tela.update({
-      loading: { status: false, message: '' },
+      loading: SEM_LOADING,
       erro: {
         ...erroStateDe(
           failure,

@@ -1,8 +1,9 @@
 // The test equipment and the place of work: the drawer's two panels, their
 // look-ups and what they keep on the device.
+import { avisar } from 'src/components/toast';
+import { carregando, SEM_LOADING } from 'src/components/loading';
 import { erroStateDe } from 'src/components/ErroState';
 import { storage } from 'src/platform/storage';
-import { toasts } from 'src/platform/toast';
 import {
   gravarEquipamentoValidacao,
   lerEquipamentoValidacao,
@@ -30,10 +31,8 @@ export interface TelaAjustes {
   focarArmario(): void;
 }
 
-const aviso = (text: string) =>
-  toasts.show({ type: 'warning', text, position: 'bottom', buttonText: 'Ok', duration: 8000 });
-const sucesso = (text: string) =>
-  toasts.show({ type: 'success', text, position: 'bottom', buttonText: 'Ok', duration: 3000 });
+const aviso = (text: string) => avisar('warning', text, 8000);
+const sucesso = (text: string) => avisar('success', text, 3000);
 
 export function cardSemRetry(title: string, message: string, codigo: string | null): ErroCda {
   return { ...ERRO_CDA_OCULTO, status: true, title, message, codigo, justCard: true };
@@ -216,10 +215,10 @@ export async function saveCidadeArmario(tela: TelaAjustes): Promise<void> {
     aviso('Informe o armário');
     return;
   }
-  await tela.update({ loading: { status: true, message: 'Salvando cidade/armário...' } });
+  await tela.update({ loading: carregando('Salvando cidade/armário...') });
   const parar = () =>
     tela.update((s) => ({
-      loading: { status: false, message: '' },
+      loading: SEM_LOADING,
       disableButton: { ...s.disableButton, saveCidadeArmario: false },
     }));
 

@@ -1,6 +1,6 @@
 // Events on the selected CDA: the types the back end offers and sending one.
+import { avisar } from 'src/components/toast';
 import { erroStateDe } from 'src/components/ErroState';
-import { toasts } from 'src/platform/toast';
 import type { CdaEventType, Id } from 'src/services/records';
 import type { Store } from 'src/services/Store';
 import { cartaoSemConferir } from 'src/components/unanswered/askFirst';
@@ -117,13 +117,7 @@ export async function enviaEvent(tela: TelaEventos): Promise<void> {
       cdaSelecionada?.Cod_Rede ?? '',
       rota.coduser,
     );
-    toasts.show({
-      type: 'success',
-      text: 'Evento adicionado',
-      position: 'bottom',
-      buttonText: 'Ok',
-      duration: 5000,
-    });
+    avisar('success', 'Evento adicionado', 5000);
     await tela.update({ visibleBuscarEvento: false, ...overlay('') });
   } catch (failure) {
     await tela.update({

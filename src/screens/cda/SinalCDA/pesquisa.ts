@@ -1,8 +1,9 @@
 // Finding a CDA: the mask of the search field, the search while typing, the
 // search itself, the drop-down list and where the map looks.
+import { avisar } from 'src/components/toast';
+import { carregando, SEM_LOADING } from 'src/components/loading';
 import { erroStateDe } from 'src/components/ErroState';
 import { position } from 'src/platform/position';
-import { toasts } from 'src/platform/toast';
 import { normalizaSerial } from 'src/services/equipamentoValidacao';
 import type { Cda, FotoSlot } from 'src/services/records';
 import type { Store } from 'src/services/Store';
@@ -32,8 +33,7 @@ export interface TelaPesquisa {
   fecharPaineisAgora(opcoes: { equipamento: boolean; lugar: boolean }): Promise<void>;
 }
 
-const aviso = (text: string) =>
-  toasts.show({ type: 'warning', text, position: 'bottom', buttonText: 'Ok', duration: 5000 });
+const aviso = (text: string) => avisar('warning', text, 5000);
 
 const botao = (tela: TelaPesquisa, off: boolean) =>
   tela.update((s) => ({ disableButton: { ...s.disableButton, pesquisarCDA: off } }));
@@ -201,7 +201,7 @@ export async function pesquisarCDA(tela: TelaPesquisa, dada?: Cda): Promise<void
   }
 
   await tela.update((st) => ({
-    loading: { status: true, message: 'Buscando CDA...' },
+    loading: carregando('Buscando CDA...'),
     validacaoSinal: { ...st.validacaoSinal, enviada: false },
   }));
   try {
@@ -222,26 +222,26 @@ export async function pesquisarCDA(tela: TelaPesquisa, dada?: Cda): Promise<void
         ...mesmaSelecao(st),
         cdasPossiveis: juntarCandidatos(st.cdasPossiveis, cdas),
         visibleCDAs: true,
-        loading: { status: false, message: '' },
+        loading: SEM_LOADING,
       }));
     } else if (cdas.length === 0) {
       await limparSelecao(tela);
       await tela.update((st) => ({
         ...mesmaSelecao(st),
         message: 'CDA não encontrada',
-        loading: { status: false, message: '' },
+        loading: SEM_LOADING,
       }));
       await centrarNoTelefone(tela, DELTA_PERTO);
       await fecharListaCdas(tela, true);
     } else {
       const cda = semPosicaoSemDistancia(cdas[0]);
-      await selecionar(tela, cda, { loading: { status: false, message: '' } }, fotos);
+      await selecionar(tela, cda, { loading: SEM_LOADING }, fotos);
       await centrarNaCda(tela, cda);
       void tela.verificarSinal(cda.Designacao);
       await fecharListaCdas(tela, true);
     }
   } catch (failure) {
-    await tela.update({ loading: { status: false, message: '' } });
+    await tela.update({ loading: SEM_LOADING });
     await limparSelecao(tela);
     await botao(tela, false);
     await tela.update({

@@ -1,5 +1,6 @@
 // The signal check of the selected CDA through the test equipment, and the
 // clearing of a script left on that equipment.
+import { carregando, SEM_LOADING } from 'src/components/loading';
 import { asErro, erroStateDe } from 'src/components/ErroState';
 import { toasts } from 'src/platform/toast';
 import { normalizaSerial } from 'src/services/equipamentoValidacao';
@@ -17,7 +18,7 @@ export interface TelaSinal {
   readonly store: Pick<Store, 'sinalCDA' | 'limparScriptONU' | 'tratamentoErro'>;
 }
 
-const SEM_OVERLAY = { loading: { status: false, message: '' } };
+const SEM_OVERLAY = { loading: SEM_LOADING };
 
 /** A check's failure: no retry; the back end may offer to clear the script. */
 function cardDe(tela: TelaSinal, failure: unknown): ErroCda {
@@ -35,7 +36,7 @@ export async function verificarSinal(tela: TelaSinal, designacao?: string): Prom
   const alvo = designacao ?? tela.estado().cdaSelecionada?.Designacao ?? '';
   await tela.update((s) => ({
     erro: { ...s.erro, clearScript: false },
-    loading: { status: true, message: 'Buscando sinal da CDA' },
+    loading: carregando('Buscando sinal da CDA'),
   }));
   try {
     const answer = await tela.store.sinalCDA(alvo, serialDe(tela), true);
@@ -60,7 +61,7 @@ export async function verificarSinal(tela: TelaSinal, designacao?: string): Prom
 export async function deletarScript(tela: TelaSinal): Promise<void> {
   await tela.update((s) => ({
     erro: { ...s.erro, status: false },
-    loading: { status: true, message: 'Limpando script' },
+    loading: carregando('Limpando script'),
   }));
   try {
     const answer = await tela.store.limparScriptONU(serialDe(tela));

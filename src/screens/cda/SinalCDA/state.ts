@@ -1,5 +1,6 @@
 import { Animated } from 'react-native';
 
+import { type Loading, SEM_LOADING } from 'src/components/loading';
 import { DIMENSION_HEIGHT, DIMENSION_WIDTH } from 'src/components/dimensions';
 import { ERRO_OCULTO, type ErroState } from 'src/components/ErroState';
 import type { RootParamList } from 'src/screens/navigation';
@@ -84,7 +85,7 @@ export interface SinalCDAState {
   opcoesEventos: CdaEventType[];
   descricaoEvent: DescricaoEvent;
   visibleBuscarEvento: boolean;
-  loading: { status: boolean; message: string };
+  loading: Loading;
   simpleAlert: { status: boolean; message: string };
   erro: ErroCda;
   disableButton: DisableButton;
@@ -151,7 +152,7 @@ export function estadoInicial(params: Partial<SinalCDAParams>): SinalCDAState {
       selected: false,
     },
     visibleBuscarEvento: false,
-    loading: { status: false, message: '' },
+    loading: SEM_LOADING,
     simpleAlert: { status: false, message: '' },
     erro: ERRO_CDA_OCULTO,
     disableButton: {

@@ -1,8 +1,9 @@
 // Sending the validation of the selected CDA: a new position fix, the checks and the request.
+import { avisar } from 'src/components/toast';
 import { erroStateDe } from 'src/components/ErroState';
 import { systemAlert } from 'src/platform/alert';
 import { position, type FixResult } from 'src/platform/position';
-import { toasts, type ToastKind } from 'src/platform/toast';
+import type { ToastKind } from 'src/platform/toast';
 import type { EnviarValidacaoCdaBody } from 'src/services/bodies';
 import { normalizaSerial } from 'src/services/equipamentoValidacao';
 import { isErro } from 'src/services/erros';
@@ -55,8 +56,7 @@ const barra = (tela: TelaValidacao, off: boolean) =>
 const overlay = (message: string) => ({ loading: { status: message !== '', message } });
 const ENVIANDO = 'Enviando validação para aprovação';
 
-const aviso = (type: ToastKind, text: string, duration: number) =>
-  toasts.show({ type, text, position: 'bottom', buttonText: 'Ok', duration });
+const aviso = avisar;
 
 type Falha = 'provider' | 'timeout' | 'permission' | 'other';
 

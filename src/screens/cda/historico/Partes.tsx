@@ -2,6 +2,7 @@ import FontAwesome from '@expo/vector-icons/FontAwesome';
 import type { ReactNode } from 'react';
 import { StyleSheet, Text, TextInput, View } from 'react-native';
 
+import { type Loading } from 'src/components/loading';
 import type { ErroState } from 'src/components/ErroState';
 import { CartaoErro } from 'src/components/CartaoErro';
 import { Spinner } from 'src/components/Spinner';
@@ -112,11 +113,7 @@ export function Busca(props: {
 }
 
 /** The error card over the list, and the overlay while a fetch runs. */
-export function Avisos(props: {
-  erro: ErroState;
-  loading: { status: boolean; message: string };
-  onFechar(): void;
-}) {
+export function Avisos(props: { erro: ErroState; loading: Loading; onFechar(): void }) {
   const { erro, loading } = props;
   return (
     <>

@@ -10,10 +10,10 @@ import {
   View,
 } from 'react-native';
 
+import { avisar } from 'src/components/toast';
 import { COLORS, NEUTRAL } from 'src/theme/colors';
 import { ModalSelecao } from 'src/components/ModalSelecao';
 import { systemAlert } from 'src/platform/alert';
-import { toasts } from 'src/platform/toast';
 import type { Equipamento, MotivoDefeito } from 'src/services/records';
 
 import { EquipamentoRow } from '../equipment/CartoesRemovidos';
@@ -77,14 +77,7 @@ export function MovimentacaoEquipamentoAvancada(props: MovimentacaoEquipamentoAv
     );
   }
 
-  const jaRemovido = () =>
-    toasts.show({
-      type: 'warning',
-      text: 'Esse equipamento já foi removido!',
-      buttonText: 'Ok',
-      position: 'bottom',
-      duration: 5000,
-    });
+  const jaRemovido = () => avisar('warning', 'Esse equipamento já foi removido!', 5000);
 
   function lixeira(e: Equipamento) {
     if (removido(e)) return jaRemovido();

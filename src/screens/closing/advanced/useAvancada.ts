@@ -1,6 +1,8 @@
 // The advanced tab's families and moves: every piece goes to the order's POP.
-import { useEffect, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 
+import { useLatest } from 'src/components/useLatest';
+import { useOnMount } from 'src/components/useOnMount';
 import { useSendGuard } from 'src/components/useSendGuard';
 import { asErro } from 'src/components/ErroState';
 import type { Equipamento, FamiliaEquipamento, MotivoDefeito } from 'src/services/records';
@@ -17,8 +19,7 @@ export function useAvancada(
   rolar: (categoria: number, antes: boolean) => void,
 ) {
   const store = useRef<AdvancedStore>(props.store ?? new Store()).current;
-  const p = useRef(props);
-  p.current = props;
+  const p = useLatest(props);
   const { lista, redraw, alterar, reportar } = useListaEquipamentos(
     [...(props.equipamentos ?? [])],
     p,
@@ -53,11 +54,9 @@ export function useAvancada(
     setLoading(false);
   }
 
-  useEffect(() => {
+  useOnMount(() => {
     void getFamilias();
-    // Once, when the tab is built.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
 
   // Per equipment, taken at the press: a tap while its move goes does nothing.
   const sends = useSendGuard();

@@ -1,13 +1,12 @@
 import FontAwesome from '@expo/vector-icons/FontAwesome';
-import { Component } from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
+import { BaseComponent } from 'src/components/ScreenComponent';
 import { sendGuard } from 'src/components/sendGuard';
 import { COLORS, NEUTRAL } from 'src/theme/colors';
 import { DIMENSION_WIDTH } from 'src/components/dimensions';
 import { ModalSelecao } from 'src/components/ModalSelecao';
 import { Validation } from 'src/components/Validation';
-import { backButton, type Subscription } from 'src/platform/backButton';
 import { toasts } from 'src/platform/toast';
 import { isErro } from 'src/services/erros';
 import type { Ajudante, Id } from 'src/services/records';
@@ -44,12 +43,10 @@ interface AjudantesState {
 }
 
 /** The assistants tab: who helped on the visit, each choice posted at once. */
-export class Ajudantes extends Component<AjudantesProps, AjudantesState> {
+export class Ajudantes extends BaseComponent<AjudantesProps, AjudantesState> {
   // Per assistant, taken at the press: a tap while its post goes does nothing.
   private readonly sends = sendGuard();
   private readonly store: Pick<Store, 'sendAssistant'>;
-  private backListener: Subscription | null = null;
-  private mounted = false;
 
   constructor(props: AjudantesProps) {
     super(props);
@@ -63,21 +60,16 @@ export class Ajudantes extends Component<AjudantesProps, AjudantesState> {
   }
 
   componentDidMount(): void {
-    this.mounted = true;
+    super.componentDidMount();
     // The dialog answers the back key itself while it is open (it listens later).
     if (this.props.navigation)
-      this.backListener = backButton.addListener(() =>
+      this.listenBack(() =>
         tabBack({
           erroHabilitado: this.props.erroHabilitado === true,
           callbackError: (s) => this.props.callbackError?.(s),
           navigation: this.props.navigation!,
         }),
       );
-  }
-
-  componentWillUnmount(): void {
-    this.mounted = false;
-    this.backListener?.remove();
   }
 
   private updatePai(): void {
@@ -98,7 +90,7 @@ export class Ajudantes extends Component<AjudantesProps, AjudantesState> {
   private rebuild(): void {
     const ajudantesDisponiveis = [...(this.props.ajudantesDisponiveis ?? [])];
     const ajudantesSelecionados = escolhidos(ajudantesDisponiveis);
-    if (this.mounted) this.setState({ ajudantesDisponiveis, ajudantesSelecionados });
+    this.update({ ajudantesDisponiveis, ajudantesSelecionados });
     this.props.updateAjudantes({ ajudantesDisponiveis, ajudantesSelecionados });
   }
 

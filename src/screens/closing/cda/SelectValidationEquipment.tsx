@@ -3,6 +3,7 @@ import FontAwesome from '@expo/vector-icons/FontAwesome';
 import { useEffect, useState } from 'react';
 import { Modal, StyleSheet, Text, TextInput, TouchableOpacity, View } from 'react-native';
 
+import { avisar } from 'src/components/toast';
 import { COLORS, NEUTRAL } from 'src/theme/colors';
 import { useBackPress } from 'src/components/useBackPress';
 import { toasts } from 'src/platform/toast';
@@ -65,13 +66,7 @@ export function SelectValidationEquipment({
     }
     updateEquipment(serial);
     setShowModal(false);
-    toasts.show({
-      type: 'success',
-      text: 'Equipamento salvo',
-      buttonText: 'Ok',
-      position: 'bottom',
-      duration: 3000,
-    });
+    avisar('success', 'Equipamento salvo', 3000);
   }
 
   return (

@@ -3,6 +3,7 @@ import FontAwesome from '@expo/vector-icons/FontAwesome';
 import { useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
+import { useLatest } from 'src/components/useLatest';
 import { asErro } from 'src/components/ErroState';
 import { COLORS, NEUTRAL } from 'src/theme/colors';
 import { SinalNaoAprovado } from 'src/components/SinalNaoAprovado';
@@ -35,8 +36,7 @@ const VERMELHO = NEUTRAL.DANGER;
 
 export function ValidarSinalCDA(props: ValidarSinalCDAProps) {
   const store = useRef(props.store ?? new Store()).current;
-  const p = useRef(props);
-  p.current = props;
+  const p = useLatest(props);
   const [copia, setCopia] = useState('');
   const copiaRef = useRef('');
   const [loading, setLoading] = useState(false);

@@ -1,6 +1,6 @@
-import { Component } from 'react';
 import { View } from 'react-native';
 
+import { BaseComponent } from 'src/components/ScreenComponent';
 import type { ChecklistQuestion } from 'src/services/records';
 
 import { Question } from './Question';
@@ -19,7 +19,7 @@ interface CustomChecklistState {
 }
 
 /** The order's checklist: one dropdown per question, each pick reported with the whole list. */
-export class CustomChecklist extends Component<CustomChecklistProps, CustomChecklistState> {
+export class CustomChecklist extends BaseComponent<CustomChecklistProps, CustomChecklistState> {
   constructor(props: CustomChecklistProps) {
     super(props);
     this.state = { questions: Array.isArray(props.questions) ? props.questions : [] };

@@ -1,9 +1,9 @@
-import { Component } from 'react';
 import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { COLORS, NEUTRAL } from 'src/theme/colors';
 import { PopupFrame, popupStyles } from 'src/components/PopupFrame';
-import { backButton, type Subscription } from 'src/platform/backButton';
+import { BaseComponent } from 'src/components/ScreenComponent';
+import type { Subscription } from 'src/platform/backButton';
 import type { ChecklistQuestion } from 'src/services/records';
 
 import { SELECIONE, choicesOf } from './choices';
@@ -19,7 +19,7 @@ interface QuestionFieldState {
 }
 
 /** One question's dropdown: "Selecione" and the choices, in a list over the form. */
-export class QuestionField extends Component<QuestionFieldProps, QuestionFieldState> {
+export class QuestionField extends BaseComponent<QuestionFieldProps, QuestionFieldState> {
   private backListener: Subscription | null = null;
 
   constructor(props: QuestionFieldProps) {
@@ -29,16 +29,12 @@ export class QuestionField extends Component<QuestionFieldProps, QuestionFieldSt
     this.state = { value: shown ?? null, open: false };
   }
 
-  componentWillUnmount(): void {
-    this.backListener?.remove();
-  }
-
   private setOpen(open: boolean): void {
     this.backListener?.remove();
     this.backListener = null;
     // While open, the list is the newest listener: back closes it and goes no further.
     if (open)
-      this.backListener = backButton.addListener(() => {
+      this.backListener = this.listenBack(() => {
         this.setOpen(false);
         return true;
       });

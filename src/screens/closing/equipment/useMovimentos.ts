@@ -1,6 +1,8 @@
 // The equipment tab's moves and checks: each request changes only its own record.
-import { useEffect, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 
+import { useLatest } from 'src/components/useLatest';
+import { useOnMount } from 'src/components/useOnMount';
 import { asErro } from 'src/components/ErroState';
 import { useSendGuard } from 'src/components/useSendGuard';
 import { crashReport } from 'src/platform/crashReport';
@@ -35,8 +37,7 @@ export function useMovimentos(props: MovimentaEquipamentoProps) {
   const storeRef = useRef<EquipmentStore>(props.store ?? new Store());
   const store = storeRef.current;
   // The latest props, read when an answer arrives.
-  const p = useRef(props);
-  p.current = props;
+  const p = useLatest(props);
 
   const { lista, alterar, reportar } = useListaEquipamentos(listaInicial(props.equipamentos), p);
   const [motivos, setMotivos] = useState<MotivoDefeito[]>([]);
@@ -201,7 +202,8 @@ export function useMovimentos(props: MovimentaEquipamentoProps) {
     reportar();
   }
 
-  useEffect(() => {
+  // Mount only: later lists from the screen are the tab's own changes coming back.
+  useOnMount(() => {
     void carregarMotivos();
     const { sinal: serial, cameras } = checagensIniciais(lista.current, {
       remocao: p.current.remocao === true,
@@ -209,9 +211,7 @@ export function useMovimentos(props: MovimentaEquipamentoProps) {
     });
     if (serial !== null) void validarSinal(serial);
     for (const camera of cameras) void validarStatusCamera(camera);
-    // Mount only: later lists from the screen are the tab's own changes coming back.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
 
   return {
     equipamentos: lista.current,

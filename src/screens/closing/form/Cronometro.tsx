@@ -1,5 +1,6 @@
-import { Component } from 'react';
 import { StyleSheet, Text } from 'react-native';
+
+import { BaseComponent } from 'src/components/ScreenComponent';
 
 import { timeFormater } from './attempts';
 
@@ -17,7 +18,7 @@ interface CronometroState {
 }
 
 /** The countdown between two attempts; calls back once when it has run out. */
-export class Cronometro extends Component<CronometroProps, CronometroState> {
+export class Cronometro extends BaseComponent<CronometroProps, CronometroState> {
   private ticker: ReturnType<typeof setInterval> | null = null;
   private readonly count: Omit<CronometroState, 'timeFormat'>;
 
@@ -33,10 +34,12 @@ export class Cronometro extends Component<CronometroProps, CronometroState> {
   }
 
   componentDidMount(): void {
+    super.componentDidMount();
     if (this.props.start) this.ticker = setInterval(() => this.tick(), 1000);
   }
 
   componentWillUnmount(): void {
+    super.componentWillUnmount();
     this.stop();
   }
 

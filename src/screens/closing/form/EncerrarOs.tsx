@@ -1,15 +1,16 @@
-import { Component, createRef } from 'react';
+import { createRef } from 'react';
 import { ScrollView, Switch, Text, TextInput, TouchableOpacity, View } from 'react-native';
 
 import { DIMENSION_HEIGHT } from 'src/components/dimensions';
 import { MyCard } from 'src/components/MyCard';
+import { BaseComponent } from 'src/components/ScreenComponent';
+import { avisar } from 'src/components/toast';
 import { Validation } from 'src/components/Validation';
-import { backButton, type Subscription } from 'src/platform/backButton';
+import type { Subscription } from 'src/platform/backButton';
 import { crashReport } from 'src/platform/crashReport';
 import { device } from 'src/platform/device';
 import { network } from 'src/platform/network';
 import { storage } from 'src/platform/storage';
-import { toasts } from 'src/platform/toast';
 import { wifiSignal } from 'src/platform/wifiSignal';
 import { getLocation } from 'src/services/getLocation';
 import type { ChecklistAnswer } from 'src/services/bodies';
@@ -58,12 +59,10 @@ export interface EncerrarOsState extends SendingState {
 }
 
 /** The closing tab: the completeness check, then the closing form and its sending. */
-export class EncerrarOs extends Component<EncerrarOsProps, EncerrarOsState> {
+export class EncerrarOs extends BaseComponent<EncerrarOsProps, EncerrarOsState> {
   private readonly store: NonNullable<EncerrarOsProps['store']>;
   private readonly series: ClosingSeries;
-  private backListener: Subscription | null = null;
   private sendingGuard: Subscription | null = null;
-  private mounted = false;
   private cdaStarted = false;
   private readonly form = createRef<ScrollView>();
 
@@ -116,8 +115,7 @@ export class EncerrarOs extends Component<EncerrarOsProps, EncerrarOsState> {
         return ordemConcluida(await this.store.getOS(osid, this.props.executante));
       },
       set: (patch) => this.setSending(patch),
-      toast: (type, text, duration) =>
-        toasts.show({ type, text, duration, position: 'bottom', buttonText: 'Ok' }),
+      toast: avisar,
       callbackError: (...args) => this.props.callbackError(...args),
       callbackLogs: (entries) => this.props.callbackLogs(entries),
       callbackLoading: (status) => this.props.callbackLoading(status),
@@ -128,8 +126,8 @@ export class EncerrarOs extends Component<EncerrarOsProps, EncerrarOsState> {
   }
 
   componentDidMount(): void {
-    this.mounted = true;
-    this.backListener = backButton.addListener(() => this.backButtonPress());
+    super.componentDidMount();
+    this.listenBack(() => this.backButtonPress());
     void this.updateDataLocation();
     this.startCdaWhenShown();
   }
@@ -139,15 +137,10 @@ export class EncerrarOs extends Component<EncerrarOsProps, EncerrarOsState> {
   }
 
   componentWillUnmount(): void {
-    this.mounted = false;
-    this.backListener?.remove();
+    super.componentWillUnmount();
     this.sendingGuard?.remove();
     // Leaving the screen ends the series: the next closing starts at attempt 1.
     tentativaEncerramento.reset();
-  }
-
-  private update(patch: Partial<EncerrarOsState>): void {
-    if (this.mounted) this.setState(patch as EncerrarOsState);
   }
 
   private setSending(patch: Partial<SendingState>): void {

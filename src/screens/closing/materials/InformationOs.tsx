@@ -1,13 +1,12 @@
 import FontAwesome from '@expo/vector-icons/FontAwesome';
-import { Component } from 'react';
 import { FlatList, StyleSheet, Text, TextInput, TouchableOpacity, View } from 'react-native';
 
+import { BaseComponent } from 'src/components/ScreenComponent';
 import { sendGuard } from 'src/components/sendGuard';
 import { COLORS, NEUTRAL } from 'src/theme/colors';
 import { passaFiltro } from 'src/components/ModalSelecao';
 import { StyleProdutosDisponiveis, StyleRegistrarPedido } from 'src/theme/stockStyles';
 import { Validation } from 'src/components/Validation';
-import { backButton, type Subscription } from 'src/platform/backButton';
 import { isErro } from 'src/services/erros';
 import type { Id, Material } from 'src/services/records';
 import { Store } from 'src/services/Store';
@@ -57,12 +56,10 @@ const texto = (v: number | string | null | undefined) =>
   v === null || v === undefined ? null : String(v);
 
 /** The materials tab: quantities of the order's materials and cables, each posted as a step. */
-export class InformationOs extends Component<InformationOsProps, InformationOsState> {
+export class InformationOs extends BaseComponent<InformationOsProps, InformationOsState> {
   // Taken at the press: a tap while a material's post goes does nothing.
   private readonly sends = sendGuard();
   private readonly store: Pick<Store, 'sendMaterial'>;
-  private backListener: Subscription | null = null;
-  private mounted = false;
   /** The quantity each material had when its dialog opened: what the back end holds. */
   private antes: Material['quantity'] = 0;
 
@@ -81,18 +78,13 @@ export class InformationOs extends Component<InformationOsProps, InformationOsSt
   }
 
   componentDidMount(): void {
-    this.mounted = true;
+    super.componentDidMount();
     // While the quantity dialog is open it takes the key itself (QuantityDialog).
-    this.backListener = backButton.addListener(() => tabBack(this.props));
-  }
-
-  componentWillUnmount(): void {
-    this.mounted = false;
-    this.backListener?.remove();
+    this.listenBack(() => tabBack(this.props));
   }
 
   setItem(change: Partial<InformationOsState> & Record<string, unknown>): void {
-    if (this.mounted) this.setState(change as InformationOsState);
+    this.update(change as Partial<InformationOsState>);
     this.props.callbackInformation(change);
   }
 
@@ -144,7 +136,7 @@ export class InformationOs extends Component<InformationOsProps, InformationOsSt
         },
       );
     } finally {
-      if (this.mounted) this.setState({ modal: { show: false, item: MATERIAL_VAZIO } });
+      this.update({ modal: { show: false, item: MATERIAL_VAZIO } });
     }
   }
 

@@ -1,7 +1,9 @@
 // The network tab: the network choice, the Wi-Fi name and password, and the camera's QR code.
-import { useEffect, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 import { ScrollView, Switch, Text, View } from 'react-native';
 
+import { useLatest } from 'src/components/useLatest';
+import { useOnMount } from 'src/components/useOnMount';
 import { useSendGuard } from 'src/components/useSendGuard';
 import { asErro } from 'src/components/ErroState';
 import { COLORS, NEUTRAL } from 'src/theme/colors';
@@ -37,8 +39,7 @@ interface QrCode {
 
 export function SelectRede(props: SelectRedeProps) {
   const store = useRef<NetworkStore>(props.store ?? new Store()).current;
-  const p = useRef(props);
-  p.current = props;
+  const p = useLatest(props);
   const [filter, setFilter] = useState(true);
   const [wifi, setWifi] = useState({ ssid: props.ssid ?? '', senha: props.senha ?? '' });
   const wifiRef = useRef(wifi);
@@ -114,13 +115,11 @@ export function SelectRede(props: SelectRedeProps) {
     setLoadingQr(false);
   }
 
-  useEffect(() => {
+  useOnMount(() => {
     if (wifiRef.current.ssid && wifiRef.current.senha && hasDesignacaoCamera(posicoes)) {
       void generateQRCodeCamera();
     }
-    // Once, when the tab is made.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
 
   const forma = formaRede(filter, props.sinal, props.item, props.equipamentos);
   const pickerProps = { ...props, filter, store };

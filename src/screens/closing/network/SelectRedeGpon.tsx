@@ -2,6 +2,8 @@
 import { useEffect, useRef, useState } from 'react';
 import { View } from 'react-native';
 
+import { useLatest } from 'src/components/useLatest';
+import { useOnMount } from 'src/components/useOnMount';
 import { Dropdown } from 'src/components/Dropdown';
 import type { Id } from 'src/services/records';
 
@@ -13,18 +15,15 @@ import type { PickerProps } from './types';
 export function SelectRedeGpon(props: PickerProps) {
   const [codRede, setCodRede] = useState<Id | null>(() => codRedeDaOrdem(props.item));
   const networkStep = useNetworkStep(props);
-  const p = useRef(props);
-  p.current = props;
+  const p = useLatest(props);
   const limpo = useRef(false);
 
   const oferecidas = redesOferecidas(props.sinal, gruposDeRedes(props.equipamentos), codRede);
 
-  useEffect(() => {
+  useOnMount(() => {
     // The order's own network is a step of the visit as soon as the picker shows.
     if (codRede !== null) networkStep(codRede, () => setCodRede(null));
-    // Once, when shown.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
 
   const semReferencia = oferecidas === null && codRede !== null;
   useEffect(() => {
@@ -34,7 +33,7 @@ export function SelectRedeGpon(props: PickerProps) {
       setCodRede(null);
       p.current.callback({ codRede: null, nomeRede: null });
     }
-  }, [semReferencia]);
+  }, [semReferencia, p]);
 
   const lista: RedeOferecida[] = oferecidas ?? [];
   const selected = codRede === null ? -1 : lista.findIndex((r) => mesmoCodigo(r.codRede, codRede));

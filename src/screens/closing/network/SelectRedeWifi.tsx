@@ -1,7 +1,9 @@
 // The manual network picker: a city, one of its POPs, then one of the POP's networks.
-import { useEffect, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 import { Text, TouchableOpacity, View } from 'react-native';
 
+import { useLatest } from 'src/components/useLatest';
+import { useOnMount } from 'src/components/useOnMount';
 import { asErro } from 'src/components/ErroState';
 import { Dropdown } from 'src/components/Dropdown';
 import { useBackPress } from 'src/components/useBackPress';
@@ -19,8 +21,7 @@ import type { PickerProps } from './types';
 const CARREGANDO = 'Carregando redes...';
 
 export function SelectRedeWifi(props: PickerProps) {
-  const p = useRef(props);
-  p.current = props;
+  const p = useLatest(props);
   const [cidades, setCidades] = useState<Cidade[]>([]);
   const cidadesRef = useRef<Cidade[]>([]);
   const [loading, setLoading] = useState(true);
@@ -83,16 +84,14 @@ export function SelectRedeWifi(props: PickerProps) {
     }
   }
 
-  useEffect(() => {
+  useOnMount(() => {
     p.current.callback({ codRede: codRedeDaOrdem(p.current.item) });
     carregarCidades().catch((failure) => {
       sendReport('Erro em getCidades-ComponentDidMount');
       p.current.callbackLogs({ RedeComponentDidMountSelectRedeWifi: failure });
       mostrarErro(failure);
     });
-    // Once, when shown.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
 
   useBackPress(true, () => {
     if (pesquisar) {

@@ -1,6 +1,7 @@
 // Posting a network choice as a closing step; a refused one is not kept as if saved.
 import { useRef } from 'react';
 
+import { useLatest } from 'src/components/useLatest';
 import { toasts } from 'src/platform/toast';
 import type { Id } from 'src/services/records';
 
@@ -17,8 +18,7 @@ export function useNetworkStep(
   props: Pick<PickerProps, 'store' | 'encerramentoOSId' | 'callback'>,
 ) {
   const seq = useRef(0);
-  const p = useRef(props);
-  p.current = props;
+  const p = useLatest(props);
   return function networkStep(codRede: Id | null, onRefused: () => void): void {
     const mine = ++seq.current;
     p.current.store

@@ -1,9 +1,9 @@
 import FontAwesome from '@expo/vector-icons/FontAwesome';
-import { Component } from 'react';
 import { ScrollView, Text, TextInput, TouchableOpacity, View } from 'react-native';
 
 import { PopupButton, PopupFrame } from 'src/components/PopupFrame';
-import { backButton, type Subscription } from 'src/platform/backButton';
+import { BaseComponent } from 'src/components/ScreenComponent';
+import type { Subscription } from 'src/platform/backButton';
 import { COLORS, NEUTRAL } from 'src/theme/colors';
 
 import {
@@ -55,16 +55,12 @@ function Estrela({
  * The earlier equipment picker: installed equipment, new designations and equipment to
  * remove. It keeps its own copies of the lists (read once) and reports every change.
  */
-export class Equipamentos extends Component<EquipamentosProps, PickerState> {
+export class Equipamentos extends BaseComponent<EquipamentosProps, PickerState> {
   private backListener: Subscription | null = null;
 
   constructor(props: EquipamentosProps) {
     super(props);
     this.state = pickerInicial(props, props.macConectado);
-  }
-
-  componentWillUnmount(): void {
-    this.backListener?.remove();
   }
 
   private aplicar(next: (s: PickerState) => PickerState): void {
@@ -74,7 +70,7 @@ export class Equipamentos extends Component<EquipamentosProps, PickerState> {
   updatePai(): void {
     // The dialog answers the back key while it is open, by closing.
     if (this.state.modalEquipamentos && !this.backListener)
-      this.backListener = backButton.addListener(() => {
+      this.backListener = this.listenBack(() => {
         this.aplicar(fecharDialogo);
         return true;
       });

@@ -1,5 +1,4 @@
-import { Component } from 'react';
-
+import { BaseComponent } from 'src/components/ScreenComponent';
 import { ProgressBar } from 'src/components/ProgressBar';
 
 import { timerSettings, type TimerProps } from './timerProps';
@@ -11,10 +10,11 @@ interface TimerState {
 }
 
 /** A bar that fills once over `time` and then calls `done`. */
-export class Timer extends Component<TimerProps, TimerState> {
+export class Timer extends BaseComponent<TimerProps, TimerState> {
   state: TimerState = { progress: 0 };
 
   componentDidMount(): void {
+    super.componentDidMount();
     this.setState({ progress: 100 });
   }
 

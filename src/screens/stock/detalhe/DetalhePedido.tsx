@@ -8,19 +8,19 @@ import {
   View,
 } from 'react-native';
 
+import { avisar } from 'src/components/toast';
 import { COLORS, NEUTRAL } from 'src/theme/colors';
 import { ERRO_OCULTO, type ErroState } from 'src/components/ErroState';
 import { CartaoErro } from 'src/components/CartaoErro';
 import { Head } from 'src/components/Head';
 import { ScreenComponent } from 'src/components/ScreenComponent';
 import { StyleDetalhePedido, StyleRegistrarPedido } from 'src/theme/stockStyles';
-import { toasts } from 'src/platform/toast';
 import type { Pedido, PedidoItem } from 'src/services/records';
 import { Store } from 'src/services/Store';
 import type { WrappedScreenProps } from 'src/screens/navigation';
 
 import { esperandoAprovacao } from '../pedidos/pedidosRules';
-import { ALTURA_CARTAO, erroComRetry } from '../shared/erroComRetry';
+import { ALTURA_CARTAO, erroComRetry } from 'src/components/erroComRetry';
 import {
   corpoCancelamento,
   itensDe,
@@ -108,13 +108,7 @@ export default class DetalhePedido extends ScreenComponent<DetalhePedidoProps, D
       this.update({ cancelado: true, itemCancelado: '1' });
       this.props.callbackDetalhePedido?.(pedido);
     }
-    toasts.show({
-      type: 'success',
-      text: item ? 'Item cancelado' : 'Pedido cancelado',
-      buttonText: 'Ok',
-      position: 'bottom',
-      duration: 10000,
-    });
+    avisar('success', item ? 'Item cancelado' : 'Pedido cancelado', 10000);
     this.update({ loading: { status: false, item: '' } });
   };
 
@@ -128,7 +122,7 @@ export default class DetalhePedido extends ScreenComponent<DetalhePedidoProps, D
   };
 
   back_Button_Press = (): boolean => {
-    if (this.state.erro.status) this.update({ erro: { ...this.state.erro, status: false } });
+    if (this.state.erro.status) this.fecharErro();
     else this.props.navigation.goBack();
     return true;
   };

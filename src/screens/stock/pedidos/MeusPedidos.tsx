@@ -13,7 +13,7 @@ import type { Pedido, PedidoItem } from 'src/services/records';
 import { Store } from 'src/services/Store';
 import type { ScreenProps } from 'src/screens/navigation';
 
-import { ALTURA_CARTAO, erroComRetry } from '../shared/erroComRetry';
+import { ALTURA_CARTAO, erroComRetry } from 'src/components/erroComRetry';
 import { TABS, iconeDe, pesquisarPedido, type Tab } from './pedidosRules';
 
 export interface MeusPedidosProps extends ScreenProps<'MeusPedidos'> {
@@ -72,7 +72,7 @@ export default class MeusPedidos extends ScreenComponent<MeusPedidosProps, MeusP
   };
 
   back_Button_Press = (): boolean => {
-    if (this.state.erro.status) this.update({ erro: { ...this.state.erro, status: false } });
+    if (this.state.erro.status) this.fecharErro();
     else this.props.navigation.goBack();
     return true;
   };

@@ -3,6 +3,7 @@ import type { ComponentProps } from 'react';
 import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { COLORS, NEUTRAL } from 'src/theme/colors';
+import { carregando, type Loading, SEM_LOADING } from 'src/components/loading';
 import { asErro, ERRO_OCULTO, erroStateDe, type ErroState } from 'src/components/ErroState';
 import { Head } from 'src/components/Head';
 import { NewMessageError } from 'src/components/NewMessageError';
@@ -35,11 +36,9 @@ interface PerfilState {
   login: string;
   equipamentos: Equipamento[];
   editTelefone: boolean;
-  loading: { status: boolean; message: string };
+  loading: Loading;
   erro: ErroState;
 }
-
-const SEM_LOADING = { status: false, message: '' };
 
 const texto = (value: unknown): string =>
   typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '';
@@ -73,7 +72,7 @@ export default class Perfil extends ScreenComponent<PerfilProps, PerfilState> {
   }
 
   private back_Button_Press = (): boolean => {
-    if (this.state.erro.status) this.update({ erro: { ...this.state.erro, status: false } });
+    if (this.state.erro.status) this.fecharErro();
     else if (this.state.editTelefone) this.cancelarTelefone();
     else this.props.navigation.goBack();
     return true;
@@ -91,7 +90,7 @@ export default class Perfil extends ScreenComponent<PerfilProps, PerfilState> {
       nome: stored.nome,
       telefone: stored.telefone,
       newNumber: digitosDe(stored.telefone),
-      loading: { status: true, message: 'Buscando dados...' },
+      loading: carregando('Buscando dados...'),
     });
     try {
       const answer = await this.store.getEstoque(this.props.session?.coduser ?? '');
@@ -144,7 +143,7 @@ export default class Perfil extends ScreenComponent<PerfilProps, PerfilState> {
     }
     this.update({
       editTelefone: false,
-      loading: { status: true, message: 'Salvando novo número de telefone...' },
+      loading: carregando('Salvando novo número de telefone...'),
     });
     try {
       await this.store.editTelefone(this.state.coduser, newNumber);
@@ -197,7 +196,7 @@ export default class Perfil extends ScreenComponent<PerfilProps, PerfilState> {
 
   private renderErro() {
     const { erro } = this.state;
-    const fechar = () => this.update({ erro: { ...this.state.erro, status: false } });
+    const fechar = this.fecharErro;
     return (
       <NewMessageError
         animated

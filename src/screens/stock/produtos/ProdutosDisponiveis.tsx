@@ -1,7 +1,9 @@
 import FontAwesome from '@expo/vector-icons/FontAwesome';
 import { StyleSheet, Text, TextInput, TouchableOpacity, View } from 'react-native';
 
+import { avisar } from 'src/components/toast';
 import { COLORS, NEUTRAL } from 'src/theme/colors';
+import { carregando, type Loading, SEM_LOADING } from 'src/components/loading';
 import { ERRO_OCULTO, type ErroState } from 'src/components/ErroState';
 import { FilterProductsArmazem } from 'src/components/FilterProductsArmazem';
 import { gruposGuardados, type FiltroGrupo } from 'src/components/filtroGrupos';
@@ -12,7 +14,6 @@ import { ScreenComponent } from 'src/components/ScreenComponent';
 import { StyleProdutosDisponiveis } from 'src/theme/stockStyles';
 import { systemAlert } from 'src/platform/alert';
 import { storage } from 'src/platform/storage';
-import { toasts } from 'src/platform/toast';
 import { isErro } from 'src/services/erros';
 import type { Armazem, Id, Produto } from 'src/services/records';
 import { Store } from 'src/services/Store';
@@ -20,7 +21,7 @@ import type { ScreenProps } from 'src/screens/navigation';
 
 import { QuantidadeDialog } from '../quantidade/QuantidadeDialog';
 import { confirmar, limitesDe, noPedido, type Quantidade } from '../quantidade/quantidadeRules';
-import { ALTURA_CARTAO, erroComRetry } from '../shared/erroComRetry';
+import { ALTURA_CARTAO, erroComRetry } from 'src/components/erroComRetry';
 import { ProdutoRow } from '../shared/ProdutoRow';
 import { ArmazemPopup } from './ArmazemPopup';
 import {
@@ -52,7 +53,7 @@ interface ProdutosDisponiveisState {
   endFilter: boolean;
   modal: { show: boolean; item: Produto | null };
   modalArmazem: { show: boolean };
-  loading: { status: boolean; message: string };
+  loading: Loading;
   erro: ErroState;
 }
 
@@ -78,7 +79,7 @@ export default class ProdutosDisponiveis extends ScreenComponent<
       endFilter: false,
       modal: { show: false, item: null },
       modalArmazem: { show: false },
-      loading: { status: false, message: '' },
+      loading: SEM_LOADING,
       erro: ERRO_OCULTO,
     };
   }
@@ -110,7 +111,7 @@ export default class ProdutosDisponiveis extends ScreenComponent<
     } catch {
       // Read as absent: the principal warehouse is chosen.
     }
-    this.update({ loading: { status: true, message: '' } });
+    this.update({ loading: carregando('') });
     try {
       const lista = await this.store.getArmazem(coduser);
       const armazens = Array.isArray(lista) ? lista.filter((a) => a && typeof a === 'object') : [];
@@ -119,7 +120,7 @@ export default class ProdutosDisponiveis extends ScreenComponent<
       await this.getProdutos(escolhido ? escolhido.id : 'null');
     } catch (failure) {
       this.mostrarErro(failure, () => void this.getArmazem());
-      this.update({ loading: { status: false, message: '' } });
+      this.update({ loading: SEM_LOADING });
     }
   };
 
@@ -136,7 +137,7 @@ export default class ProdutosDisponiveis extends ScreenComponent<
   getProdutos = async (id: Id, novo?: Armazem): Promise<void> => {
     const vez = ++this.vezProdutos;
     this.trocaPara = novo ?? null;
-    this.update({ loading: { status: true, message: '' } });
+    this.update({ loading: carregando('') });
     try {
       const answer = await this.store.getProdutosArmazem(id);
       if (vez !== this.vezProdutos) return;
@@ -152,7 +153,7 @@ export default class ProdutosDisponiveis extends ScreenComponent<
     } finally {
       if (vez === this.vezProdutos) {
         this.trocaPara = null;
-        this.update({ loading: { status: false, message: '' } });
+        this.update({ loading: SEM_LOADING });
       }
     }
   };
@@ -214,13 +215,7 @@ export default class ProdutosDisponiveis extends ScreenComponent<
   private registrarPedido = (): void => {
     const armazem = this.state.armazemSelecionado;
     if (!armazem) {
-      toasts.show({
-        type: 'warning',
-        text: 'Selecione o armazém',
-        buttonText: 'Ok',
-        position: 'bottom',
-        duration: 10000,
-      });
+      avisar('warning', 'Selecione o armazém', 10000);
       return;
     }
     this.props.navigation.navigate('RegistrarPedido', {
@@ -234,7 +229,7 @@ export default class ProdutosDisponiveis extends ScreenComponent<
     const { modal, modalArmazem, erro } = this.state;
     if (modal.show) this.update({ modal: { show: false, item: null } });
     else if (modalArmazem.show) this.update({ modalArmazem: { show: false } });
-    else if (erro.status) this.update({ erro: { ...erro, status: false } });
+    else if (erro.status) this.fecharErro();
     else if (this.emPedido().length > 0) {
       systemAlert.alert('Atenção', 'O pedido não foi finalizado, tem certeza que deseja voltar?', [
         { text: 'Cancelar', style: 'cancel' },

@@ -8,7 +8,9 @@ import {
   View,
 } from 'react-native';
 
+import { avisar } from 'src/components/toast';
 import { COLORS, NEUTRAL } from 'src/theme/colors';
+import { carregando, type Loading, SEM_LOADING } from 'src/components/loading';
 import { ERRO_OCULTO, type ErroState } from 'src/components/ErroState';
 import { CartaoErro } from 'src/components/CartaoErro';
 import { Head } from 'src/components/Head';
@@ -16,7 +18,6 @@ import { ScreenComponent } from 'src/components/ScreenComponent';
 import { Spinner } from 'src/components/Spinner';
 import { StyleProdutosDisponiveis, StyleRegistrarPedido } from 'src/theme/stockStyles';
 import { storage } from 'src/platform/storage';
-import { toasts } from 'src/platform/toast';
 import { isErro } from 'src/services/erros';
 import type { RegistrarPedidoBody } from 'src/services/bodies';
 import type { Armazem, Id, Produto } from 'src/services/records';
@@ -36,7 +37,7 @@ import {
   numero,
   type Quantidade,
 } from '../quantidade/quantidadeRules';
-import { ALTURA_CARTAO, erroComRetry } from '../shared/erroComRetry';
+import { ALTURA_CARTAO, erroComRetry } from 'src/components/erroComRetry';
 import { ProdutoRow } from '../shared/ProdutoRow';
 import { dateMask } from './dataPrevista';
 import {
@@ -72,14 +73,12 @@ interface RegistrarPedidoState {
   coduser: number;
   pedidoEnviado: boolean;
   disabledRegistrarPedido: boolean;
-  loading: { status: boolean; message: string };
+  loading: Loading;
   modal: { show: boolean; item: LinhaPedido | null };
   erro: ErroState;
   /** The line the back end refused at the last sending. */
   produtoRecusado: Id | null;
 }
-
-const SEM_LOADING = { status: false, message: '' };
 
 /** The last step of a stock order: its lines, the pickup date and the sending. */
 export default class RegistrarPedido extends ScreenComponent<
@@ -131,7 +130,7 @@ export default class RegistrarPedido extends ScreenComponent<
 
   getArmazem = async (): Promise<void> => {
     const coduser = await this.lerCoduser();
-    this.update({ coduser, loading: { status: true, message: '' } });
+    this.update({ coduser, loading: carregando('') });
     try {
       const lista = await this.store.getArmazem(coduser);
       const armazens = Array.isArray(lista) ? lista.filter((a) => a && typeof a === 'object') : [];
@@ -174,7 +173,7 @@ export default class RegistrarPedido extends ScreenComponent<
   }
 
   private aviso(text: string): void {
-    toasts.show({ type: 'warning', text, buttonText: 'Ok', position: 'bottom', duration: 10000 });
+    avisar('warning', text, 10000);
   }
 
   /** The button and the card's retry: one sending at a time. */
@@ -189,7 +188,7 @@ export default class RegistrarPedido extends ScreenComponent<
       return;
     }
     this.update({
-      loading: { status: true, message: 'Enviando pedido...' },
+      loading: carregando('Enviando pedido...'),
       disabledRegistrarPedido: true,
       produtoRecusado: null,
     });
@@ -201,13 +200,7 @@ export default class RegistrarPedido extends ScreenComponent<
       // Applied to the shared records even when the screen has been left.
       produtos.forEach(zerar);
       this.update({ pedidoEnviado: true, disabledRegistrarPedido: true, loading: SEM_LOADING });
-      toasts.show({
-        type: 'success',
-        text: 'Pedido registrado',
-        buttonText: 'Ok',
-        position: 'bottom',
-        duration: 10000,
-      });
+      avisar('success', 'Pedido registrado', 10000);
       callbackRealizarPedido?.(produtos);
       return;
     }
@@ -238,7 +231,7 @@ export default class RegistrarPedido extends ScreenComponent<
   back_Button_Press = (): boolean => {
     const { modal, erro } = this.state;
     if (modal.show) this.update({ modal: { show: false, item: null } });
-    else if (erro.status) this.update({ erro: { ...erro, status: false } });
+    else if (erro.status) this.fecharErro();
     else this.props.navigation.goBack();
     return true;
   };

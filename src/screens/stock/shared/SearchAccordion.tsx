@@ -1,5 +1,5 @@
 import FontAwesome from '@expo/vector-icons/FontAwesome';
-import { Component, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import {
   LayoutAnimation,
   ScrollView,
@@ -13,7 +13,7 @@ import {
 import { COLORS, NEUTRAL } from 'src/theme/colors';
 import { Container } from 'src/components/Container';
 import { Head } from 'src/components/Head';
-import { backButton, type Subscription } from 'src/platform/backButton';
+import { BaseComponent } from 'src/components/ScreenComponent';
 
 import { filterByText } from './textSearch';
 
@@ -53,27 +53,21 @@ interface SearchAccordionState<T> {
 }
 
 /** A header, a search bar and an accordion whose one open entry is kept by its position. */
-export class SearchAccordion<T> extends Component<
+export class SearchAccordion<T> extends BaseComponent<
   SearchAccordionProps<T>,
   SearchAccordionState<T>
 > {
-  private backListener: Subscription | null = null;
-
   constructor(props: SearchAccordionProps<T>) {
     super(props);
     this.state = { textFilter: '', options: [...props.source], activeSections: [] };
   }
 
   componentDidMount(): void {
-    this.backListener = backButton.addListener(() => {
+    super.componentDidMount();
+    this.listenBack(() => {
       this.props.navigation.goBack();
       return true;
     });
-  }
-
-  componentWillUnmount(): void {
-    this.backListener?.remove();
-    this.backListener = null;
   }
 
   private pesquisar = (textFilter: string): void =>

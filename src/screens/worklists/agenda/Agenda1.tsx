@@ -74,8 +74,6 @@ export default class Agenda1 extends ScreenComponent<Agenda1Props, Agenda1State>
     return this.props.route?.params?.session ?? SEM_SESSAO;
   }
 
-  private fecharErro = (): void => this.update({ erro: { ...this.state.erro, status: false } });
-
   private back_Button_Press = (): boolean => {
     if (this.state.erro.status) this.fecharErro();
     else this.props.navigation.goBack();

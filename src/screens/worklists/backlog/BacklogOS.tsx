@@ -218,7 +218,7 @@ export default class BacklogOS extends ScreenComponent<BacklogOSProps, BacklogOS
 
   private back_Button_Press = (): boolean => {
     if (this.state.erro.status) {
-      this.update({ erro: { ...this.state.erro, status: false } });
+      this.fecharErro();
     } else {
       backButton.exitApp();
     }
@@ -471,7 +471,7 @@ export default class BacklogOS extends ScreenComponent<BacklogOSProps, BacklogOS
             code={erro.codigo}
             functionAgain={erro.functionAgain ?? null}
             buttonAgainName={erro.functionAgain ? 'Tentar novamente' : 'Fechar'}
-            callback={() => this.update({ erro: { ...this.state.erro, status: false } })}
+            callback={this.fecharErro}
           />
         ) : null}
       </View>

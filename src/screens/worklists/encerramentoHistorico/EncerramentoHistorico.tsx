@@ -1,5 +1,6 @@
 import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
+import { carregando, type Loading, SEM_LOADING } from 'src/components/loading';
 import { DIMENSION_WIDTH } from 'src/components/dimensions';
 import { asErro } from 'src/components/ErroState';
 import { Head } from 'src/components/Head';
@@ -35,7 +36,7 @@ interface State extends ClosedOrderState {
   /** A closing record was read: the closing tab has something to show. */
   carregado: boolean;
   noEncerradaApp: boolean;
-  loading: { status: boolean; message: string };
+  loading: Loading;
   erro: {
     status: boolean;
     title: string;
@@ -62,7 +63,7 @@ export default class EncerramentoHistorico extends ScreenComponent<
       ...ESTADO_VAZIO,
       carregado: false,
       noEncerradaApp: false,
-      loading: { status: false, message: '' },
+      loading: SEM_LOADING,
       erro: { status: false, title: '', message: '', codigo: null },
     };
   }
@@ -70,7 +71,7 @@ export default class EncerramentoHistorico extends ScreenComponent<
   componentDidMount(): void {
     super.componentDidMount();
     this.listenBack(() => {
-      if (this.state.erro.status) this.update({ erro: { ...this.state.erro, status: false } });
+      if (this.state.erro.status) this.fecharErro();
       else this.props.navigation?.goBack();
       return true;
     });
@@ -88,7 +89,7 @@ export default class EncerramentoHistorico extends ScreenComponent<
 
   carregar = async (): Promise<void> => {
     const osid = this.osid();
-    this.update({ loading: { status: true, message: 'Buscando dados da OS' } });
+    this.update({ loading: carregando('Buscando dados da OS') });
     try {
       const leitura = lerConcluida(await this.store.concluidas(osid));
       if (leitura.tipo === 'naoEncerradaApp') this.update({ noEncerradaApp: true });
@@ -100,7 +101,7 @@ export default class EncerramentoHistorico extends ScreenComponent<
       const erro = asErro(failure, this.store);
       this.mostraErro(erro, `${erro.message}. OS ID: ${osid}`);
     } finally {
-      this.update({ loading: { status: false, message: '' } });
+      this.update({ loading: SEM_LOADING });
     }
   };
 
@@ -210,7 +211,7 @@ export default class EncerramentoHistorico extends ScreenComponent<
             code={s.erro.codigo}
             image={s.erro.image}
             functionAgain={() => void this.carregar()}
-            callback={() => this.update({ erro: { ...s.erro, status: false } })}
+            callback={this.fecharErro}
           />
         </View>
       );

@@ -89,7 +89,7 @@ export default class HistoricoOS extends ScreenComponent<HistoricoOSProps, State
       if (choices.ok && choices.currentLocation) void this.cache.getdataapi(false);
     });
     this.listenBack(() => {
-      if (this.state.erro.status) this.update({ erro: { ...this.state.erro, status: false } });
+      if (this.state.erro.status) this.fecharErro();
       else this.props.navigation.goBack();
       return true;
     });
@@ -174,7 +174,7 @@ export default class HistoricoOS extends ScreenComponent<HistoricoOSProps, State
             code={s.erro.codigo}
             functionAgain={s.erro.functionAgain ?? (() => undefined)}
             buttonAgainName="Tentar novamente"
-            callback={() => this.update({ erro: { ...this.state.erro, status: false } })}
+            callback={this.fecharErro}
           />
         ) : null}
       </View>

@@ -65,8 +65,6 @@ export default class ProximasAMim extends ScreenComponent<ProximasAMimProps, Pro
     void this.buscaOSProximas();
   }
 
-  private fecharErro = (): void => this.update({ erro: { ...this.state.erro, status: false } });
-
   private back_Button_Press = (): boolean => {
     if (this.state.erro.status) this.fecharErro();
     else this.props.navigation.goBack();

@@ -8,12 +8,12 @@ import {
   View,
 } from 'react-native';
 
+import { avisar } from 'src/components/toast';
 import { COLORS, NEUTRAL } from 'src/theme/colors';
 import { Container } from 'src/components/Container';
 import { ScreenComponent } from 'src/components/ScreenComponent';
 import { position } from 'src/platform/position';
 import { storage } from 'src/platform/storage';
-import { toasts } from 'src/platform/toast';
 import type { Session } from 'src/services/session';
 import type { OnGoBackRegiao, ScreenNavigation } from 'src/screens/navigation';
 
@@ -86,13 +86,7 @@ export default class Configuracoes extends ScreenComponent<ConfiguracoesProps, C
         message: 'Para calcular a distância para a OS mais próxima.',
       });
       if (resultado !== 'granted') {
-        toasts.show({
-          type: 'danger',
-          text: 'Ative o GPS para atualizar os dados',
-          buttonText: 'Ok',
-          position: 'bottom',
-          duration: 2500,
-        });
+        avisar('danger', 'Ative o GPS para atualizar os dados', 2500);
       }
     } catch (error) {
       console.warn('Erro em pedirLocalizacao Configuracoes', error);

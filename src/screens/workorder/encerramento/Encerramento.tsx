@@ -1,12 +1,12 @@
-import { Component, createRef, type ReactNode } from 'react';
+import { createRef, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { ErrorBoundary, FailedPage } from 'src/components/ErrorBoundary';
 import { asErro } from 'src/components/ErroState';
 import { Head } from 'src/components/Head';
 import { NewMessageError } from 'src/components/NewMessageError';
+import { BaseComponent } from 'src/components/ScreenComponent';
 import { Spinner } from 'src/components/Spinner';
-import { backButton, type Subscription } from 'src/platform/backButton';
 import { device } from 'src/platform/device';
 import type { ReportarErroBody } from 'src/services/bodies';
 import { ERRO } from 'src/services/erroIds';
@@ -88,10 +88,8 @@ function deviceRecord(): DeviceRecord {
 }
 
 /** The screen of one work order: the hub of a visit. */
-export default class Encerramento extends Component<EncerramentoProps, EncerramentoState> {
+export default class Encerramento extends BaseComponent<EncerramentoProps, EncerramentoState> {
   private readonly store: Store;
-  private backListener: Subscription | null = null;
-  private mounted = false;
   /** Each card shown is drawn anew, so a retry pressed on the last one never blocks the next. */
   private cardCount = 0;
   private readonly header = createRef<HeaderDisplayOs>();
@@ -103,8 +101,8 @@ export default class Encerramento extends Component<EncerramentoProps, Encerrame
   }
 
   componentDidMount(): void {
-    this.mounted = true;
-    this.backListener = backButton.addListener(this.onBack);
+    super.componentDidMount();
+    this.listenBack(this.onBack);
     this.carregaEventos();
   }
 
@@ -146,11 +144,6 @@ export default class Encerramento extends Component<EncerramentoProps, Encerrame
   private recusaOutraOs(retry: (() => void) | null): void {
     const erro = erroById(ERRO.SEM_DADOS_DA_OS);
     this.callbacks.callbackError(true, erro.title, erro.message, erro.codigo, null, retry, true);
-  }
-
-  componentWillUnmount(): void {
-    this.mounted = false;
-    this.backListener?.remove();
   }
 
   private osid(): Id {

@@ -1,4 +1,3 @@
-import { Component } from 'react';
 import {
   ActivityIndicator,
   FlatList,
@@ -15,7 +14,9 @@ import { Container } from 'src/components/Container';
 import { ERRO_OCULTO, erroStateDe, type ErroState } from 'src/components/ErroState';
 import { Head } from 'src/components/Head';
 import { CartaoErro } from 'src/components/CartaoErro';
-import { backButton, type Subscription } from 'src/platform/backButton';
+import { BaseComponent } from 'src/components/ScreenComponent';
+import { avisar } from 'src/components/toast';
+import type { Subscription } from 'src/platform/backButton';
 import { camera } from 'src/platform/camera';
 import { geocoding } from 'src/platform/geocoding';
 import { toasts } from 'src/platform/toast';
@@ -87,7 +88,7 @@ function warn(text: string): void {
 }
 
 /** Reports one event of the order, with its description and the photos its type asks for. */
-export default class SendEvent extends Component<SendEventProps, SendEventState> {
+export default class SendEvent extends BaseComponent<SendEventProps, SendEventState> {
   // Taken at the press: a second tap while the event goes does nothing.
   private readonly sends = sendGuard();
   private readonly store: EventStore;
@@ -108,7 +109,6 @@ export default class SendEvent extends Component<SendEventProps, SendEventState>
     },
   });
   private backListener: Subscription | null = null;
-  private mounted = false;
 
   constructor(props: SendEventProps) {
     super(props);
@@ -131,18 +131,8 @@ export default class SendEvent extends Component<SendEventProps, SendEventState>
   }
 
   componentDidMount(): void {
-    this.mounted = true;
+    super.componentDidMount();
     void this.abrir();
-  }
-
-  componentWillUnmount(): void {
-    this.mounted = false;
-    this.backListener?.remove();
-    this.backListener = null;
-  }
-
-  private update(state: Partial<SendEventState>): void {
-    if (this.mounted) this.setState(state as SendEventState);
   }
 
   private async abrir(): Promise<void> {
@@ -162,7 +152,7 @@ export default class SendEvent extends Component<SendEventProps, SendEventState>
     }
     this.update({ loadingGetEvent: false });
     if (this.mounted && !this.backListener) {
-      this.backListener = backButton.addListener(this.backButtonPress);
+      this.backListener = this.listenBack(this.backButtonPress);
     }
   }
 
@@ -179,13 +169,7 @@ export default class SendEvent extends Component<SendEventProps, SendEventState>
   requestCameraPermission = async (): Promise<boolean> => {
     try {
       if ((await camera.requestPermission()) === 'granted') return true;
-      toasts.show({
-        type: 'danger',
-        text: 'Altere a permissão de acesso',
-        buttonText: 'Ok',
-        position: 'bottom',
-        duration: 8000,
-      });
+      avisar('danger', 'Altere a permissão de acesso', 8000);
       return false;
     } catch {
       return false;
@@ -380,10 +364,7 @@ export default class SendEvent extends Component<SendEventProps, SendEventState>
               testID="sendEvent.enviarFoto"
             />
           ) : null}
-          <CartaoErro
-            erro={erro}
-            onStatus={() => this.update({ erro: { ...this.state.erro, status: false } })}
-          />
+          <CartaoErro erro={erro} onStatus={this.fecharErro} />
         </View>
       </Container>
     );

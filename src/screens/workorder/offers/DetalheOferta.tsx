@@ -1,10 +1,9 @@
 import FontAwesome from '@expo/vector-icons/FontAwesome';
-import { Component } from 'react';
 import { Image, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { COLORS, NEUTRAL } from 'src/theme/colors';
 import { DIMENSION_HEIGHT } from 'src/components/dimensions';
-import { backButton, type Subscription } from 'src/platform/backButton';
+import { ScreenComponent } from 'src/components/ScreenComponent';
 
 import type { WrappedScreenProps } from 'src/screens/navigation';
 
@@ -38,9 +37,7 @@ const RED = NEUTRAL.DECLINE;
 const CORES = { primaria: COLORS.PRIMARY, vermelha: RED, cinza: NEUTRAL.OFF } as const;
 
 /** One offer: picture, prices, the quantity and the button that confirms the choice. */
-export default class DetalheOferta extends Component<DetalheOfertaProps, DetalheOfertaState> {
-  private backListener: Subscription | null = null;
-  private removeListener: (() => void) | null = null;
+export default class DetalheOferta extends ScreenComponent<DetalheOfertaProps, DetalheOfertaState> {
   /** The back rules already ran for this leaving (button or header). */
   private restored = false;
 
@@ -62,22 +59,18 @@ export default class DetalheOferta extends Component<DetalheOfertaProps, Detalhe
 
   componentDidMount(): void {
     const o = this.props.ofertaSelecionada;
-    if (o) this.setState({ disabledButton: abreDetalhe(o, Boolean(this.props.atualiza)) });
-    this.backListener = backButton.addListener(() => {
+    super.componentDidMount();
+    if (o) this.update({ disabledButton: abreDetalhe(o, Boolean(this.props.atualiza)) });
+    this.listenBack(() => {
       this.voltar();
       return true;
     });
     // A swipe closes the screen without the back button: the same restore runs first.
-    this.removeListener =
-      this.props.navigation.addListener?.('beforeRemove', () => {
-        const swiped = !this.restored && (this.props.navigation.isFocused?.() ?? false);
-        if (swiped && this.props.ofertaSelecionada) voltaDetalhe(this.props.ofertaSelecionada);
-      }) ?? null;
-  }
-
-  componentWillUnmount(): void {
-    this.backListener?.remove();
-    this.removeListener?.();
+    const removeListener = this.props.navigation.addListener?.('beforeRemove', () => {
+      const swiped = !this.restored && (this.props.navigation.isFocused?.() ?? false);
+      if (swiped && this.props.ofertaSelecionada) voltaDetalhe(this.props.ofertaSelecionada);
+    });
+    if (removeListener) this.own(removeListener);
   }
 
   private resumo(): void {

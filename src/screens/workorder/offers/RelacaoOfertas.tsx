@@ -1,13 +1,13 @@
-import { Component } from 'react';
 import { FlatList, Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { COLORS, NEUTRAL } from 'src/theme/colors';
 import { ERRO_OCULTO, erroStateDe, type ErroState } from 'src/components/ErroState';
 import { CartaoErro } from 'src/components/CartaoErro';
+import { carregando, SEM_LOADING, type Loading } from 'src/components/loading';
+import { BaseComponent } from 'src/components/ScreenComponent';
 import { sendGuard } from 'src/components/sendGuard';
 import { Spinner } from 'src/components/Spinner';
 import { systemAlert } from 'src/platform/alert';
-import { backButton, type Subscription } from 'src/platform/backButton';
 import { toasts } from 'src/platform/toast';
 import type { Erro } from 'src/services/erros';
 import type { Oferta, OfertaDesignacao } from 'src/services/records';
@@ -40,20 +40,22 @@ export type RelacaoOfertasProps = WrappedScreenProps<'RelacaoOfertas'> & {
 interface RelacaoOfertasState {
   disabledButton: boolean;
   ofertaEnviada: boolean;
-  loading: { status: boolean; message: string };
+  loading: Loading;
   erro: ErroState;
 }
 
 const RED = NEUTRAL.DECLINE;
 
 /** The customer's offers with the changes made, the monthly total and the send. */
-export default class RelacaoOfertas extends Component<RelacaoOfertasProps, RelacaoOfertasState> {
+export default class RelacaoOfertas extends BaseComponent<
+  RelacaoOfertasProps,
+  RelacaoOfertasState
+> {
   // Taken at the press: a second tap while the sale goes does nothing.
   private readonly sends = sendGuard();
   /** The sale went and the summary has closed: nothing is sent nor left again. */
   private vendida = false;
   private readonly store: OfferStore;
-  private backListener: Subscription | null = null;
 
   constructor(props: RelacaoOfertasProps) {
     super(props);
@@ -61,20 +63,17 @@ export default class RelacaoOfertas extends Component<RelacaoOfertasProps, Relac
     this.state = {
       disabledButton: false,
       ofertaEnviada: false,
-      loading: { status: false, message: '' },
+      loading: SEM_LOADING,
       erro: ERRO_OCULTO,
     };
   }
 
   componentDidMount(): void {
-    this.backListener = backButton.addListener(() => {
+    super.componentDidMount();
+    this.listenBack(() => {
       if (!this.state.loading.status) this.voltar();
       return true;
     });
-  }
-
-  componentWillUnmount(): void {
-    this.backListener?.remove();
   }
 
   private sair(): void {
@@ -119,7 +118,7 @@ export default class RelacaoOfertas extends Component<RelacaoOfertasProps, Relac
     }
     this.setState({
       disabledButton: true,
-      loading: { status: true, message: 'Obtendo ofertas...' },
+      loading: carregando('Obtendo ofertas...'),
     });
     let answer: OfertaDesignacao[];
     try {
@@ -130,7 +129,7 @@ export default class RelacaoOfertas extends Component<RelacaoOfertasProps, Relac
       this.setState({
         ofertaEnviada: false,
         disabledButton: false,
-        loading: { status: false, message: '' },
+        loading: SEM_LOADING,
         erro: erroStateDe(shown.failure as Erro, {
           justCard: true,
           functionAgain: shown.retry,
@@ -142,7 +141,7 @@ export default class RelacaoOfertas extends Component<RelacaoOfertasProps, Relac
     this.setState({
       disabledButton: true,
       ofertaEnviada: true,
-      loading: { status: false, message: '' },
+      loading: SEM_LOADING,
     });
     aplicaResposta(ofertas, answer);
     toasts.show({
@@ -224,10 +223,7 @@ export default class RelacaoOfertas extends Component<RelacaoOfertasProps, Relac
           textContent={loading.message}
           textStyle={styles.spinnerText}
         />
-        <CartaoErro
-          erro={erro}
-          onStatus={() => this.setState({ erro: { ...this.state.erro, status: false } })}
-        />
+        <CartaoErro erro={erro} onStatus={this.fecharErro} />
       </View>
     );
   }

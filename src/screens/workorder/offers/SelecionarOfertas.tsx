@@ -1,9 +1,8 @@
 import FontAwesome from '@expo/vector-icons/FontAwesome';
-import { Component } from 'react';
 import { FlatList, Image, StyleSheet, Text, TextInput, TouchableOpacity, View } from 'react-native';
 
+import { ScreenComponent } from 'src/components/ScreenComponent';
 import { COLORS, NEUTRAL } from 'src/theme/colors';
-import { backButton, type Subscription } from 'src/platform/backButton';
 import { systemAlert } from 'src/platform/alert';
 import type { Oferta } from 'src/services/records';
 
@@ -19,23 +18,18 @@ export type SelecionarOfertasProps = WrappedScreenProps<'SelecionarOfertas'> & {
 };
 
 /** The offers the customer does not have yet; a card opens its detail. */
-export default class SelecionarOfertas extends Component<
+export default class SelecionarOfertas extends ScreenComponent<
   SelecionarOfertasProps,
   { filtro: string }
 > {
-  private backListener: Subscription | null = null;
-
   state = { filtro: '' };
 
   componentDidMount(): void {
-    this.backListener = backButton.addListener(() => {
+    super.componentDidMount();
+    this.listenBack(() => {
       this.voltar();
       return true;
     });
-  }
-
-  componentWillUnmount(): void {
-    this.backListener?.remove();
   }
 
   voltar = (): void => {

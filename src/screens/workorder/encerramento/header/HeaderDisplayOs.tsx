@@ -1,10 +1,11 @@
-import { Component } from 'react';
 import { Image, Linking, StyleSheet, Text, View } from 'react-native';
 
 import { asErro } from 'src/components/ErroState';
+import { BaseComponent } from 'src/components/ScreenComponent';
 import { sendGuard } from 'src/components/sendGuard';
 import { SimpleAlert } from 'src/components/SimpleAlert';
-import { backButton, type Subscription } from 'src/platform/backButton';
+import { avisar } from 'src/components/toast';
+import type { Subscription } from 'src/platform/backButton';
 import { dateTimePicker } from 'src/platform/dateTimePicker';
 import { fileDownload } from 'src/platform/fileDownload';
 import { routeChooser, type RouteApp } from 'src/platform/routeChooser';
@@ -102,7 +103,7 @@ function pictureOf(image: unknown): string | null {
 }
 
 /** The top of the work-order screen: the customer, and the action bar of the visit. */
-export class HeaderDisplayOs extends Component<HeaderDisplayOsProps, HeaderState> {
+export class HeaderDisplayOs extends BaseComponent<HeaderDisplayOsProps, HeaderState> {
   // Taken at the press: a second tap while the check-in, check-out or schedule goes does nothing.
   private readonly sends = sendGuard();
   // A scheduling whose answer never came is looked for among the order's appointments first.
@@ -114,9 +115,7 @@ export class HeaderDisplayOs extends Component<HeaderDisplayOsProps, HeaderState
       agendamentoRegistrado(await this.store.getAgendamentoOS(this.props.item.osid), earlier),
   });
   private readonly store: Store;
-  private backListener: Subscription | null = null;
   private dialogListener: Subscription | null = null;
-  private mounted = false;
 
   constructor(props: HeaderDisplayOsProps) {
     super(props);
@@ -139,8 +138,8 @@ export class HeaderDisplayOs extends Component<HeaderDisplayOsProps, HeaderState
   }
 
   componentDidMount(): void {
-    this.mounted = true;
-    if (!this.props.backFromHost) this.backListener = backButton.addListener(this.onBack);
+    super.componentDidMount();
+    if (!this.props.backFromHost) this.listenBack(this.onBack);
     // The answer is not used: a refusal only means the download may fail later.
     fileDownload.requestStoragePermission(STORAGE_RATIONALE).catch(() => undefined);
   }
@@ -150,17 +149,11 @@ export class HeaderDisplayOs extends Component<HeaderDisplayOsProps, HeaderState
     // so while a dialog of the header is open it listens too, ahead of them.
     if (!this.props.backFromHost) return;
     const open = this.dialogOpen();
-    if (open && !this.dialogListener) this.dialogListener = backButton.addListener(this.onBack);
+    if (open && !this.dialogListener) this.dialogListener = this.listenBack(this.onBack);
     if (!open && this.dialogListener) {
       this.dialogListener.remove();
       this.dialogListener = null;
     }
-  }
-
-  componentWillUnmount(): void {
-    this.mounted = false;
-    this.backListener?.remove();
-    this.dialogListener?.remove();
   }
 
   private dialogOpen(): boolean {
@@ -171,15 +164,11 @@ export class HeaderDisplayOs extends Component<HeaderDisplayOsProps, HeaderState
     );
   }
 
-  private set(patch: Partial<HeaderState>): void {
-    if (this.mounted) this.setState(patch as HeaderState);
-  }
-
   /** Closes the card and every dialog of the header when one is open; true when it closed one. */
   onBack = (): boolean => {
     if (!this.props.erroHabilitado && !this.dialogOpen()) return false;
     this.props.callbackError?.(false);
-    this.set({
+    this.update({
       visibleMapLink: false,
       modalEncerrarOS: false,
       modalAgendarStartSchedule: false,
@@ -209,12 +198,12 @@ export class HeaderDisplayOs extends Component<HeaderDisplayOsProps, HeaderState
 
   private checkin = async (): Promise<void> => {
     const { item, coduser, tipoatividadeosid } = this.props;
-    this.set({ disableButtonIcons: true });
+    this.update({ disableButtonIcons: true });
     this.loading(true, 'Realizando checkin, aguarde...');
     const fix = await getLocation('checkin', item.requestLocation === true);
     const decision = decideCheckin(item.requestLocation === true, fix);
     if (!decision.post) {
-      this.set({ disableButtonIcons: false });
+      this.update({ disableButtonIcons: false });
       this.loading(false);
       return;
     }
@@ -229,7 +218,7 @@ export class HeaderDisplayOs extends Component<HeaderDisplayOsProps, HeaderState
       );
     } catch (failure) {
       const erro = asErro(failure, this.store);
-      this.set({ disableButtonIcons: false });
+      this.update({ disableButtonIcons: false });
       this.props.callbackLogs?.({ checkin: erro });
       this.showCard(erro, () => void this.handleCheckin());
       this.loading(false);
@@ -237,7 +226,7 @@ export class HeaderDisplayOs extends Component<HeaderDisplayOsProps, HeaderState
     }
     // The back end holds the check-in now: whatever fails after this is never
     // retried by checking in again.
-    this.set({ disableButtonIcons: false });
+    this.update({ disableButtonIcons: false });
     this.props.callbackError?.(false);
     if (this.props.callbackCheckin?.(answer?.data as CheckinResult) === false) return;
     toasts.show({ type: 'success', text: 'Checkin realizado com sucesso', duration: TOAST_MS });
@@ -249,7 +238,7 @@ export class HeaderDisplayOs extends Component<HeaderDisplayOsProps, HeaderState
 
   private checkout = async (): Promise<void> => {
     const { item, coduser } = this.props;
-    this.set({ disableButtonIcons: true });
+    this.update({ disableButtonIcons: true });
     this.loading(true, 'Realizando checkout, aguarde...');
     // Where the technician stands now, not where the list was shown minutes ago.
     const fix = await getLocation('checkout', false, false);
@@ -260,13 +249,13 @@ export class HeaderDisplayOs extends Component<HeaderDisplayOsProps, HeaderState
         fix.latitude,
         fix.longitude,
       );
-      this.set({ disableButtonIcons: false });
+      this.update({ disableButtonIcons: false });
       toasts.show({ type: 'success', text: 'Checkout realizado com sucesso', duration: TOAST_MS });
       this.props.callbackCheckout?.(answer.data);
       this.props.callbackError?.(false);
     } catch (failure) {
       const erro = asErro(failure, this.store);
-      this.set({ disableButtonIcons: false });
+      this.update({ disableButtonIcons: false });
       this.props.callbackLogs?.({ checkout: erro });
       this.showCard(erro, () => void this.handleCheckout());
     } finally {
@@ -292,10 +281,10 @@ export class HeaderDisplayOs extends Component<HeaderDisplayOsProps, HeaderState
     });
   };
 
-  handleRota = (): void => this.set({ visibleMapLink: true });
+  handleRota = (): void => this.update({ visibleMapLink: true });
 
   private chooseRoute = (app: RouteApp): void => {
-    this.set({ visibleMapLink: false });
+    this.update({ visibleMapLink: false });
     routeChooser.open(app, destinoDe(this.props.item)).catch(() => undefined);
   };
 
@@ -331,7 +320,7 @@ export class HeaderDisplayOs extends Component<HeaderDisplayOsProps, HeaderState
   /** The back office's page of the order; no control of the header opens its dialog. */
   handleOpenHelpdesk = async (): Promise<void> => {
     this.loading(true, 'Abrindo HelpDesk, aguarde...');
-    this.set({ modalEncerrarOS: !this.state.modalEncerrarOS });
+    this.update({ modalEncerrarOS: !this.state.modalEncerrarOS });
     try {
       const osid = encodeURIComponent(String(this.props.item.osid));
       await Linking.openURL(`${settings.BACKOFFICE_URL}/PWM/OS/Index?id=${osid}`);
@@ -355,13 +344,7 @@ export class HeaderDisplayOs extends Component<HeaderDisplayOsProps, HeaderState
     if (!this.props.reportarErro) return;
     try {
       await this.store.reportarErro(this.props.reportarErro);
-      toasts.show({
-        type: 'success',
-        text: 'Erro reportado, obrigado!',
-        buttonText: 'Ok',
-        position: 'bottom',
-        duration: 5000,
-      });
+      avisar('success', 'Erro reportado, obrigado!', 5000);
     } catch {
       this.props.callbackError?.(
         true,
@@ -389,7 +372,7 @@ export class HeaderDisplayOs extends Component<HeaderDisplayOsProps, HeaderState
 
   /** Opens the start picker of the scheduling, a minute ahead of now. */
   handleAgendar = (): void => {
-    this.set({
+    this.update({
       disabledButtonAgendamento: false,
       modalAgendarStartSchedule: true,
       modalAgendarEndSchedule: false,
@@ -398,21 +381,21 @@ export class HeaderDisplayOs extends Component<HeaderDisplayOsProps, HeaderState
   };
 
   returnAlert = (status: boolean, message: string): void =>
-    this.set({ simpleAlert: { status, message } });
+    this.update({ simpleAlert: { status, message } });
 
   private fecharPickers(): void {
-    this.set({ modalAgendarStartSchedule: false, modalAgendarEndSchedule: false });
+    this.update({ modalAgendarStartSchedule: false, modalAgendarEndSchedule: false });
   }
 
   private onInicio = (inicio: Date | null): void => {
-    this.set({ disabledButtonAgendamento: false });
+    this.update({ disabledButtonAgendamento: false });
     const alerta = inicio ? checaInicio(inicio, new Date()) : ALERTA_SEM_DATA;
     if (alerta || !inicio) {
       this.returnAlert(true, alerta ?? ALERTA_SEM_DATA);
       this.fecharPickers();
       return;
     }
-    this.set({
+    this.update({
       startSchedule: inicio,
       modalAgendarStartSchedule: false,
       modalAgendarEndSchedule: true,
@@ -421,7 +404,7 @@ export class HeaderDisplayOs extends Component<HeaderDisplayOsProps, HeaderState
   };
 
   private onFim = (fim: Date | null): void => {
-    this.set({ disabledButtonAgendamento: false });
+    this.update({ disabledButtonAgendamento: false });
     const inicio = this.state.startSchedule;
     // Nothing chosen goes on to the send's own refusal, which keeps the picker open.
     const alerta = inicio && fim ? checaFim(fim, inicio) : null;
@@ -430,13 +413,13 @@ export class HeaderDisplayOs extends Component<HeaderDisplayOsProps, HeaderState
       this.fecharPickers();
       return;
     }
-    this.set({ endSchedule: fim });
+    this.update({ endSchedule: fim });
     void this.handleSchedule(inicio, fim);
   };
 
   private cancelarAgenda = (): void => {
     this.fecharPickers();
-    this.set({ disabledButtonAgendamento: false });
+    this.update({ disabledButtonAgendamento: false });
   };
 
   /** Checks and sends the confirmed start and end. */
@@ -444,11 +427,11 @@ export class HeaderDisplayOs extends Component<HeaderDisplayOsProps, HeaderState
     this.sends.run('agendar', () => this.schedule(inicio, fim)).then(() => undefined);
 
   private schedule = async (inicio: Date | null, fim: Date | null): Promise<void> => {
-    this.set({ disabledButtonAgendamento: true });
+    this.update({ disabledButtonAgendamento: true });
     const alerta = checaEnvio(inicio, fim);
     if (alerta || !inicio || !fim) {
       this.returnAlert(true, alerta ?? '');
-      this.set({ disabledButtonAgendamento: false });
+      this.update({ disabledButtonAgendamento: false });
       return;
     }
     const { item } = this.props;
@@ -464,12 +447,12 @@ export class HeaderDisplayOs extends Component<HeaderDisplayOsProps, HeaderState
         text: `OS ${item.osid} agendada com sucesso!`,
         duration: TOAST_MS,
       });
-      this.set({ modalAgendarEndSchedule: false, disabledButtonAgendamento: false });
+      this.update({ modalAgendarEndSchedule: false, disabledButtonAgendamento: false });
       return;
     }
     const { failure, semResposta } = outcome;
     const erro = asErro(failure, this.store);
-    this.set({ disabledButtonAgendamento: false, modalAgendarEndSchedule: false });
+    this.update({ disabledButtonAgendamento: false, modalAgendarEndSchedule: false });
     this.props.callbackLogs?.({ AgendarOs: erro });
     // Without an answer the retry asks about the same times first; a refusal picks new ones.
     if (semResposta)
@@ -502,7 +485,7 @@ export class HeaderDisplayOs extends Component<HeaderDisplayOsProps, HeaderState
             disabled={this.state.disableButtonIcons}
             onPress={this.onAction}
             exclamacao={exclamacao}
-            onExclamacao={() => this.set({ showAlertAPP: !this.state.showAlertAPP })}
+            onExclamacao={() => this.update({ showAlertAPP: !this.state.showAlertAPP })}
           />
           {exclamacao && this.state.showAlertAPP ? <AlertApp message={MENSAGEM_APP} /> : null}
         </View>
@@ -539,12 +522,12 @@ export class HeaderDisplayOs extends Component<HeaderDisplayOsProps, HeaderState
         <RouteChooserDialog
           visible={this.state.visibleMapLink}
           onChoose={this.chooseRoute}
-          onCancel={() => this.set({ visibleMapLink: false })}
+          onCancel={() => this.update({ visibleMapLink: false })}
         />
         {viewDialog({
           visible: this.state.modalEncerrarOS,
           title: 'Encerramento via HelpDesk',
-          onCancel: () => this.set({ modalEncerrarOS: !this.state.modalEncerrarOS }),
+          onCancel: () => this.update({ modalEncerrarOS: !this.state.modalEncerrarOS }),
           onConfirm: () => void this.handleOpenHelpdesk(),
           content: (
             <Text>

@@ -1,5 +1,5 @@
-import { DIMENSION_HEIGHT } from 'src/components/dimensions';
-import { asErro, erroStateDe, type ErroState } from 'src/components/ErroState';
+import { DIMENSION_HEIGHT } from './dimensions';
+import { asErro, erroStateDe, type ErroState } from './ErroState';
 import { toasts } from 'src/platform/toast';
 import type { Store } from 'src/services/Store';
 
@@ -7,7 +7,7 @@ import type { Store } from 'src/services/Store';
 export const ALTURA_CARTAO = DIMENSION_HEIGHT * 0.53;
 
 /**
- * A failed request as the stock screens keep it: a card with its retry. A toast
+ * A failed request as a screen keeps it: a card with its retry. A toast
  * still up from before would cover the card's buttons, so it goes.
  */
 export function erroComRetry(

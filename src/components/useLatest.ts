@@ -1,0 +1,8 @@
+import { useRef, type MutableRefObject } from 'react';
+
+/** A ref that always holds the value of the latest draw, for callbacks that outlive it. */
+export function useLatest<T>(value: T): MutableRefObject<T> {
+  const ref = useRef(value);
+  ref.current = value;
+  return ref;
+}
