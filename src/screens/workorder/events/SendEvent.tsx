@@ -23,6 +23,7 @@ import { ERRO } from 'src/services/erroIds';
 import { isErro, type Erro } from 'src/services/erros';
 import { getLocation, type LocationResult } from 'src/services/getLocation';
 import type { Designacao, FotoSlot, Id, OsEventType } from 'src/services/records';
+import type { SaveImageRequest } from 'src/services/saveImage';
 import { settings } from 'src/config/settings';
 import Store from 'src/services/Store';
 import { CheckedSend } from 'src/components/unanswered/checkedSend';
@@ -34,7 +35,7 @@ import { checkEvent, filterEvent } from './eventRules';
 import { EnviarFoto } from './EnviarFoto';
 import { EventRow } from './EventRow';
 
-export type EventStore = Pick<Store, 'getEventTypes' | 'sendEvent'> &
+export type EventStore = Pick<Store, 'getEventTypes' | 'sendEvent' | 'saveImage'> &
   Partial<Pick<Store, 'getEventOS'>>;
 
 /** An event as sent, and how to send it again. */
@@ -196,6 +197,9 @@ export default class SendEvent extends Component<SendEventProps, SendEventState>
     return filterEvent(this.state.events, this.state.search, Boolean(this.props.checkinRealizado));
   }
 
+  /** The photos go up through the screen's Store. */
+  private upload = (request: SaveImageRequest) => this.store.saveImage(request);
+
   callbackFoto = (): void => {
     // The slot record was changed in place: draw the list again.
     this.update({ events: [...this.state.events] });
@@ -227,6 +231,7 @@ export default class SendEvent extends Component<SendEventProps, SendEventState>
       this.callbackFoto,
       osid,
       tipoAtividade,
+      this.upload,
     );
   }
 
@@ -377,6 +382,7 @@ export default class SendEvent extends Component<SendEventProps, SendEventState>
               tipoAtividade={tipoAtividade}
               callback={this.callbackFoto}
               closeFoto={this.closeFoto}
+              upload={this.upload}
               testID="sendEvent.enviarFoto"
             />
           ) : null}
