@@ -6,6 +6,7 @@ import { resetMemoryPlatform } from '../../../platform/memoryReset';
 import { erroById, type Erro } from 'src/services/erros';
 import type { OrdemServico, OsEncerramento } from 'src/services/records';
 import type { Session } from 'src/services/session';
+import type { EncerramentoBody } from 'src/services/bodies';
 import { fakeStore, type FakeStore } from 'test/fakeStore';
 
 import Encerramento from './Encerramento';
@@ -257,9 +258,9 @@ describe('Encerramento', () => {
     await fireEvent.changeText(screen.getByTestId('encerrar.descricao'), 'Instalação concluída');
     await fireEvent.press(screen.getByTestId('encerrar.button'));
     await waitFor(() => expect(store.Encerramento).toHaveBeenCalled());
-    const body = store.Encerramento.mock.calls[0]![0];
+    const body = store.Encerramento.mock.calls[0]![0] as EncerramentoBody;
     expect(body.ajudantesSelecionados).toEqual([expect.objectContaining({ coduser: 9002 })]);
-    expect(body.codclie).toBe(item.Cliente.clienteId);
+    expect(body.codclie).toBe(item.Cliente!.clienteId);
     expect(body.encerramentoOSId).toBe(555);
   });
 
