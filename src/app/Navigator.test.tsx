@@ -1,9 +1,9 @@
 import { act, render, screen } from '@testing-library/react-native';
+import axios, { AxiosError, type AxiosAdapter } from 'axios';
 import { useEffect } from 'react';
 import { Text } from 'react-native';
 
 import { memoryBack } from 'src/platform/backButton/memory';
-import { Store } from 'src/services/Store';
 
 import { Navigator, navigationRef } from './Navigator';
 import { paramsToProps } from './paramsToProps';
@@ -133,13 +133,21 @@ describe('navigate', () => {
 describe('back button', () => {
   // The profile and the orders fetch on opening; a failed or pending fetch shows its card or spinner, which
   // take the key first. These cases are about the navigator, so the fetch is answered.
+  // They make their own Store, so the answers come at the HTTP clients' transport.
+  const realAdapter = axios.defaults.adapter;
+  const backEnd: AxiosAdapter = async (config) => {
+    const url = config.url ?? '';
+    const reply = { status: 200, statusText: 'OK', headers: {}, config };
+    if (/\/estoque\/[^/]*$/.test(url)) return { ...reply, data: { equipamentos: [] } };
+    if (/armazem\/pedido\?/.test(url)) return { ...reply, data: [] };
+    throw new AxiosError('Network Error', AxiosError.ERR_NETWORK, config);
+  };
   beforeEach(() => {
-    jest
-      .spyOn(Store.prototype, 'getEstoque')
-      .mockResolvedValue({ status: 200, headers: {}, data: {} } as never);
-    jest.spyOn(Store.prototype, 'getPedidosArmazem').mockResolvedValue([]);
+    axios.defaults.adapter = backEnd;
   });
-  afterEach(() => jest.restoreAllMocks());
+  afterEach(() => {
+    axios.defaults.adapter = realAdapter;
+  });
 
   test.each([
     ['while the sign-in screen listens', true],
@@ -147,7 +155,7 @@ describe('back button', () => {
   ])('returns to the screen below, and leaves from the sign-in screen, %s', async (_, listens) => {
     mockLoginListens = listens;
     await renderNavigator();
-    await go('Perfil');
+    await go('Perfil', { session: { coduser: 9001, login: 'tecnico.demo', regioes: [] } });
     await go('MeusPedidos');
 
     await act(async () => void memoryBack.press());

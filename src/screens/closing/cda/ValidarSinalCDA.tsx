@@ -19,6 +19,8 @@ import {
   validacaoFalha,
 } from './validacaoCda';
 
+export type CdaStore = Pick<Store, 'sinalCDA' | 'tratamentoErro'>;
+
 export interface ValidarSinalCDAProps {
   cda: Designacao | undefined;
   /** The serial the closing form holds; empty when none. */
@@ -28,7 +30,7 @@ export interface ValidarSinalCDAProps {
   updateSignalValidation: (record: ValidacaoSinalCda) => void;
   setShowModal: (visible: boolean) => void;
   callbackError: CallbackError;
-  store?: Pick<Store, 'sinalCDA' | 'tratamentoErro'>;
+  store?: CdaStore;
 }
 
 const VERDE = NEUTRAL.SUCCESS;

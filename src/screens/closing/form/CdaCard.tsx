@@ -3,7 +3,7 @@ import type { Designacao, ValidacaoSinalCda } from 'src/services/records';
 
 import type { CallbackError } from '../cartaoNaAba';
 import { SelectValidationEquipment } from '../cda/SelectValidationEquipment';
-import { ValidarSinalCDA } from '../cda/ValidarSinalCDA';
+import { ValidarSinalCDA, type CdaStore } from '../cda/ValidarSinalCDA';
 
 export interface CdaCardProps {
   cda: Designacao | undefined;
@@ -15,6 +15,7 @@ export interface CdaCardProps {
   updateSignalValidation: (record: ValidacaoSinalCda) => void;
   setShowModal: (visible: boolean) => void;
   callbackError: CallbackError;
+  store?: CdaStore;
 }
 
 /** "Validar o sinal": the CDA signal row, and the dialog of the test equipment. */
@@ -29,6 +30,7 @@ export function CdaCard(props: CdaCardProps) {
         updateSignalValidation={props.updateSignalValidation}
         setShowModal={props.setShowModal}
         callbackError={props.callbackError}
+        store={props.store}
       />
       <SelectValidationEquipment
         show={props.showModal}

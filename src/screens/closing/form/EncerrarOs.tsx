@@ -317,6 +317,7 @@ export class EncerrarOs extends BaseComponent<EncerrarOsProps, EncerrarOsState> 
               updateSignalValidation={(record) => this.updateSignalValidation(record)}
               setShowModal={(flag) => this.setShowModal(flag)}
               callbackError={(...args) => this.props.callbackError(...args)}
+              store={this.store}
             />
           ) : null}
           <MyCard title="Descreva seu serviço">
@@ -384,6 +385,7 @@ export class EncerrarOs extends BaseComponent<EncerrarOsProps, EncerrarOsState> 
               onCameraClosed={() =>
                 this.form.current?.scrollTo({ y: DIMENSION_HEIGHT * 2.3, animated: true })
               }
+              store={this.store}
             />
           ) : null}
           {s.encerramentoEnviado ? (

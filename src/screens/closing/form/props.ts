@@ -10,6 +10,8 @@ import type {
 
 import type { Store } from 'src/services/Store';
 
+import type { CdaStore } from '../cda/ValidarSinalCDA';
+import type { PhotoStore } from '../photos/FotosCard';
 import type { EncerrarOsItem } from './item';
 import type { CallbackError } from '../cartaoNaAba';
 
@@ -38,6 +40,6 @@ export interface EncerrarOsProps {
    * test-equipment dialog waits until the technician is looking at the closing.
    */
   aVista?: boolean;
-  /** For tests: the requests go through this one. */
-  store?: Pick<Store, 'Encerramento'> & Partial<Pick<Store, 'getOS'>>;
+  /** The work-order screen's Store (a test's own); the photo and signal cards send through it too. */
+  store?: Pick<Store, 'Encerramento'> & Partial<Pick<Store, 'getOS'>> & PhotoStore & CdaStore;
 }

@@ -1,4 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import axios, { AxiosError, type AxiosAdapter } from 'axios';
 import { StyleSheet } from 'react-native';
 
 import { memoryBack } from 'src/platform/backButton/memory';
@@ -7,22 +8,25 @@ import { memoryStorage, storage } from 'src/platform/storage/memory';
 import { resetMemoryPlatform } from '../../../platform/memoryReset';
 import Filtros, { type FiltrosState } from './Filtros';
 
-// The work-order data client: each path answers a list, or fails like a lost connection.
-const mockAnswers = new Map<string, unknown[] | 'fail'>();
-const mockRequests: string[] = [];
-jest.mock('src/services/getEnv', () => ({
-  getEnv: () => ({
-    apiNoSql: {
-      get: (path: string) => {
-        mockRequests.push(path);
-        const answer = mockAnswers.get(path);
-        return answer === undefined || answer === 'fail'
-          ? Promise.reject(new Error('Network Error'))
-          : Promise.resolve({ status: 200, data: answer });
-      },
-    },
-  }),
-}));
+// The screen reads these lists straight from the work-order data client, not through the
+// Store: the back end is answered at the client's transport, each path a list or a lost connection.
+const answered = new Map<string, unknown[] | 'fail'>();
+const requests: string[] = [];
+const realAdapter = axios.defaults.adapter;
+const backEnd: AxiosAdapter = async (config) => {
+  const path = config.url ?? '';
+  requests.push(path);
+  const answer = answered.get(path);
+  if (answer === undefined || answer === 'fail')
+    throw new AxiosError('Network Error', AxiosError.ERR_NETWORK, config);
+  return { status: 200, statusText: 'OK', data: answer, headers: {}, config };
+};
+beforeAll(() => {
+  axios.defaults.adapter = backEnd;
+});
+afterAll(() => {
+  axios.defaults.adapter = realAdapter;
+});
 
 const BACK_END = {
   '/departamentos': [{ nome: 'Campo' }, { nome: 'Empresarial' }],
@@ -31,8 +35,8 @@ const BACK_END = {
 };
 
 function answering(answers: Record<string, unknown[] | 'fail'> = BACK_END) {
-  mockAnswers.clear();
-  for (const [path, answer] of Object.entries(answers)) mockAnswers.set(path, answer);
+  answered.clear();
+  for (const [path, answer] of Object.entries(answers)) answered.set(path, answer);
 }
 
 async function open() {
@@ -49,14 +53,14 @@ const ticked = (lista: string, i: number) =>
 
 beforeEach(() => {
   resetMemoryPlatform();
-  mockRequests.length = 0;
+  requests.length = 0;
   answering();
 });
 
 describe('opening', () => {
   test('first visit with the network: the back end’s names, none ticked; both orderings unticked', async () => {
     await open();
-    expect(mockRequests).toEqual(['/departamentos', '/familias', '/tiposRede']);
+    expect(requests).toEqual(['/departamentos', '/familias', '/tiposRede']);
     expect(screen.getByText('Campo')).toBeTruthy();
     expect(screen.getByText('MERCANTIL')).toBeTruthy();
     expect(screen.getByText('HFC')).toBeTruthy();
@@ -83,7 +87,7 @@ describe('opening', () => {
     answering({ ...BACK_END, '/familias': 'fail' });
     memoryStorage.seed({ tiporede: '[{"nome":"GPON","selected":true}]' });
     await open();
-    expect(mockRequests).toEqual(['/departamentos', '/familias']);
+    expect(requests).toEqual(['/departamentos', '/familias']);
     expect(screen.queryByText('Campo')).toBeNull();
     expect(screen.getByText('GPON')).toBeTruthy();
     expect(screen.queryByTestId('filtros.departamentos.0')).toBeNull();

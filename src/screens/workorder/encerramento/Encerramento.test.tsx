@@ -6,38 +6,14 @@ import { resetMemoryPlatform } from '../../../platform/memoryReset';
 import { erroById, type Erro } from 'src/services/erros';
 import type { OrdemServico, OsEncerramento } from 'src/services/records';
 import type { Session } from 'src/services/session';
-import { Store } from 'src/services/Store';
+import type { EncerramentoBody } from 'src/services/bodies';
+import { fakeStore, type FakeStore } from 'test/fakeStore';
 
 import Encerramento from './Encerramento';
-import type { AjudantesProps, EncerrarOsProps } from './tabInputs';
 import { readOsEncerramento } from 'src/services/records/read/closing';
 import { recordOf } from 'src/services/store/answers';
 import { readAs } from 'test/store/readAs';
-
-// The tabs as drawn, with the inputs they were last given.
-const received: { Ajudantes?: AjudantesProps; EncerrarOs?: EncerrarOsProps } = {};
-jest.mock('src/screens/closing/assistants', () => {
-  const actual = jest.requireActual('src/screens/closing/assistants');
-  const { createElement } = jest.requireActual('react');
-  return {
-    ...actual,
-    Ajudantes: (props: AjudantesProps) => {
-      received.Ajudantes = props;
-      return createElement(actual.Ajudantes, props);
-    },
-  };
-});
-jest.mock('src/screens/closing/form', () => {
-  const actual = jest.requireActual('src/screens/closing/form');
-  const { createElement } = jest.requireActual('react');
-  return {
-    ...actual,
-    EncerrarOs: (props: EncerrarOsProps) => {
-      received.EncerrarOs = props;
-      return createElement(actual.EncerrarOs, props);
-    },
-  };
-});
+import { TEXTOS } from 'src/screens/closing/form/validate';
 
 const session: Session = {
   coduser: 9001,
@@ -106,23 +82,25 @@ const refused: Erro = {
   codigo: 'CHK0401',
 };
 
-function stubStore() {
-  jest.spyOn(Store.prototype, 'getEventOS').mockResolvedValue([]);
-  jest.spyOn(Store.prototype, 'getAgendamentoOS').mockResolvedValue([]);
-  jest.spyOn(Store.prototype, 'getCheckList').mockResolvedValue([]);
-  jest.spyOn(Store.prototype, 'getOfertas').mockResolvedValue([]);
-  jest.spyOn(Store.prototype, 'getOSEncerramento').mockResolvedValue(closing);
-  return {
-    checkin: jest
-      .spyOn(Store.prototype, 'checkin')
-      .mockResolvedValue({ status: 200, data: { encerramentoOSId: 555 } } as never),
-    checkout: jest
-      .spyOn(Store.prototype, 'checkout')
-      .mockResolvedValue({ status: 200, data: {} } as never),
-  };
+/**
+ * The screen's Store, answering what the screen and its real tabs ask on a visit. The
+ * closing data is a copy each time: the tabs mark its records (a chosen assistant) in place.
+ */
+function stubStore(): FakeStore {
+  return fakeStore({
+    getEventOS: async () => [],
+    getAgendamentoOS: async () => [],
+    getCheckList: async () => [],
+    getOfertas: async () => [],
+    getOSEncerramento: async () => structuredClone(closing),
+    checkin: async () => ({ status: 200, data: { encerramentoOSId: 555 } }) as never,
+    checkout: async () => ({ status: 200, data: {} }) as never,
+    sendAssistant: async () => ({}) as never,
+    Encerramento: async () => ({}) as never,
+  });
 }
 
-async function mount() {
+async function mount(store: FakeStore) {
   const navigation = { navigate: jest.fn(), goBack: jest.fn() };
   await render(
     <Encerramento
@@ -132,10 +110,28 @@ async function mount() {
       latitude={-25.43}
       longitude={-49.27}
       navigation={navigation}
+      store={store}
     />,
   );
-  await waitFor(() => expect(Store.prototype.getEventOS).toHaveBeenCalledWith(100002));
+  await waitFor(() => expect(store.getEventOS).toHaveBeenCalledWith(100002));
   return navigation;
+}
+
+/** The assistants the real tab offers in its dialog, by code. */
+async function ajudantesOferecidos(): Promise<string[]> {
+  await fireEvent.press(screen.getByTestId('encerramento.tab.ajudantes'));
+  await fireEvent.press(screen.getByTestId('ajudantes.adicionar'));
+  const rows = screen.queryAllByTestId(/^modalSelecao\.item\./);
+  return rows.map((r) => String(r.props.testID).replace('modalSelecao.item.', ''));
+}
+
+/** The offers the information tab hands the offer screens when "Adicionar Acessório" is pressed. */
+async function ofertasDaVisita(navigation: { navigate: jest.Mock }) {
+  await fireEvent.press(screen.getByTestId('encerramento.tab.informacoes'));
+  await fireEvent.press(screen.getByTestId('ofertas.adicionar'));
+  const [route, params] = navigation.navigate.mock.calls.at(-1)!;
+  expect(route).toBe('SelecionarOfertas');
+  return (params as { ofertas: unknown[] }).ofertas;
 }
 
 describe('Encerramento', () => {
@@ -145,8 +141,7 @@ describe('Encerramento', () => {
   });
 
   test('before check-in: the header, the bar and only the information tab', async () => {
-    stubStore();
-    await mount();
+    await mount(stubStore());
     expect(screen.getByTestId('head.title').props.children).toBe('100002 - INSTALAÇÃO FTTH');
     expect(screen.getByTestId('header.customer.nome').props.children).toBe('MARIA SOUZA');
     expect(screen.getByTestId('header.customer.endereco').props.children).toBe(
@@ -159,21 +154,33 @@ describe('Encerramento', () => {
   });
 
   test('check-in shows the work tabs with their inputs and dots, and the "!" notice', async () => {
-    const { checkin } = stubStore();
-    await mount();
+    const store = stubStore();
+    await mount(store);
     await fireEvent.press(screen.getByTestId('header.bar.checkin'));
     await waitFor(() => expect(screen.getByTestId('encerramento.tab.encerrar')).toBeTruthy());
-    expect(checkin).toHaveBeenCalledWith(100002, 9001, expect.any(Number), expect.any(Number), 12);
+    expect(store.checkin).toHaveBeenCalledWith(
+      100002,
+      9001,
+      expect.any(Number),
+      expect.any(Number),
+      12,
+    );
     expect(memoryToasts.last()?.text).toBe('Checkin realizado com sucesso');
-    expect(Store.prototype.getOSEncerramento).toHaveBeenCalledWith(100002, 9001, '1.0.0', 55);
+    expect(store.getOSEncerramento).toHaveBeenCalledWith(100002, 9001, '1.0.0', 55);
     expect(screen.getByTestId('encerramento.tab.equipamentos.dot')).toBeTruthy();
     expect(screen.getByTestId('encerramento.tab.rede.dot')).toBeTruthy();
     expect(screen.getByTestId('header.bar.checkout')).toBeTruthy();
 
-    await fireEvent.press(screen.getByTestId('encerramento.tab.ajudantes'));
-    expect(screen.getByTestId('ajudantes.adicionar')).toBeTruthy();
-    expect(received.Ajudantes!.ajudantesDisponiveis).toHaveLength(1);
-    expect(received.Ajudantes!.encerramentoOSId).toBe(555);
+    expect(await ajudantesOferecidos()).toEqual(['9002']);
+    // The tab posts to the visit the check-in opened, through the screen's Store.
+    await fireEvent.press(screen.getByTestId('modalSelecao.item.9002'));
+    await waitFor(() =>
+      expect(store.sendAssistant).toHaveBeenCalledWith(
+        555,
+        expect.objectContaining({ coduser: 9002 }),
+      ),
+    );
+    await fireEvent.press(screen.getByTestId('modalSelecao.cancel'));
     await fireEvent.press(screen.getByTestId('encerramento.tab.informacoes'));
     expect(screen.getByTestId('ofertas.adicionar')).toBeTruthy();
 
@@ -183,9 +190,18 @@ describe('Encerramento', () => {
     );
   });
 
+  test('the closing tab reads the order as one with a host: it asks for the Wi-Fi', async () => {
+    await mount(stubStore());
+    await fireEvent.press(screen.getByTestId('header.bar.checkin'));
+    await waitFor(() => expect(screen.getByTestId('encerramento.tab.encerrar')).toBeTruthy());
+    await fireEvent.press(screen.getByTestId('encerramento.tab.encerrar'));
+    expect(screen.getByTestId('encerrar.validation')).toBeTruthy();
+    expect(screen.getByText(new RegExp(TEXTOS.senhaCurta))).toBeTruthy();
+  });
+
   test('odd closing data is read first: the visit stays on screen with what could be read', async () => {
-    stubStore();
-    jest.spyOn(Store.prototype, 'getOSEncerramento').mockImplementation(async () =>
+    const store = stubStore();
+    store.getOSEncerramento.mockImplementation(async () =>
       readAs(recordOf(readOsEncerramento, 'OsEncerramento'), {
         ...closing,
         referencias: [null, closing.referencias[1]],
@@ -194,78 +210,92 @@ describe('Encerramento', () => {
         msgRetorno: { texto: 'aviso' },
       }),
     );
-    await mount();
+    await mount(store);
     await fireEvent.press(screen.getByTestId('header.bar.checkin'));
     await waitFor(() => expect(screen.getByTestId('encerramento.tab.encerrar')).toBeTruthy());
     expect(screen.queryByTestId('erro.card')).toBeNull();
-    await fireEvent.press(screen.getByTestId('encerramento.tab.ajudantes'));
-    expect(received.Ajudantes!.ajudantesDisponiveis).toEqual([]);
+    expect(await ajudantesOferecidos()).toEqual([]);
+    await fireEvent.press(screen.getByTestId('modalSelecao.cancel'));
+    // Only the TEL position is left: no host (no network tab), nothing to take equipment.
+    expect(screen.queryByTestId('encerramento.tab.rede')).toBeNull();
+    expect(screen.queryByTestId('encerramento.tab.equipamentos')).toBeNull();
+    await fireEvent.press(screen.getByTestId('encerramento.tab.materiais'));
+    expect(screen.queryAllByTestId(/^materiais\.row\./)).toEqual([]);
     await fireEvent.press(screen.getByTestId('encerramento.tab.encerrar'));
-    const visita = received.EncerrarOs!.item;
-    expect(visita.posicoes.map((p) => p.designacao)).toEqual(['TEL55']);
-    expect(visita.listaMateriais).toEqual([]);
+    expect(screen.queryByText(new RegExp(TEXTOS.senhaCurta))).toBeNull();
   });
 
   test('closing data that is not a record is the card with retry', async () => {
-    stubStore();
-    jest
-      .spyOn(Store.prototype, 'getOSEncerramento')
+    const store = stubStore();
+    store.getOSEncerramento
       .mockImplementationOnce(async () =>
         readAs(recordOf(readOsEncerramento, 'OsEncerramento'), ['x']),
       )
       .mockResolvedValue(closing);
-    await mount();
+    await mount(store);
     await fireEvent.press(screen.getByTestId('header.bar.checkin'));
     await waitFor(() => expect(screen.getByTestId('erro.retry')).toBeTruthy());
     await fireEvent.press(screen.getByTestId('erro.retry'));
     await waitFor(() => expect(screen.getByTestId('encerramento.tab.encerrar')).toBeTruthy());
   });
 
-  test('a merge callback from a tab reaches the record the closing tab reads', async () => {
-    stubStore();
-    await mount();
+  test('a choice in the assistants tab reaches the record the closing tab sends', async () => {
+    const store = stubStore();
+    // An order with nothing left to settle, so that the closing form is drawn and can send.
+    store.getOSEncerramento.mockImplementation(async () => ({
+      ...structuredClone(closing),
+      referencias: [],
+    }));
+    await mount(store);
     await fireEvent.press(screen.getByTestId('header.bar.checkin'));
     await waitFor(() => expect(screen.getByTestId('encerramento.tab.ajudantes')).toBeTruthy());
-    await fireEvent.press(screen.getByTestId('encerramento.tab.ajudantes'));
-    const ajudantes = received.Ajudantes!;
-    const joao = ajudantes.ajudantesDisponiveis[0];
-    await act(async () => {
-      ajudantes.updateAjudantes({ ajudantesSelecionados: [joao], pesquisaAjudante: 'jo' });
-    });
+    await ajudantesOferecidos();
+    await fireEvent.press(screen.getByTestId('modalSelecao.item.9002'));
+    await waitFor(() => expect(screen.getByTestId('ajudantes.check.9002.on')).toBeTruthy());
+    await fireEvent.press(screen.getByTestId('modalSelecao.cancel'));
     await fireEvent.press(screen.getByTestId('encerramento.tab.encerrar'));
-    const encerrar = received.EncerrarOs!;
-    expect(encerrar.item.ajudantesSelecionados).toEqual([joao]);
-    expect(encerrar.hashost).toBe(true);
-    expect(encerrar.cliente).toBe(item.Cliente);
+    expect(screen.getByText('9002 - JOÃO')).toBeTruthy();
+    await fireEvent.changeText(screen.getByTestId('encerrar.descricao'), 'Instalação concluída');
+    await fireEvent.press(screen.getByTestId('encerrar.button'));
+    await waitFor(() => expect(store.Encerramento).toHaveBeenCalled());
+    const body = store.Encerramento.mock.calls[0]![0] as EncerramentoBody;
+    expect(body.ajudantesSelecionados).toEqual([expect.objectContaining({ coduser: 9002 })]);
+    expect(body.codclie).toBe(item.Cliente!.clienteId);
+    expect(body.encerramentoOSId).toBe(555);
   });
 
   test('a refused check-in shows the card, and its retry checks in again', async () => {
-    const { checkin } = stubStore();
-    checkin.mockRejectedValueOnce(refused);
-    await mount();
+    const store = stubStore();
+    store.checkin.mockRejectedValueOnce(refused);
+    await mount(store);
     await fireEvent.press(screen.getByTestId('header.bar.checkin'));
     expect(await screen.findByTestId('erro.card')).toBeTruthy();
     expect(screen.getByTestId('erro.title').props.children).toBe('Falha de validação');
     await fireEvent.press(screen.getByTestId('erro.retry'));
-    await waitFor(() => expect(checkin).toHaveBeenCalledTimes(2));
+    await waitFor(() => expect(store.checkin).toHaveBeenCalledTimes(2));
     await waitFor(() => expect(screen.getByTestId('encerramento.tab.encerrar')).toBeTruthy());
   });
 
   test('check-out leaves only the information tab', async () => {
-    const { checkout } = stubStore();
-    await mount();
+    const store = stubStore();
+    await mount(store);
     await fireEvent.press(screen.getByTestId('header.bar.checkin'));
     await waitFor(() => expect(screen.getByTestId('header.bar.checkout')).toBeTruthy());
     await fireEvent.press(screen.getByTestId('header.bar.checkout'));
     await waitFor(() => expect(screen.getByTestId('header.bar.checkin')).toBeTruthy());
-    expect(checkout).toHaveBeenCalledWith(100002, 9001, expect.any(Number), expect.any(Number));
+    expect(store.checkout).toHaveBeenCalledWith(
+      100002,
+      9001,
+      expect.any(Number),
+      expect.any(Number),
+    );
     expect(screen.queryByTestId('encerramento.tab.ajudantes')).toBeNull();
   });
 
   test('the back key closes an open card first, then returns to the previous screen', async () => {
-    const { checkin } = stubStore();
-    checkin.mockRejectedValueOnce(refused);
-    const navigation = await mount();
+    const store = stubStore();
+    store.checkin.mockRejectedValueOnce(refused);
+    const navigation = await mount(store);
     await fireEvent.press(screen.getByTestId('header.bar.checkin'));
     expect(await screen.findByTestId('erro.card')).toBeTruthy();
     let handled = false;
@@ -295,20 +325,20 @@ describe('Encerramento', () => {
   };
 
   test('a null in the offers answer after check-in: the visit goes on with the other offers', async () => {
-    stubStore();
-    jest.spyOn(Store.prototype, 'getOfertas').mockResolvedValue([null, oferta] as never);
-    await mount();
+    const store = stubStore();
+    store.getOfertas.mockResolvedValue([null, oferta] as never);
+    const navigation = await mount(store);
     await fireEvent.press(screen.getByTestId('header.bar.checkin'));
     await waitFor(() => expect(screen.getByTestId('encerramento.tab.encerrar')).toBeTruthy());
     expect(screen.queryByTestId('encerramento.failed')).toBeNull();
-    await fireEvent.press(screen.getByTestId('encerramento.tab.encerrar'));
-    expect(received.EncerrarOs!.ofertas).toEqual([oferta]);
+    expect(await ofertasDaVisita(navigation)).toEqual([oferta]);
+    expect(screen.getByTestId('ofertas.tile.3101')).toBeTruthy();
   });
 
   test('the full-page card of a failed checklist goes one step back by its arrow: the work tabs', async () => {
-    stubStore();
-    jest.spyOn(Store.prototype, 'getCheckList').mockRejectedValue(erroById(45));
-    const navigation = await mount();
+    const store = stubStore();
+    store.getCheckList.mockRejectedValue(erroById(45));
+    const navigation = await mount(store);
     await fireEvent.press(screen.getByTestId('header.bar.checkin'));
     await waitFor(() =>
       expect(screen.getByTestId('erro.title').props.children).toBe(erroById(45).title),
@@ -325,16 +355,13 @@ describe('Encerramento', () => {
     } as unknown as OsEncerramento;
 
     async function checkedInAndFailed() {
-      const stubs = stubStore();
-      jest
-        .spyOn(Store.prototype, 'getOSEncerramento')
-        .mockResolvedValueOnce(undrawable)
-        .mockResolvedValue(closing);
-      const navigation = await mount();
+      const store = stubStore();
+      store.getOSEncerramento.mockResolvedValueOnce(undrawable).mockResolvedValue(closing);
+      const navigation = await mount(store);
       await fireEvent.press(screen.getByTestId('header.bar.checkin'));
       expect(await screen.findByTestId('encerramento.failed')).toBeTruthy();
       expect(screen.getByTestId('erro.title').props.children).toBe(erroById(65).title);
-      return { ...stubs, navigation };
+      return { store, navigation };
     }
 
     test.each([
@@ -347,12 +374,12 @@ describe('Encerramento', () => {
     });
 
     test('"Tentar novamente" reads the order again and keeps the check-in: no second one is posted', async () => {
-      const { checkin } = await checkedInAndFailed();
+      const { store } = await checkedInAndFailed();
       await fireEvent.press(screen.getByTestId('erro.retry'));
       await waitFor(() => expect(screen.getByTestId('encerramento.tab.encerrar')).toBeTruthy());
       expect(screen.getByTestId('header.bar.checkout')).toBeTruthy();
-      expect(checkin).toHaveBeenCalledTimes(1);
-      expect(Store.prototype.getOSEncerramento).toHaveBeenCalledTimes(2);
+      expect(store.checkin).toHaveBeenCalledTimes(1);
+      expect(store.getOSEncerramento).toHaveBeenCalledTimes(2);
     });
   });
 
@@ -360,53 +387,48 @@ describe('Encerramento', () => {
     const outra = erroById(43).title;
 
     test('closing data of 100001 on 100002: no work tabs, no offers asked for either order', async () => {
-      stubStore();
-      jest
-        .spyOn(Store.prototype, 'getOSEncerramento')
-        .mockResolvedValue({ ...closing, osid: 100001 } as OsEncerramento);
-      await mount();
+      const store = stubStore();
+      store.getOSEncerramento.mockResolvedValue({ ...closing, osid: 100001 } as OsEncerramento);
+      await mount(store);
       await fireEvent.press(screen.getByTestId('header.bar.checkin'));
       await waitFor(() => expect(screen.getByTestId('erro.title').props.children).toBe(outra));
-      expect(Store.prototype.getOfertas).not.toHaveBeenCalled();
+      expect(store.getOfertas).not.toHaveBeenCalled();
       expect(screen.queryByTestId('encerramento.tab.encerrar')).toBeNull();
       expect(screen.getByTestId('header.bar.checkin')).toBeTruthy();
     });
 
     test('a check-in answer naming another order: its visit id is not taken, nothing is loaded', async () => {
-      const { checkin } = stubStore();
-      checkin.mockResolvedValue({
+      const store = stubStore();
+      store.checkin.mockResolvedValue({
         status: 200,
         data: { osid: 100001, encerramentoOSId: 10000101 },
       } as never);
-      await mount();
+      await mount(store);
       await fireEvent.press(screen.getByTestId('header.bar.checkin'));
       await waitFor(() => expect(screen.getByTestId('erro.title').props.children).toBe(outra));
-      expect(Store.prototype.getOSEncerramento).not.toHaveBeenCalled();
+      expect(store.getOSEncerramento).not.toHaveBeenCalled();
       expect(screen.getByTestId('header.bar.checkin')).toBeTruthy();
       // A refused answer is no success.
       expect(memoryToasts.last()?.text).not.toBe('Checkin realizado com sucesso');
     });
 
     test('offers of another order are not taken', async () => {
-      stubStore();
-      jest
-        .spyOn(Store.prototype, 'getOfertas')
-        .mockResolvedValue([{ ...oferta, osid: 100001 }] as never);
-      await mount();
+      const store = stubStore();
+      store.getOfertas.mockResolvedValue([{ ...oferta, osid: 100001 }] as never);
+      const navigation = await mount(store);
       await fireEvent.press(screen.getByTestId('header.bar.checkin'));
       await waitFor(() => expect(screen.getByTestId('erro.title').props.children).toBe(outra));
-      await fireEvent.press(screen.getByTestId('encerramento.tab.encerrar'));
-      expect(received.EncerrarOs!.ofertas).toEqual([]);
+      await fireEvent.press(screen.getByTestId('erro.retry'));
+      expect(await ofertasDaVisita(navigation)).toEqual([]);
+      expect(screen.queryByTestId('ofertas.tile.3101')).toBeNull();
     });
 
     test('an event list naming another order shows the card, not its events', async () => {
-      stubStore();
-      jest
-        .spyOn(Store.prototype, 'getEventOS')
-        .mockResolvedValue([{ osid: 100001, eventType: 'CHECKIN' }] as never);
-      await mount();
+      const store = stubStore();
+      store.getEventOS.mockResolvedValue([{ osid: 100001, eventType: 'CHECKIN' }] as never);
+      await mount(store);
       await waitFor(() => expect(screen.getByTestId('erro.title').props.children).toBe(outra));
-      expect(Store.prototype.getAgendamentoOS).not.toHaveBeenCalled();
+      expect(store.getAgendamentoOS).not.toHaveBeenCalled();
     });
   });
 });

@@ -61,7 +61,7 @@ import {
 } from './visitState';
 
 export type EncerramentoProps = WrappedScreenProps<'Encerramento'> & {
-  /** A Store of the test's own; each screen makes one otherwise. */
+  /** A Store of the test's own; each screen makes one otherwise, and hands it to its tabs. */
   store?: Store;
 };
 
@@ -294,7 +294,7 @@ export default class Encerramento extends BaseComponent<EncerramentoProps, Encer
     const item = this.item();
     const session = this.session();
     const { navigation } = this.props;
-    return { item, osid: this.osid(), session, navigation };
+    return { item, osid: this.osid(), session, navigation, store: this.store };
   }
 
   private renderTab = (key: TabKey, shown: boolean): ReactNode => {

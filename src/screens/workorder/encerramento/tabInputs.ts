@@ -18,6 +18,7 @@ import type {
 } from 'src/services/records';
 import type { ScreenNavigation } from 'src/screens/navigation';
 import type { Session } from 'src/services/session';
+import type { Store } from 'src/services/Store';
 
 import type { TabCallbacks } from './tabCallbacks';
 import {
@@ -36,6 +37,8 @@ export interface VisitContext {
   osid: Id;
   session: Session;
   navigation: ScreenNavigation;
+  /** The screen's own Store: the tabs send through it. */
+  store: Store;
 }
 
 export interface ContentDisplayOsProps {
@@ -56,6 +59,7 @@ export interface AjudantesProps {
   encerramentoOSId: Id | null;
   erroHabilitado: boolean;
   navigation: ScreenNavigation;
+  store: Store;
   updateAjudantes: TabCallbacks['callbackAjudantes'];
   callbackLogs: TabCallbacks['callbackLogs'];
   /** A refused post is shown on the card, with its retry. */
@@ -73,6 +77,7 @@ export interface MovimentaEquipamentoProps {
   encerramentoOSId: Id | null;
   erroHabilitado: boolean;
   navigation: ScreenNavigation;
+  store: Store;
   callback: TabCallbacks['callbackDevices'];
   callbackRede: TabCallbacks['callbackRede'];
   callbackError: TabCallbacks['callbackError'];
@@ -87,6 +92,7 @@ export interface MovimentacaoEquipamentoAvancadaProps {
   osid: Id;
   encerramentoOSId: Id | null;
   navigation: ScreenNavigation;
+  store: Store;
   callback: TabCallbacks['callbackDevices'];
   callbackError: TabCallbacks['callbackError'];
   cbLoading: TabCallbacks['cbLoading'];
@@ -103,6 +109,7 @@ export interface SelectRedeProps {
   encerramentoOSId: Id | null;
   erroHabilitado: boolean;
   navigation: ScreenNavigation;
+  store: Store;
   callback: TabCallbacks['callbackRede'];
   callbackInformation: TabCallbacks['callbackInformation'];
   callbackError: TabCallbacks['callbackError'];
@@ -119,6 +126,7 @@ export interface InformationOsProps {
   encerramentoOSId: Id | null;
   erroHabilitado: boolean;
   navigation: ScreenNavigation;
+  store: Store;
   callbackInformation: TabCallbacks['callbackInformation'];
   callbackError: TabCallbacks['callbackError'];
 }
@@ -140,6 +148,7 @@ export interface EncerrarOsProps {
   ofertas: Oferta[];
   erroHabilitado: boolean;
   navigation: ScreenNavigation;
+  store: Store;
   callbackEncerramento: TabCallbacks['callbackEncerramento'];
   callbackError: TabCallbacks['callbackError'];
   callbackLogs: TabCallbacks['callbackLogs'];
@@ -179,6 +188,7 @@ export function ajudantesInputs(
     encerramentoOSId: visita(s),
     erroHabilitado: s.erro.status,
     navigation: ctx.navigation,
+    store: ctx.store,
     updateAjudantes: cb.callbackAjudantes,
     callbackLogs: cb.callbackLogs,
     callbackError: cb.callbackError,
@@ -201,6 +211,7 @@ export function movimentaEquipamentoInputs(
     encerramentoOSId: visita(s),
     erroHabilitado: s.erro.status,
     navigation: ctx.navigation,
+    store: ctx.store,
     callback: cb.callbackDevices,
     callbackRede: cb.callbackRede,
     callbackError: cb.callbackError,
@@ -221,6 +232,7 @@ export function movimentacaoEquipamentoAvancadaInputs(
     osid: ctx.item.osid,
     encerramentoOSId: visita(s),
     navigation: ctx.navigation,
+    store: ctx.store,
     callback: cb.callbackDevices,
     callbackError: cb.callbackError,
     cbLoading: cb.cbLoading,
@@ -243,6 +255,7 @@ export function selectRedeInputs(
     encerramentoOSId: visita(s),
     erroHabilitado: s.erro.status,
     navigation: ctx.navigation,
+    store: ctx.store,
     callback: cb.callbackRede,
     callbackInformation: cb.callbackInformation,
     callbackError: cb.callbackError,
@@ -265,6 +278,7 @@ export function informationOsInputs(
     encerramentoOSId: visita(s),
     erroHabilitado: s.erro.status,
     navigation: ctx.navigation,
+    store: ctx.store,
     callbackInformation: cb.callbackInformation,
     callbackError: cb.callbackError,
   };
@@ -292,6 +306,7 @@ export function encerrarOsInputs(
     ofertas: s.ofertas,
     erroHabilitado: s.erro.status,
     navigation: ctx.navigation,
+    store: ctx.store,
     callbackEncerramento: cb.callbackEncerramento,
     callbackError: cb.callbackError,
     callbackLogs: cb.callbackLogs,

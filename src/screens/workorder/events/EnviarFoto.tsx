@@ -18,6 +18,7 @@ export interface EnviarFotoProps {
   tipoAtividade: string | null | undefined;
   callback: SlotCallback;
   closeFoto: () => void;
+  upload?: PhotoTarget['upload'];
   testID?: string;
 }
 
@@ -44,7 +45,7 @@ export function EnviarFoto(props: EnviarFotoProps) {
     [],
   );
 
-  const target: PhotoTarget = { slot: foto, osid, tipoAtividade, callback };
+  const target: PhotoTarget = { slot: foto, osid, tipoAtividade, callback, upload: props.upload };
 
   useBackPress(show, () => {
     setTakeCamera(false);

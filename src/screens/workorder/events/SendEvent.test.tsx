@@ -8,21 +8,14 @@ import { memoryPhotoPicker } from 'src/platform/photoPicker/memory';
 import { memoryToasts } from 'src/platform/toast/memory';
 import type { Erro } from 'src/services/erros';
 import type { FotoSlot, OsEventType } from 'src/services/records';
+import { memoryPosition } from 'src/platform/position/memory';
+import { fakeStore } from 'test/fakeStore';
 
-import SendEvent, { type EventStore } from './SendEvent';
+import SendEvent from './SendEvent';
 
-const mockUploads: Array<{ name: string }> = [];
-let mockUploadFails = false;
-jest.mock('src/services/saveImage', () => ({
-  saveImage: async (request: { name: string }) => {
-    mockUploads.push(request);
-    if (mockUploadFails) throw new Error('Falhou para enviar a imagem');
-    return { url: `http://s3/pictures/${request.name}`, hash: '"etag"' };
-  },
-}));
-jest.mock('src/services/getLocation', () => ({
-  getLocation: async () => ({ latitude: -25.43, longitude: -49.27, address: 'Rua XV, 1' }),
-}));
+// What the screen's Store uploaded, and whether the next uploads fail.
+const uploads: Array<{ name: string }> = [];
+let uploadFails = false;
 
 jest.setTimeout(20_000);
 
@@ -84,20 +77,18 @@ const FALHA: Erro = {
 };
 
 function storeOf(events: OsEventType[] | Erro = types()) {
-  const store: jest.Mocked<EventStore> = {
-    getEventTypes: jest.fn<
-      ReturnType<EventStore['getEventTypes']>,
-      Parameters<EventStore['getEventTypes']>
-    >(async () => {
+  return fakeStore({
+    getEventTypes: async () => {
       if (!Array.isArray(events)) throw events;
       return events;
-    }),
-    sendEvent: jest.fn<ReturnType<EventStore['sendEvent']>, Parameters<EventStore['sendEvent']>>(
-      async () =>
-        ({ status: 200, data: {}, headers: {} }) as Awaited<ReturnType<EventStore['sendEvent']>>,
-    ),
-  };
-  return store;
+    },
+    sendEvent: async () => ({ status: 200, data: {}, headers: {} }) as never,
+    saveImage: async (request) => {
+      uploads.push(request);
+      if (uploadFails) throw new Error('Falhou para enviar a imagem');
+      return { url: `http://s3/pictures/${request.name}`, hash: '"etag"' };
+    },
+  });
 }
 
 async function open(store = storeOf(), extra: { checkinRealizado?: boolean } = {}) {
@@ -133,8 +124,9 @@ const TILE = 'sendEvent.event.19.foto.Local da instalação';
 
 beforeEach(() => {
   resetMemoryPlatform();
-  mockUploads.length = 0;
-  mockUploadFails = false;
+  uploads.length = 0;
+  uploadFails = false;
+  memoryPosition.setFix({ latitude: -25.43, longitude: -49.27 });
   memoryFiles.put(PICKED, { size: 2_000_000, modificationTime: Date.now() });
   memoryFiles.put(TAKEN, { size: 5_000_000, modificationTime: Date.now() });
 });
@@ -216,7 +208,7 @@ describe('photos and the send', () => {
 
     expect(screen.queryByTestId('sendEvent.enviarFoto.dialog')).toBeNull();
     expect(screen.getByTestId(`${TILE}.photo`)).toBeTruthy();
-    expect(mockUploads[0].name).toMatch(
+    expect(uploads[0].name).toMatch(
       /^os\/100001\/\d\d-\d\d-\d{4}\/19\/\d\d:\d\d - Local da instalação\.jpg$/,
     );
 
@@ -237,7 +229,7 @@ describe('photos and the send', () => {
     expect(fotos[0]).toMatchObject({
       name: 'Local da instalação',
       option: 'galeria',
-      url: `http://s3/pictures/${mockUploads[0].name}`,
+      url: `http://s3/pictures/${uploads[0].name}`,
       hash: '"etag"',
       createdOn: '2024-05-01T14:00:00.000Z',
     });
@@ -254,7 +246,7 @@ describe('photos and the send', () => {
     await press(`${TILE}.empty`);
     await press('sendEvent.enviarFoto.dialog.camera');
     expect(screen.getByTestId('sendEvent.enviarFoto.camera')).toBeTruthy();
-    mockUploadFails = true;
+    uploadFails = true;
     await press('sendEvent.enviarFoto.camera.capturar');
     await settle();
     expect(screen.queryByTestId('sendEvent.enviarFoto.camera')).toBeNull();
@@ -263,10 +255,10 @@ describe('photos and the send', () => {
     await press('sendEvent.enviar');
     expect(lastToast()).toBe('Adicione as fotos solicitadas');
 
-    mockUploadFails = false;
+    uploadFails = false;
     await press(`${TILE}.retry`);
     await settle();
-    expect(mockUploads).toHaveLength(2);
+    expect(uploads).toHaveLength(2);
     expect(screen.getByTestId(`${TILE}.photo`)).toBeTruthy();
     expect(memoryFiles.removed).toContain(TAKEN);
   });

@@ -24,6 +24,7 @@ import { ERRO } from 'src/services/erroIds';
 import { isErro, type Erro } from 'src/services/erros';
 import { getLocation, type LocationResult } from 'src/services/getLocation';
 import type { Designacao, FotoSlot, Id, OsEventType } from 'src/services/records';
+import type { SaveImageRequest } from 'src/services/saveImage';
 import { settings } from 'src/config/settings';
 import Store from 'src/services/Store';
 import { CheckedSend } from 'src/components/unanswered/checkedSend';
@@ -35,7 +36,7 @@ import { checkEvent, filterEvent } from './eventRules';
 import { EnviarFoto } from './EnviarFoto';
 import { EventRow } from './EventRow';
 
-export type EventStore = Pick<Store, 'getEventTypes' | 'sendEvent'> &
+export type EventStore = Pick<Store, 'getEventTypes' | 'sendEvent' | 'saveImage'> &
   Partial<Pick<Store, 'getEventOS'>>;
 
 /** An event as sent, and how to send it again. */
@@ -180,6 +181,9 @@ export default class SendEvent extends BaseComponent<SendEventProps, SendEventSt
     return filterEvent(this.state.events, this.state.search, Boolean(this.props.checkinRealizado));
   }
 
+  /** The photos go up through the screen's Store. */
+  private upload = (request: SaveImageRequest) => this.store.saveImage(request);
+
   callbackFoto = (): void => {
     // The slot record was changed in place: draw the list again.
     this.update({ events: [...this.state.events] });
@@ -211,6 +215,7 @@ export default class SendEvent extends BaseComponent<SendEventProps, SendEventSt
       this.callbackFoto,
       osid,
       tipoAtividade,
+      this.upload,
     );
   }
 
@@ -361,6 +366,7 @@ export default class SendEvent extends BaseComponent<SendEventProps, SendEventSt
               tipoAtividade={tipoAtividade}
               callback={this.callbackFoto}
               closeFoto={this.closeFoto}
+              upload={this.upload}
               testID="sendEvent.enviarFoto"
             />
           ) : null}

@@ -16,8 +16,13 @@ export const EVENT_PHOTO_TEXTS = {
   onlyWifi: 'Para enviar essa foto é necessário utilizar o wifi.',
 } as const;
 
-export function eventPhotoJob(osid: Id, tipoAtividade: string | null | undefined): PhotoJob {
+export function eventPhotoJob(
+  osid: Id,
+  tipoAtividade: string | null | undefined,
+  upload?: PhotoJob['upload'],
+): PhotoJob {
   return {
+    upload,
     header: `${osid} - ${tipoAtividade ?? ''}`,
     networkLines: eventNetworkLines,
     captionBackground: NEUTRAL.CAPTION,
@@ -37,8 +42,9 @@ export function enviaImagem(
   callback: SlotCallback,
   osid: Id,
   tipoAtividade: string | null | undefined,
+  upload?: PhotoJob['upload'],
 ): Promise<void> {
-  return sendPhoto(slot, key, callback, eventPhotoJob(osid, tipoAtividade));
+  return sendPhoto(slot, key, callback, eventPhotoJob(osid, tipoAtividade, upload));
 }
 
 export interface PhotoTarget {
@@ -46,6 +52,8 @@ export interface PhotoTarget {
   osid: Id;
   tipoAtividade: string | null | undefined;
   callback: SlotCallback;
+  /** The screen's Store upload; a Store of its own otherwise. */
+  upload?: PhotoJob['upload'];
 }
 
 /**
@@ -66,6 +74,7 @@ export async function handleChangeImagem(
     target.callback,
     target.osid,
     target.tipoAtividade,
+    target.upload,
   );
   return true;
 }

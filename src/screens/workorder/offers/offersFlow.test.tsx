@@ -1,34 +1,41 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import axios, { AxiosError, type AxiosAdapter } from 'axios';
 
 import { Navigator, navigationRef } from 'src/app/Navigator';
 import { memoryAlerts } from 'src/platform/alert/memory';
 import { memoryBack } from 'src/platform/backButton/memory';
 import { memoryToasts } from 'src/platform/toast/memory';
-import type { Erro } from 'src/services/erros';
+import { ERRO } from 'src/services/erroIds';
+import { erroById, type Erro } from 'src/services/erros';
 import type { Oferta, OfertaDesignacao } from 'src/services/records';
 
 jest.setTimeout(20_000);
 
-jest.mock('src/screens/login/Login', () => {
-  const { Text: MockText } = jest.requireActual('react-native');
-  function MockLogin() {
-    return <MockText>Login</MockText>;
-  }
-  return { __esModule: true, default: MockLogin };
-});
-
-// The summary's send, answered per test.
-const mockSent: unknown[] = [];
-let mockAnswer: OfertaDesignacao[] | Erro = [];
-jest.mock('src/services/Store', () => {
-  class MockStore {
-    async enviarOferta(body: unknown) {
-      mockSent.push(JSON.parse(JSON.stringify(body)));
-      if (!Array.isArray(mockAnswer)) throw mockAnswer;
-      return mockAnswer;
+// The flow runs in the app's own navigator, whose screens make their own Store: the back end
+// is answered at the HTTP clients' transport. The summary's send answers per test; every
+// other request fails like a lost connection.
+const sent: unknown[] = [];
+let answer: OfertaDesignacao[] | Erro = [];
+const realAdapter = axios.defaults.adapter;
+const backEnd: AxiosAdapter = async (config) => {
+  if (config.method === 'post' && /\/os\/100001\/ofertas$/.test(config.url ?? '')) {
+    const { data } = JSON.parse(String(config.data)) as { data: unknown };
+    sent.push(data);
+    const { id, ...body } = Array.isArray(answer) ? { id: 200 } : answer;
+    const reply = { statusText: '', headers: {}, config };
+    if (!Array.isArray(answer)) {
+      const response = { ...reply, status: Number(id), data: body };
+      throw new AxiosError('Request failed', AxiosError.ERR_BAD_RESPONSE, config, null, response);
     }
+    return { ...reply, status: 200, data: answer };
   }
-  return { __esModule: true, default: MockStore, Store: MockStore };
+  throw new AxiosError('Network Error', AxiosError.ERR_NETWORK, config);
+};
+beforeAll(() => {
+  axios.defaults.adapter = backEnd;
+});
+afterAll(() => {
+  axios.defaults.adapter = realAdapter;
 });
 
 function ofertas(): Oferta[] {
@@ -84,8 +91,8 @@ beforeEach(() => {
   memoryBack.reset();
   memoryAlerts.reset();
   memoryToasts.reset();
-  mockSent.length = 0;
-  mockAnswer = [];
+  sent.length = 0;
+  answer = [];
 });
 
 test('selling two units of a multi-unit offer: detail, summary, the request, the records and the callback', async () => {
@@ -111,15 +118,15 @@ test('selling two units of a multi-unit offer: detail, summary, the request, the
   expect(screen.getByTestId('relacaoOfertas.oferta.3101.quantidade')).toHaveTextContent('2');
   expect(screen.getByTestId('relacaoOfertas.total')).toHaveTextContent('R$ 199.50');
 
-  mockAnswer = [
+  answer = [
     { idProduto: 3101, designacao: 'CAM-V-1' },
     { idProduto: 3101, designacao: 'CAM-V-2' },
   ];
   const top = navigationRef.getRootState()!.routes.at(-1);
   expect(Object.keys(top?.params ?? {})).toContain('goBack');
   await tap('relacaoOfertas.confirmar');
-  expect(mockSent).toHaveLength(1);
-  const body = mockSent[0] as {
+  expect(sent).toHaveLength(1);
+  const body = sent[0] as {
     osid: number;
     ofertaDesignacoes: unknown[];
     ofertasSelecionadas: Oferta[];
@@ -131,7 +138,7 @@ test('selling two units of a multi-unit offer: detail, summary, the request, the
     [3104, 1],
   ]);
   expect(memoryToasts.last()?.text).toBe('Acessórios/Ofertas atualizadas.');
-  expect(callbackOfertas).toHaveBeenCalledWith(lista, mockAnswer);
+  expect(callbackOfertas).toHaveBeenCalledWith(lista, answer);
   expect(lista[0]).toMatchObject({
     quantidadeAdquirida: 2,
     quantidadeAdquiridaInicial: 2,
@@ -153,7 +160,7 @@ test('removing an owned single-unit offer from the summary in update mode', asyn
   expect(screen.getByTestId('relacaoOfertas.oferta.3104.tag')).toHaveTextContent('Remover');
   expect(screen.getByTestId('relacaoOfertas.total')).toHaveTextContent('R$ 0.00');
   await tap('relacaoOfertas.confirmar');
-  expect((mockSent[0] as { ofertasSelecionadas: Oferta[] }).ofertasSelecionadas).toEqual([]);
+  expect((sent[0] as { ofertasSelecionadas: Oferta[] }).ofertasSelecionadas).toEqual([]);
   expect(lista[1]).toMatchObject({ quantidadeAdquirida: 0, remover: false, designacoes: [] });
   expect(stack()).toEqual(['Login', 'BacklogOS']);
 });
@@ -163,14 +170,15 @@ test('a failed send shows the card with retry and leaves the records as they wer
   await tap('relacaoOfertas.oferta.3104');
   await tap('detalheOferta.botao');
   const before = JSON.stringify(lista);
-  mockAnswer = { id: 500, title: 'Falha', message: 'Tente de novo', codigo: 'OFR0500' };
+  answer = { id: 500, title: 'Falha', message: 'Tente de novo', codigo: 'OFR0500' };
   await tap('relacaoOfertas.confirmar');
-  expect(screen.getByTestId('erro.title')).toHaveTextContent('Falha');
+  // The send maps a server failure by its kind alone, whatever its body says.
+  expect(screen.getByTestId('erro.title')).toHaveTextContent(erroById(ERRO.ERRO_INTERNO).title);
   expect(JSON.stringify(lista)).toBe(before);
   expect(screen.getByTestId('relacaoOfertas.confirmar')).not.toBeDisabled();
-  mockAnswer = [];
+  answer = [];
   await tap('erro.retry');
-  expect(mockSent).toHaveLength(2);
+  expect(sent).toHaveLength(2);
   expect(stack()).toEqual(['Login', 'BacklogOS']);
 });
 
