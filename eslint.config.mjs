@@ -1,7 +1,7 @@
 import { builtinModules } from 'node:module';
-
 import js from '@eslint/js';
 import reactHooks from 'eslint-plugin-react-hooks';
+import simpleImportSort from 'eslint-plugin-simple-import-sort';
 import globals from 'globals';
 import tseslint from 'typescript-eslint';
 
@@ -63,6 +63,25 @@ const PHONE_LIBRARIES = [
   '^(leaflet|react-leaflet|idb-keyval)(/|$)',
 ].map((regex) => ({ regex, message: PHONE_LIBRARY }));
 
+// Imports in three blocks: libraries, then the app's own by layer from the bottom up,
+// then the folder's own. Side-effect imports come first and keep their order.
+const IMPORT_GROUPS = [
+  ['^\\u0000'],
+  ['^node:', '^@?\\w'],
+  [
+    '^src/config(/|$)',
+    '^src/theme(/|$)',
+    '^src/assets(/|$)',
+    '^src/platform(/|$)',
+    '^src/services(/|$)',
+    '^src/components(/|$)',
+    '^src/screens(/|$)',
+    '^src/app(/|$)',
+    '^(backend|test|e2e|bench|scripts)(/|$)',
+  ],
+  ['^\\.'],
+];
+
 export default tseslint.config(
   {
     ignores: [
@@ -78,7 +97,7 @@ export default tseslint.config(
   js.configs.recommended,
   ...tseslint.configs.recommended,
   {
-    plugins: { 'react-hooks': reactHooks },
+    plugins: { 'react-hooks': reactHooks, 'simple-import-sort': simpleImportSort },
     languageOptions: { globals: { ...globals.browser, ...globals.node, __DEV__: 'readonly' } },
     rules: {
       'react-hooks/rules-of-hooks': 'error',
@@ -88,6 +107,7 @@ export default tseslint.config(
         { argsIgnorePattern: '^_', varsIgnorePattern: '^_' },
       ],
       'no-restricted-syntax': ['error', ...NO_SECRETS_LOGGED],
+      'simple-import-sort/imports': ['error', { groups: IMPORT_GROUPS }],
     },
   },
   {

@@ -1,5 +1,4 @@
 import { execSync } from 'node:child_process';
-
 import { defineConfig, devices } from '@playwright/test';
 
 function chromium(): string {

@@ -1,8 +1,8 @@
 import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
 
-import { loadConfig } from './config';
 import { standinForTests } from '../test/standin';
+import { loadConfig } from './config';
 
 const config = loadConfig();
 const s = standinForTests();

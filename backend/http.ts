@@ -1,7 +1,7 @@
 import type { FastifyReply, FastifyRequest } from 'fastify';
 
-import type { Control } from './control';
 import type { StandinConfig } from './config';
+import type { Control } from './control';
 import type { World } from './world';
 
 export interface Ctx {

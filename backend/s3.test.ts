@@ -2,9 +2,9 @@ import assert from 'node:assert/strict';
 import { createHmac } from 'node:crypto';
 import { describe, test } from 'node:test';
 
+import { standinForTests } from '../test/standin';
 import { loadConfig } from './config';
 import { loadData } from './world';
-import { standinForTests } from '../test/standin';
 
 const config = loadConfig();
 const slotKeys = loadData<{ chavesS3: Record<string, { accessKey: string; secretKey: string }> }>(

@@ -2,10 +2,10 @@ import assert from 'node:assert/strict';
 import { createHmac } from 'node:crypto';
 import { describe, test } from 'node:test';
 
+import { standinForTests } from '../test/standin';
 import { localParts } from './clock';
 import { loadConfig } from './config';
 import { tokenDe } from './routes/closing';
-import { standinForTests } from '../test/standin';
 
 const config = loadConfig();
 const s = standinForTests();

@@ -1,10 +1,10 @@
 import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
 
+import { standinForTests } from '../test/standin';
 import { loadConfig } from './config';
 import { SCENARIOS } from './scenarios';
 import { loadData, type RawOrder } from './world';
-import { standinForTests } from '../test/standin';
 
 const config = loadConfig();
 const s = standinForTests();

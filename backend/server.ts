@@ -4,8 +4,8 @@ import multipart from '@fastify/multipart';
 import Fastify, { type FastifyInstance, type FastifyReply, type FastifyRequest } from 'fastify';
 
 import { loadConfig } from './config';
-import { Control, registerControl, type BasePath, type RecordedRequest } from './control';
-import { formUpload, type Ctx } from './http';
+import { type BasePath, Control, type RecordedRequest, registerControl } from './control';
+import { type Ctx, formUpload } from './http';
 import { registerAuth } from './routes/auth';
 import { registerCamera } from './routes/camera';
 import { registerCda } from './routes/cda';

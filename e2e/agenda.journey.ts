@@ -1,5 +1,4 @@
 import { localDayStart, localParts } from '../backend/clock';
-
 import { expect, test } from './fixtures';
 import { AgendaPage } from './pages/AgendaPage';
 import type { BacklogPage } from './pages/BacklogPage';

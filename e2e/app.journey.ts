@@ -1,5 +1,4 @@
 import { COLORS } from '../src/theme/colors';
-
 import { expect, openApp, test } from './fixtures';
 import { hooks } from './pages/hooks';
 

@@ -1,13 +1,12 @@
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
-
 import type { Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
 import { BacklogPage } from './pages/BacklogPage';
 import { hooks } from './pages/hooks';
 import { LoginPage } from './pages/LoginPage';
-import { TECNICO, type Standin } from './standin';
+import { type Standin, TECNICO } from './standin';
 
 // The stand-in's sample data.
 const ORDERS = '/v2/v4/os';

@@ -4,8 +4,8 @@ import { expect, test } from './fixtures';
 import { AjudantesPage } from './pages/AjudantesPage';
 import { EncerramentoPage } from './pages/EncerramentoPage';
 import { EncerrarPage } from './pages/EncerrarPage';
-import { MateriaisPage } from './pages/MateriaisPage';
 import { hooks } from './pages/hooks';
+import { MateriaisPage } from './pages/MateriaisPage';
 import type { Standin } from './standin';
 import { dadosTelefone as telefone } from './support/dadosTelefone';
 

@@ -6,10 +6,10 @@ import { lerBackend } from './support/backend';
 import { pressTwice } from './support/pressTwice';
 import {
   API,
-  ENCERRAR,
-  ONU,
   encerramentos,
+  ENCERRAR,
   instalacaoPronta,
+  ONU,
   preencheFormulario,
   visita,
 } from './support/visita';

@@ -1,8 +1,7 @@
-import { test as base, expect, type Page } from '@playwright/test';
+import { expect, type Page, test as base } from '@playwright/test';
 
 import type { PlatformInit } from '../src/platform/testHooks/types';
-
-import { standin, type Standin } from './standin';
+import { type Standin, standin } from './standin';
 
 export type { PlatformInit, WebHooks } from '../src/platform/testHooks/types';
 

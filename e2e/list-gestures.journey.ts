@@ -3,7 +3,7 @@ import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
 import { BacklogPage } from './pages/BacklogPage';
 import { LoginPage } from './pages/LoginPage';
-import { TECNICO, type Standin } from './standin';
+import { type Standin, TECNICO } from './standin';
 
 const ORDERS = '/v2/v4/os';
 

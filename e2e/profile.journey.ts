@@ -1,9 +1,9 @@
 import { expect, test } from './fixtures';
+import { hooks } from './pages/hooks';
 import { ListaMensagensPage } from './pages/ListaMensagensPage';
 import { LoginPage } from './pages/LoginPage';
 import { MeusEquipamentosPage } from './pages/MeusEquipamentosPage';
 import { PerfilPage } from './pages/PerfilPage';
-import { hooks } from './pages/hooks';
 import { secureKeys, signInWithRegion } from './signedIn';
 import type { Standin } from './standin';
 

@@ -1,6 +1,5 @@
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
-
 import type { Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
@@ -8,7 +7,7 @@ import { BacklogPage } from './pages/BacklogPage';
 import { hooks } from './pages/hooks';
 import { LoginPage } from './pages/LoginPage';
 import { decodePicture, SendEventPage } from './pages/SendEventPage';
-import { STANDIN_URL, TECNICO, type Standin } from './standin';
+import { type Standin, STANDIN_URL, TECNICO } from './standin';
 import { fixtureJpeg, isCaptionGrey } from './support/photos';
 
 interface SampleOrder {

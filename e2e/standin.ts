@@ -1,5 +1,5 @@
 // The stand-in the journeys run against, to seed answers and read back what the app sent.
-import { controlClient, type ControlClient } from '../backend/controlClient';
+import { type ControlClient, controlClient } from '../backend/controlClient';
 
 export type { Override, RecordedRequest } from '../backend/control';
 

@@ -4,7 +4,6 @@ import { readFileSync, rmSync } from 'node:fs';
 import { join, relative } from 'node:path';
 import { describe, test } from 'node:test';
 import { createContext, runInContext } from 'node:vm';
-
 import { resolveEntryPoint } from '@expo/config/paths';
 
 import { type PostPolicyRequest, signPostPolicy } from '../src/services/store/s3Post';

@@ -13,7 +13,6 @@ import {
 } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
-
 import { XMLParser } from 'fast-xml-parser';
 
 const ROOT = join(__dirname, '..');

@@ -2,7 +2,6 @@
 // is on screen. Needs a web build (npm run build:web) and chromium.
 import { execSync } from 'node:child_process';
 import { gzipSync } from 'node:zlib';
-
 import { chromium } from 'playwright-core';
 
 import { serveDist } from './serveDist';

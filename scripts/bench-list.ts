@@ -7,15 +7,14 @@ import { performance } from 'node:perf_hooks';
 import { documentDb } from 'src/platform/documentDb/memory';
 import { fieldVault } from 'src/platform/secureStorage/memory';
 import { storage } from 'src/platform/storage/memory';
-
 import {
+  type BacklogChoices,
+  type BacklogInput,
   BacklogView,
-  SEM_ESCOLHAS,
   buildBacklog,
   indexForSearch,
   searchEntries,
-  type BacklogChoices,
-  type BacklogInput,
+  SEM_ESCOLHAS,
 } from 'src/screens/worklists/backlog/backlogPipeline';
 import { documentsOf, StoredList } from 'src/screens/worklists/storedList';
 

@@ -3,7 +3,6 @@
 // Also checks that the pipeline holds no memory after the runs (blob files removed).
 import { execSync } from 'node:child_process';
 import { join } from 'node:path';
-
 import { build } from 'esbuild';
 import { chromium } from 'playwright-core';
 

@@ -6,11 +6,9 @@
 // BENCH_DIST another export of the app (to compare two builds run by run).
 import { execSync, type ExecSyncOptions } from 'node:child_process';
 import { join } from 'node:path';
-
-import { chromium, type Browser } from 'playwright-core';
+import { type Browser, chromium } from 'playwright-core';
 
 import { startStandin } from '../backend/server';
-
 import { serveDist } from './serveDist';
 
 const ROUNDS = Number(process.env.BENCH_ROUNDS ?? 15);

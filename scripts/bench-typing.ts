@@ -8,13 +8,11 @@
 // the long tasks), best read on an export made with --no-minify.
 import { execSync } from 'node:child_process';
 import { writeFileSync } from 'node:fs';
-
-import { chromium, type CDPSession, type Page } from 'playwright-core';
+import { type CDPSession, chromium, type Page } from 'playwright-core';
 
 import { controlClient } from '../backend/controlClient';
 import { startStandin } from '../backend/server';
 import { searchTextOf } from '../src/screens/worklists/backlog/backlogPipeline';
-
 import { generate } from './benchOrders';
 import { serveDist } from './serveDist';
 

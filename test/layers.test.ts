@@ -109,6 +109,33 @@ describe('the check itself', () => {
     );
   });
 
+  test('lets every area import the shared folder, which imports no area', () => {
+    const allowed = [
+      {
+        why: 'planted',
+        edges: [['src/screens/shared/Panel.tsx', 'src/screens/stock/types.ts']] as const,
+      },
+    ];
+    assert.deepEqual(
+      violationsOf(
+        new Map(
+          Object.entries({
+            'src/screens/stock/A.tsx': "import { Panel } from 'src/screens/shared/Panel';",
+            'src/screens/cda/B.tsx': "import { Panel } from '../shared/Panel';",
+            'src/screens/shared/Panel.tsx':
+              "import type { T } from 'src/screens/stock/types';\nimport { rule } from './rule';",
+            'src/screens/shared/rule.ts': 'export const rule = 1;',
+            'src/screens/stock/types.ts': 'export type T = 1;',
+          }),
+        ),
+        allowed,
+      ).map((v) => v.rule + ': ' + v.text),
+      [
+        'area: src/screens/shared/Panel.tsx imports src/screens/stock/types.ts: the shared folder imports no screen area (stock)',
+      ],
+    );
+  });
+
   test('lets type-only cycles, dynamic imports and downward imports pass', () => {
     assert.deepEqual(
       planted({

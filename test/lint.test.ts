@@ -1,7 +1,6 @@
 import assert from 'node:assert/strict';
 import { join } from 'node:path';
 import { describe, test } from 'node:test';
-
 import { ESLint } from 'eslint';
 
 const ROOT = join(__dirname, '..');
@@ -154,5 +153,55 @@ describe('the lint rule on colour literals', () => {
     for (const code of texts) {
       assert.equal(await colourRefusals('src/screens/stock/Planted.tsx', code), 0, code);
     }
+  });
+});
+
+describe('the lint rule on import order', () => {
+  async function reordered(source: string): Promise<string | undefined> {
+    const eslint = new ESLint({ cwd: ROOT, fix: true });
+    const [result] = await eslint.lintText(source, {
+      filePath: join(ROOT, 'src/screens/stock/Planted.tsx'),
+    });
+    return result.output;
+  }
+
+  test('puts libraries first, then the app by layer from the bottom up, then the folder', async () => {
+    const planted = [
+      "import { rule } from './rule';",
+      "import { Store } from 'src/services/Store';",
+      "import { COLORS } from 'src/theme/colors';",
+      "import { View } from 'react-native';",
+      "import { Head } from 'src/components/Head';",
+      "import { storage } from 'src/platform/storage';",
+      'export const all = [rule, Store, COLORS, View, Head, storage];',
+      '',
+    ].join('\n');
+    assert.equal(
+      await reordered(planted),
+      [
+        "import { View } from 'react-native';",
+        '',
+        "import { COLORS } from 'src/theme/colors';",
+        "import { storage } from 'src/platform/storage';",
+        "import { Store } from 'src/services/Store';",
+        "import { Head } from 'src/components/Head';",
+        '',
+        "import { rule } from './rule';",
+        'export const all = [rule, Store, COLORS, View, Head, storage];',
+        '',
+      ].join('\n'),
+    );
+  });
+
+  test('keeps side-effect imports first, in their own order', async () => {
+    const planted = [
+      "import { View } from 'react-native';",
+      "import 'src/platform/phonePolyfills';",
+      "import 'expo';",
+      'export const all = [View];',
+      '',
+    ].join('\n');
+    const output = (await reordered(planted)) ?? planted;
+    assert.ok(output.startsWith("import 'src/platform/phonePolyfills';\nimport 'expo';\n"), output);
   });
 });

@@ -1,11 +1,11 @@
 // Type tests, run by `npm run typecheck`: a route's entry takes only a screen that takes
 // what the route hands it. Each `@ts-expect-error` line must fail to compile.
-import type { RouteEntry } from 'src/app/routes';
 import type { ScreenProps, ScreenType, WrappedScreenProps } from 'src/screens/navigation';
 import type DetalhePedido from 'src/screens/stock/detalhe/DetalhePedido';
 import type Perfil from 'src/screens/stock/perfil/Perfil';
-import type SendEvent from 'src/screens/workorder/events/SendEvent';
 import type BacklogOS from 'src/screens/worklists/backlog/BacklogOS';
+import type SendEvent from 'src/screens/workorder/events/SendEvent';
+import type { RouteEntry } from 'src/app/routes';
 
 declare const screenOf: <T>() => T;
 

@@ -11,8 +11,8 @@ import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { after, before, beforeEach } from 'node:test';
 
-import { controlClient, type ControlClient } from '../backend/controlClient';
-import { startStandin, type RunningStandin } from '../backend/server';
+import { type ControlClient, controlClient } from '../backend/controlClient';
+import { type RunningStandin, startStandin } from '../backend/server';
 
 const ENV_FILE = join(__dirname, '..', '.env.standin');
 const SAMPLE_ORIGIN = 'http://localhost:3100';

@@ -1,6 +1,6 @@
 import type { FastifyInstance } from 'fastify';
 
-import { backendError, coordinate, queryOf, type Ctx } from '../http';
+import { backendError, coordinate, type Ctx, queryOf } from '../http';
 
 export function registerAuth(app: FastifyInstance, { world }: Ctx): void {
   // The credentials travel in the query; they are compared here and never written anywhere.

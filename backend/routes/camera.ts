@@ -1,7 +1,7 @@
 import type { FastifyInstance } from 'fastify';
 
+import { type Ctx, queryOf } from '../http';
 import { hashOf, png } from '../png';
-import { queryOf, type Ctx } from '../http';
 import type { Rec } from '../world';
 
 const SIZE = 29;

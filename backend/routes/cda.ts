@@ -1,6 +1,6 @@
 import type { FastifyInstance, FastifyReply } from 'fastify';
 
-import { backendError, coordinate, objectBody, queryOf, type Ctx } from '../http';
+import { backendError, coordinate, type Ctx, objectBody, queryOf } from '../http';
 import { loadData, perWorld, publicFields, type Rec, type World } from '../world';
 import { semDescricao } from './visit';
 import { checkCoduser, distanciaKm } from './workorders';

@@ -1,7 +1,7 @@
 import type { FastifyInstance } from 'fastify';
 
-import { inIdOrder, readPageQuery, runPage } from '../../src/platform/cloudDocuments/rules';
 import type { StoredCloudDocument } from '../../src/platform/cloudDocuments/rules';
+import { inIdOrder, readPageQuery, runPage } from '../../src/platform/cloudDocuments/rules';
 import type { Ctx } from '../http';
 import type { Rec, World } from '../world';
 

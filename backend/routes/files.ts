@@ -1,7 +1,7 @@
 import type { FastifyInstance } from 'fastify';
 
 import { dayText } from '../clock';
-import { notFound, queryOf, type Ctx } from '../http';
+import { type Ctx, notFound, queryOf } from '../http';
 import { hashOf, png } from '../png';
 import type { Rec } from '../world';
 

@@ -1,6 +1,6 @@
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 
-import { queryOf, type Ctx } from '../http';
+import { type Ctx, queryOf } from '../http';
 import { distanciaKm, grau } from './workorders';
 
 const CEP: Record<string, string> = {

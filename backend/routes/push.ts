@@ -1,6 +1,6 @@
 import type { FastifyInstance } from 'fastify';
 
-import { objectBody, type Ctx } from '../http';
+import { type Ctx, objectBody } from '../http';
 
 const RESULTADOS = new Set([
   'GRANTED',

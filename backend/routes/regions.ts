@@ -1,6 +1,6 @@
 import type { FastifyInstance } from 'fastify';
 
-import { backendError, queryOf, wholeNumber, type Ctx } from '../http';
+import { backendError, type Ctx, queryOf, wholeNumber } from '../http';
 
 export function registerRegions(app: FastifyInstance, { world }: Ctx): void {
   app.get('/brivanta/regioes', async (req, reply) => {

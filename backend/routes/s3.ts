@@ -1,9 +1,8 @@
 import { createHash, createHmac, timingSafeEqual } from 'node:crypto';
-
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 
 import type { StandinConfig } from '../config';
-import { formUpload, type Ctx, type FormUpload } from '../http';
+import { type Ctx, type FormUpload, formUpload } from '../http';
 import type { World } from '../world';
 import { originOf } from './workorders';
 

@@ -1,7 +1,7 @@
 import type { FastifyInstance } from 'fastify';
 
 import { dayText, localDayStart, parseDayText } from '../clock';
-import { backendError, objectBody, queryOf, type Ctx } from '../http';
+import { backendError, type Ctx, objectBody, queryOf } from '../http';
 import { loadData, perWorld, publicFields, type Rec, type World } from '../world';
 import { checkCoduser } from './workorders';
 

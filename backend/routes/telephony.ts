@@ -1,6 +1,6 @@
 import type { FastifyInstance } from 'fastify';
 
-import { notFound, queryOf, type Ctx } from '../http';
+import { type Ctx, notFound, queryOf } from '../http';
 
 export function registerTelephony(app: FastifyInstance, { world }: Ctx): void {
   let chamadas = 0;

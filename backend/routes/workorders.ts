@@ -1,7 +1,7 @@
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 
 import { localDayStart } from '../clock';
-import { backendError, notFound, queryOf, wholeNumber, type Ctx } from '../http';
+import { backendError, type Ctx, notFound, queryOf, wholeNumber } from '../http';
 import { checklistDe, osEncerramento } from '../orders';
 import type { RawOrder, Rec, World } from '../world';
 

@@ -1,7 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 
 import { pullByMouse, pullByTouch } from '../support/pull';
-
 import { RegioesPage } from './RegioesPage';
 
 /** The main work-order list as a technician sees it. */

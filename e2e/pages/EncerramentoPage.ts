@@ -1,8 +1,8 @@
 import { expect, type Locator, type Page } from '@playwright/test';
 
+import { TECNICO } from '../standin';
 import { BacklogPage } from './BacklogPage';
 import { LoginPage } from './LoginPage';
-import { TECNICO } from '../standin';
 
 export type TabKey =
   | 'informacoes'

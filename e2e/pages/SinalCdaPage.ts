@@ -1,7 +1,6 @@
 import { expect, type Locator, type Page } from '@playwright/test';
 
 import { TECNICO } from '../standin';
-
 import { BacklogPage } from './BacklogPage';
 import { LoginPage } from './LoginPage';
 

@@ -1,16 +1,15 @@
 import { Platform, StyleSheet, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { statusBarColor } from 'src/services/statusBarColor';
-import { enviroment } from 'src/services/enviroment';
 import { systemAlert } from 'src/platform/alert';
 import { statusBar } from 'src/platform/statusBar';
 import { testHooks } from 'src/platform/testHooks';
 import { toasts } from 'src/platform/toast';
-
+import { enviroment } from 'src/services/enviroment';
+import { statusBarColor } from 'src/services/statusBarColor';
 import { afterForm } from 'src/screens/afterForm';
 
-import { Navigator, navigationRef } from './Navigator';
+import { navigationRef, Navigator } from './Navigator';
 import { loadScreens } from './routes';
 
 const { StatusBar, StatusBarHost } = statusBar;

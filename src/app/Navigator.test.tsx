@@ -1,11 +1,11 @@
 import { act, render, screen } from '@testing-library/react-native';
-import axios, { AxiosError, type AxiosAdapter } from 'axios';
+import axios, { type AxiosAdapter, AxiosError } from 'axios';
 import { useEffect } from 'react';
 import { Text } from 'react-native';
 
 import { memoryBack } from 'src/platform/backButton/memory';
 
-import { Navigator, navigationRef } from './Navigator';
+import { navigationRef, Navigator } from './Navigator';
 import { paramsToProps } from './paramsToProps';
 import { routes, routesFor } from './routes';
 

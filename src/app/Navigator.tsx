@@ -1,18 +1,18 @@
 import {
-  NavigationContainer,
   createNavigationContainerRef,
+  NavigationContainer,
   type ParamListBase,
 } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useEffect, useRef } from 'react';
 
-import { settings, type BuildKind } from 'src/config/settings';
-import { withScreenBoundary } from 'src/components/ErrorBoundary';
+import { type BuildKind, settings } from 'src/config/settings';
 import { backButton } from 'src/platform/backButton';
+import { withScreenBoundary } from 'src/components/ErrorBoundary';
 
 import { lazyScreen } from './lazyScreen';
 import { paramsToProps } from './paramsToProps';
-import { routesFor, type DrawnScreen, type RouteEntry } from './routes';
+import { type DrawnScreen, type RouteEntry, routesFor } from './routes';
 import { unwindAndMerge } from './stackRouter';
 
 const Stack = createNativeStackNavigator<ParamListBase>();

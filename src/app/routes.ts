@@ -1,6 +1,6 @@
 import type { ComponentType } from 'react';
 
-import { settings, type BuildKind } from 'src/config/settings';
+import { type BuildKind, settings } from 'src/config/settings';
 import Login from 'src/screens/login/Login';
 import type { RouteName, ScreenType, WrappedRoute } from 'src/screens/navigation';
 

@@ -1,8 +1,8 @@
 import type {
   NavigationAction,
+  ParamListBase,
   Router,
   StackNavigationState,
-  ParamListBase,
 } from '@react-navigation/native';
 
 type StackState = StackNavigationState<ParamListBase>;

@@ -1,8 +1,8 @@
 import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
 
-import { asErro, erroStateDe } from 'src/components/ErroState';
 import type { Erro } from 'src/services/erros';
+import { asErro, erroStateDe } from 'src/components/ErroState';
 
 const entry: Erro = { id: 3, title: 'Falha', message: 'Tente de novo.', codigo: 'X1' };
 

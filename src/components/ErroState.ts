@@ -1,6 +1,6 @@
 import type { ImageSourcePropType } from 'react-native';
 
-import { isErro, type Erro } from 'src/services/erros';
+import { type Erro, isErro } from 'src/services/erros';
 import type { Store } from 'src/services/Store';
 
 /** What a screen's error card shows, kept as the screen's `erro` state. */

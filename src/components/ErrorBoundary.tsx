@@ -1,11 +1,11 @@
-import { Component, Fragment, useEffect, useRef, type ComponentType, type ReactNode } from 'react';
+import { Component, type ComponentType, Fragment, type ReactNode, useEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { COLORS } from 'src/theme/colors';
 import { backButton } from 'src/platform/backButton';
 import { erroById } from 'src/services/erros';
 import { sendReport } from 'src/services/session/report';
 
-import { COLORS } from 'src/theme/colors';
 import { NewMessageError } from './NewMessageError';
 
 interface BoundaryProps {

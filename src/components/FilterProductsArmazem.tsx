@@ -1,5 +1,5 @@
 import FontAwesome from '@expo/vector-icons/FontAwesome';
-import { useEffect, useRef, useState, type ComponentProps } from 'react';
+import { type ComponentProps, useEffect, useRef, useState } from 'react';
 import {
   ActivityIndicator,
   Animated,
@@ -11,15 +11,15 @@ import {
 } from 'react-native';
 
 import { COLORS, NEUTRAL } from 'src/theme/colors';
+import { storage } from 'src/platform/storage';
 import { DIMENSION_HEIGHT, DIMENSION_WIDTH } from 'src/components/dimensions';
 import {
+  type FiltroGrupo,
   gruposGuardados,
   gruposPadrao,
   tocarOpcao,
-  type FiltroGrupo,
 } from 'src/components/filtroGrupos';
 import { useBackPress } from 'src/components/useBackPress';
-import { storage } from 'src/platform/storage';
 
 type IconName = ComponentProps<typeof FontAwesome>['name'];
 

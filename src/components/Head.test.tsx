@@ -1,14 +1,14 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
+import { COLORS } from 'src/theme/colors';
 import { memoryBack } from 'src/platform/backButton/memory';
 import { memoryDialer } from 'src/platform/dialer/memory';
 import { memoryStatusBar } from 'src/platform/statusBar/memory';
 import { memoryToasts } from 'src/platform/toast/memory';
 import { enviroment } from 'src/services/enviroment';
-import { erroById, type Erro } from 'src/services/erros';
+import { type Erro, erroById } from 'src/services/erros';
 import { DIALER_DELAY_MS, type DialStore } from 'src/components/callCustomer';
-import { COLORS } from 'src/theme/colors';
-import { Head, SEM_TELEFONE, type HeadProps } from 'src/components/Head';
+import { Head, type HeadProps, SEM_TELEFONE } from 'src/components/Head';
 import { fakeStore } from 'test/fakeStore';
 
 const TELEFONE = '(11) 98765-4321';

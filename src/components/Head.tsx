@@ -1,13 +1,13 @@
 import FontAwesome from '@expo/vector-icons/FontAwesome';
-import { useState, type ComponentProps } from 'react';
+import { type ComponentProps, useState } from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
+import { COLORS, NEUTRAL } from 'src/theme/colors';
 import { statusBar } from 'src/platform/statusBar';
 import { enviroment } from 'src/services/enviroment';
 import type { Erro } from 'src/services/erros';
 import { statusBarColor } from 'src/services/statusBarColor';
 import { callCustomer, type DialStore } from 'src/components/callCustomer';
-import { COLORS, NEUTRAL } from 'src/theme/colors';
 import { Menu, MenuItem } from 'src/components/Menu';
 import { SimpleAlert } from 'src/components/SimpleAlert';
 

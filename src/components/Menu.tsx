@@ -1,18 +1,18 @@
-import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { type ReactNode, useEffect, useRef, useState } from 'react';
 import {
   Modal,
   Pressable,
+  type StyleProp,
   StyleSheet,
   Text,
+  type TextStyle,
   TouchableOpacity,
   View,
-  type StyleProp,
-  type TextStyle,
 } from 'react-native';
 
+import { NEUTRAL } from 'src/theme/colors';
 import { DIMENSION_WIDTH } from 'src/components/dimensions';
 import { useBackPress, useOncePerOpening } from 'src/components/useBackPress';
-import { NEUTRAL } from 'src/theme/colors';
 
 export interface MenuProps {
   visible: boolean;

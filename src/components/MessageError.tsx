@@ -1,8 +1,8 @@
 import { StyleSheet, Text } from 'react-native';
 
 import { COLORS } from 'src/theme/colors';
-import { linhas, type Linhas } from 'src/components/popupTexts';
 import { PopupButton, PopupFrame, popupStyles } from 'src/components/PopupFrame';
+import { type Linhas, linhas } from 'src/components/popupTexts';
 import { useBackPress, useOncePerOpening } from 'src/components/useBackPress';
 
 export interface MessageErrorProps {

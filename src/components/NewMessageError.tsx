@@ -3,17 +3,17 @@ import { useEffect, useRef, useState } from 'react';
 import {
   Animated,
   Image,
+  type ImageSourcePropType,
   Platform,
   ScrollView,
   StyleSheet,
   Text,
   TouchableOpacity,
   View,
-  type ImageSourcePropType,
 } from 'react-native';
 
-import { errosPictures } from 'src/assets/images/erros';
 import { COLORS, NEUTRAL } from 'src/theme/colors';
+import { errosPictures } from 'src/assets/images/erros';
 import { DIMENSION_HEIGHT, DIMENSION_WIDTH } from 'src/components/dimensions';
 
 const defaultPicture = errosPictures.default;

@@ -1,11 +1,11 @@
 import type { ReactNode } from 'react';
 import {
   Modal,
+  type StyleProp,
   StyleSheet,
   Text,
   TouchableOpacity,
   View,
-  type StyleProp,
   type ViewStyle,
 } from 'react-native';
 

@@ -1,15 +1,15 @@
 import {
   ActivityIndicator,
   Modal,
+  type StyleProp,
   StyleSheet,
   Text,
-  View,
-  type StyleProp,
   type TextStyle,
+  View,
 } from 'react-native';
 
-import { useBackPress } from 'src/components/useBackPress';
 import { NEUTRAL } from 'src/theme/colors';
+import { useBackPress } from 'src/components/useBackPress';
 
 export interface SpinnerProps {
   visible?: boolean;

@@ -5,8 +5,8 @@ import { Text, TouchableOpacity } from 'react-native';
 import { toasts } from 'src/platform/toast';
 import { memoryToasts } from 'src/platform/toast/memory';
 
-import { ERRO_OCULTO, type ErroState } from './ErroState';
 import { erroComRetry } from './erroComRetry';
+import { ERRO_OCULTO, type ErroState } from './ErroState';
 import { BaseComponent } from './ScreenComponent';
 import { avisar } from './toast';
 import { useLatest } from './useLatest';

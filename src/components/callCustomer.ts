@@ -1,8 +1,9 @@
-import { avisar } from './toast';
 import { dialer } from 'src/platform/dialer';
 import type { Erro } from 'src/services/erros';
 import type { Id } from 'src/services/records';
 import { Store } from 'src/services/Store';
+
+import { avisar } from './toast';
 
 /** What a call needs of `Store`: asking the back end to connect it. */
 export type DialStore = Pick<Store, 'dial'>;

@@ -1,7 +1,8 @@
-import { DIMENSION_HEIGHT } from './dimensions';
-import { asErro, erroStateDe, type ErroState } from './ErroState';
 import { toasts } from 'src/platform/toast';
 import type { Store } from 'src/services/Store';
+
+import { DIMENSION_HEIGHT } from './dimensions';
+import { asErro, type ErroState, erroStateDe } from './ErroState';
 
 /** The height of the stock screens' error card. */
 export const ALTURA_CARTAO = DIMENSION_HEIGHT * 0.53;

@@ -1,4 +1,4 @@
-import { toasts, type ToastKind } from 'src/platform/toast';
+import { type ToastKind, toasts } from 'src/platform/toast';
 
 /** A toast at the bottom with an "Ok" button, as the screens show them. */
 export function avisar(type: ToastKind, text: string, duration: number): void {

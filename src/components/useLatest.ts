@@ -1,4 +1,4 @@
-import { useRef, type MutableRefObject } from 'react';
+import { type MutableRefObject, useRef } from 'react';
 
 /** A ref that always holds the value of the latest draw, for callbacks that outlive it. */
 export function useLatest<T>(value: T): MutableRefObject<T> {

@@ -1,6 +1,6 @@
 import { useRef } from 'react';
 
-import { sendGuard, type SendGuard } from './sendGuard';
+import { type SendGuard, sendGuard } from './sendGuard';
 
 /** The send guard of a function component: one for its whole life, never redrawn. */
 export function useSendGuard(): SendGuard {

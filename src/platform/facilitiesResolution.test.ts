@@ -3,9 +3,8 @@ import { mkdirSync, mkdtempSync, readdirSync, rmSync, statSync, writeFileSync } 
 import { tmpdir } from 'node:os';
 import { basename, join, relative } from 'node:path';
 import { describe, test } from 'node:test';
-
 import { getDefaultConfig } from 'expo/metro-config';
-import { resolve, type ResolutionContext } from 'metro-resolver';
+import { type ResolutionContext, resolve } from 'metro-resolver';
 
 const ROOT = join(__dirname, '..', '..');
 const { sourceExts } = getDefaultConfig(ROOT).resolver;

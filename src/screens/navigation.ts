@@ -8,7 +8,6 @@
  */
 import type { Component, ReactNode } from 'react';
 
-import type { NewMessageErrorProps } from 'src/components/NewMessageError';
 import type {
   Armazem,
   Cda,
@@ -23,6 +22,7 @@ import type {
   PedidoItem,
 } from 'src/services/records';
 import type { Session } from 'src/services/session';
+import type { NewMessageErrorProps } from 'src/components/NewMessageError';
 
 import type { LinhaPedido } from './stock/registrar/pedidoRules';
 import type { FiltroEscolhido } from './worklists/filters/backlogChoices';

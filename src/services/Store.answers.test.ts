@@ -4,7 +4,7 @@ import { before, describe, test } from 'node:test';
 import { memoryCrash } from 'src/platform/crashReport/memory';
 import type { Store as StoreClass } from 'src/services/Store';
 import { standinForTests } from 'test/standin';
-import { rawPathOf, rows, type Row } from 'test/store/rows';
+import { rawPathOf, type Row, rows } from 'test/store/rows';
 
 let store: StoreClass;
 let erroById: (id: number) => unknown;

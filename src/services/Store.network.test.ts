@@ -1,6 +1,5 @@
 import assert from 'node:assert/strict';
 import { before, describe, test } from 'node:test';
-
 import { isAxiosError } from 'axios';
 
 import type { Store as StoreClass } from 'src/services/Store';

@@ -3,7 +3,7 @@ import { before, describe, test } from 'node:test';
 
 import type { Store as StoreClass } from 'src/services/Store';
 import { standinForTests } from 'test/standin';
-import { rawPathOf, rows, type Client } from 'test/store/rows';
+import { type Client, rawPathOf, rows } from 'test/store/rows';
 
 let store: StoreClass;
 

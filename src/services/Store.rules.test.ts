@@ -1,12 +1,12 @@
 import assert from 'node:assert/strict';
 import { before, describe, test } from 'node:test';
-
 import { isAxiosError } from 'axios';
 
-import type { Override } from '../../backend/control';
 import type { Store as StoreClass } from 'src/services/Store';
 import { standinForTests } from 'test/standin';
-import { rawPathOf, rows, type Row, type RuleName } from 'test/store/rows';
+import { rawPathOf, type Row, rows, type RuleName } from 'test/store/rows';
+
+import type { Override } from '../../backend/control';
 
 let store: StoreClass;
 let erroById: (id: number) => unknown;

@@ -1,11 +1,11 @@
 import axios, { type AxiosInstance } from 'axios';
 
+import { settings } from 'src/config/settings';
 import { device } from 'src/platform/device';
 import { http } from 'src/platform/http';
 
 import { enviroment } from './enviroment';
 import { enviroments } from './enviroments';
-import { settings } from 'src/config/settings';
 
 export const REQUEST_TIMEOUT_MS = 5000;
 

@@ -1,13 +1,13 @@
 import assert from 'node:assert/strict';
 import { beforeEach, describe, mock, test } from 'node:test';
 
+import { settings } from 'src/config/settings';
 import { memoryAlerts } from 'src/platform/alert/memory';
 import { memoryGeocoding } from 'src/platform/geocoding/memory';
 import { memoryPosition } from 'src/platform/position/memory';
 import { memoryToasts } from 'src/platform/toast/memory';
 
 import { getLocation, type LocationResult } from './getLocation';
-import { settings } from 'src/config/settings';
 import Store from './Store';
 
 const FIX = { latitude: -25.4284, longitude: -49.2733 };

@@ -1,10 +1,10 @@
+import { settings } from 'src/config/settings';
 import { systemAlert } from 'src/platform/alert';
 import { geocoding } from 'src/platform/geocoding';
 import { position } from 'src/platform/position';
 import type { FixFailure } from 'src/platform/position/types';
 import { toasts } from 'src/platform/toast';
 
-import { settings } from 'src/config/settings';
 import Store from './Store';
 
 /** One position lookup; latitude and longitude 0 mean no position. */

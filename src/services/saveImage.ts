@@ -1,9 +1,8 @@
 import axios from 'axios';
 import { XMLParser } from 'fast-xml-parser';
 
-import { formFile } from 'src/platform/formFile';
-
 import { settings } from 'src/config/settings';
+import { formFile } from 'src/platform/formFile';
 
 /** One photo for the object store. */
 export interface SaveImageRequest {

@@ -1,6 +1,5 @@
 import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
-
 import { AxiosError, AxiosHeaders } from 'axios';
 
 import { ERRO } from './erroIds';

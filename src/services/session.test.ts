@@ -14,8 +14,8 @@ import {
   retrieveOfflineSession,
   saveCredentials,
   signIn,
-  storeData,
   type SignInRequests,
+  storeData,
 } from './session';
 
 const AUTENTICACAO = {

@@ -1,6 +1,5 @@
 import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
-
 import { AxiosError, type AxiosResponse } from 'axios';
 
 import { erroById } from 'src/services/erros';

@@ -1,5 +1,5 @@
 import { ERRO } from './erroIds';
-import { erroById, type Erro } from './erros';
+import { type Erro, erroById } from './erros';
 
 /** A failed request's answer as the failure rules read it. */
 export interface FailedAnswer {

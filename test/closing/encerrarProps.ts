@@ -1,6 +1,5 @@
 // The closing tab's inputs for a visit whose other tabs are all done.
 import type { ChecklistQuestion } from 'src/services/records';
-
 import type { EncerrarOsItem } from 'src/screens/closing/form/item';
 import type { EncerrarOsProps } from 'src/screens/closing/form/props';
 

@@ -1,7 +1,6 @@
 // A whole visit at the moment of closing: an internet and camera installation.
 import type { ChecklistAnswer } from 'src/services/bodies';
 import type { Equipamento, Material, SinalEquipamento } from 'src/services/records';
-
 import type {
   ContextoEncerramento,
   FormularioEncerramento,

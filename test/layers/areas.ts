@@ -1,9 +1,15 @@
 /**
  * The screen areas (src/screens/<area>/) and the imports between them that are allowed,
  * each group with its reason. Everything else a screen needs from another area goes
- * through the navigator, or up to src/components (panels) or the nearest shared folder
- * (src/screens/*.ts). The list only shrinks: a new edge between areas fails the layer check.
+ * through the navigator, or up to src/components (panels without navigation), or
+ * src/screens/shared/ (panels and list logic that several areas draw). The list only shrinks: a new edge between areas fails the layer check.
  */
+
+/**
+ * What every area may import: the files directly in src/screens/ and the folder
+ * src/screens/shared/, which in turn imports no area.
+ */
+export const SHARED_AREA = 'shared';
 
 /** The area of a file under src/screens/, or undefined for the files they all share. */
 export function areaOf(file: string): string | undefined {

@@ -7,10 +7,9 @@
  */
 import { existsSync, readdirSync, readFileSync, statSync } from 'node:fs';
 import { dirname, join, normalize, relative } from 'node:path';
-
 import ts from 'typescript';
 
-import { ALLOWED_AREA_EDGES, areaOf, type AllowedGroup } from './areas';
+import { ALLOWED_AREA_EDGES, type AllowedGroup, areaOf, SHARED_AREA } from './areas';
 
 /** Bottom to top; a module may import from its own layer and the layers before it. */
 export const LAYERS: readonly (readonly string[])[] = [
@@ -215,7 +214,16 @@ export function violationsOf(
     const from = areaOf(edge.from);
     const to = areaOf(edge.to);
     const key = `${edge.from} ${edge.to}`;
-    if (!from || !to || from === to || allowed.has(key) || reported.has(key)) continue;
+    if (!from || !to || from === to || to === SHARED_AREA || reported.has(key)) continue;
+    if (from === SHARED_AREA) {
+      reported.add(key);
+      found.push({
+        rule: 'area',
+        text: `${edge.from} imports ${edge.to}: the shared folder imports no screen area (${to})`,
+      });
+      continue;
+    }
+    if (allowed.has(key)) continue;
     reported.add(key);
     found.push({
       rule: 'area',

@@ -3,17 +3,17 @@
  * tests that drive them against the stand-in, one file of rows per topic as the
  * requests are in src/services/store/.
  */
-import { listsRows } from './rows/lists';
-import { visitRows } from './rows/visit';
-import { equipmentRows } from './rows/equipment';
-import { networkRows } from './rows/network';
-import { closingRows } from './rows/closing';
-import { offersRows } from './rows/offers';
-import { stockRows } from './rows/stock';
-import { profileRows } from './rows/profile';
-import { cdaRows } from './rows/cda';
 import { authRows } from './rows/auth';
+import { cdaRows } from './rows/cda';
+import { closingRows } from './rows/closing';
+import { equipmentRows } from './rows/equipment';
+import { listsRows } from './rows/lists';
+import { networkRows } from './rows/network';
+import { offersRows } from './rows/offers';
+import { profileRows } from './rows/profile';
 import { servicesRows } from './rows/services';
+import { stockRows } from './rows/stock';
+import { visitRows } from './rows/visit';
 import type { Row } from './table';
 
 export * from './table';

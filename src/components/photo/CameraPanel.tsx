@@ -1,10 +1,10 @@
 import { useRef, useState } from 'react';
 import {
+  type StyleProp,
   StyleSheet,
   Text,
   TouchableOpacity,
   View,
-  type StyleProp,
   type ViewStyle,
 } from 'react-native';
 

@@ -1,8 +1,8 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import { COLORS } from 'src/theme/colors';
-import { PopupButton, PopupFrame, popupStyles } from 'src/components/PopupFrame';
 import { DIMENSION_WIDTH } from 'src/components/dimensions';
+import { PopupButton, PopupFrame, popupStyles } from 'src/components/PopupFrame';
 
 export interface PhotoSourceDialogProps {
   visible: boolean;

@@ -1,6 +1,6 @@
-import { fotoDaGaleria } from 'src/components/photo/galeria';
 import { memoryPhotoPicker } from 'src/platform/photoPicker/memory';
 import { memoryToasts } from 'src/platform/toast/memory';
+import { fotoDaGaleria } from 'src/components/photo/galeria';
 
 beforeEach(() => {
   memoryPhotoPicker.reset();

@@ -1,7 +1,7 @@
 // A photo from the gallery, after the storage permission.
-import { avisar } from 'src/components/toast';
-import { photoPicker } from 'src/platform/photoPicker';
 import type { PickResult } from 'src/platform/photoPicker';
+import { photoPicker } from 'src/platform/photoPicker';
+import { avisar } from 'src/components/toast';
 
 import { requestStoragePermission } from './permissions';
 

@@ -3,7 +3,7 @@ import { beforeEach, describe, test } from 'node:test';
 
 import { memoryAlerts } from 'src/platform/alert/memory';
 import { ERRO } from 'src/services/erroIds';
-import { erroById, type Erro } from 'src/services/erros';
+import { type Erro, erroById } from 'src/services/erros';
 
 import { cartaoSemConferir } from './askFirst';
 import { REENVIAR, SEM_RESPOSTA } from './texts';

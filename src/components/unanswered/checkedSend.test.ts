@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
 
-import { CheckedSend, type CheckedOutcome } from './checkedSend';
+import { type CheckedOutcome, CheckedSend } from './checkedSend';
 
 const semResposta = {
   title: 'Um aviso importante..',

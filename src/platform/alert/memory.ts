@@ -1,5 +1,5 @@
-import type { AlertButton, ShownAlert, SystemAlert } from './types';
 import { createAlertQueue, withDefaultButton } from './queue';
+import type { AlertButton, ShownAlert, SystemAlert } from './types';
 
 export type * from './types';
 

@@ -1,6 +1,6 @@
-import type { BackButton } from './types';
 import { createBackChain } from './chain';
 import { createGuards } from './guards';
+import type { BackButton } from './types';
 
 export type * from './types';
 

@@ -1,4 +1,4 @@
-import { CameraView, Camera as ExpoCamera } from 'expo-camera';
+import { Camera as ExpoCamera, CameraView } from 'expo-camera';
 import { useImperativeHandle, useRef } from 'react';
 import { PermissionsAndroid, Platform } from 'react-native';
 

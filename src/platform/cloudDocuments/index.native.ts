@@ -1,15 +1,15 @@
 import {
   collection as collectionOf,
+  type DocumentData,
   documentId,
   getDocsFromServer,
   getFirestore,
   limit,
   orderBy,
   query as queryOf,
+  type QueryDocumentSnapshot,
   startAfter,
   where,
-  type DocumentData,
-  type QueryDocumentSnapshot,
 } from '@react-native-firebase/firestore';
 
 import { plain } from './plain';

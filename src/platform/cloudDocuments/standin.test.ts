@@ -3,9 +3,9 @@
 import assert from 'node:assert/strict';
 import { before, describe, test } from 'node:test';
 
-import { cloudCollection } from '../../../backend/routes/cloud';
 import { standinForTests } from 'test/standin';
 
+import { cloudCollection } from '../../../backend/routes/cloud';
 import { cloudDocuments as memory, memoryCloudDocuments } from './memory';
 import type { CloudDocuments, PageQuery } from './types';
 

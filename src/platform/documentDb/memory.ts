@@ -1,5 +1,4 @@
 import { storage } from '../storage/memory';
-
 import { createDocumentDb } from './keyValueDb';
 import type { DocumentDatabase, DocumentDb } from './types';
 

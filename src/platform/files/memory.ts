@@ -1,4 +1,4 @@
-import type { FileStat, Files } from './types';
+import type { Files, FileStat } from './types';
 
 export type * from './types';
 

@@ -1,8 +1,8 @@
 import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
 
-import { formFile as memory, putFile } from './memory';
 import { formFile as web } from './index.web';
+import { formFile as memory, putFile } from './memory';
 
 describe('formFile', () => {
   test('the browser reads a data: address into a part with the given name and type', async () => {

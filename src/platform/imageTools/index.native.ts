@@ -1,7 +1,7 @@
 import {
   ImageManipulator as Manipulator,
-  SaveFormat,
   type ImageManipulatorContext,
+  SaveFormat,
 } from 'expo-image-manipulator';
 import Marker, { ImageFormat, Position } from 'react-native-image-marker';
 

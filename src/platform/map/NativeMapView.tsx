@@ -1,6 +1,6 @@
 import { useEffect, useRef } from 'react';
 import { Text } from 'react-native';
-import MapView, { Callout, Marker, type MapMarker as NativeMarker } from 'react-native-maps';
+import MapView, { Callout, type MapMarker as NativeMarker, Marker } from 'react-native-maps';
 
 import type { MapFacility, MapMarker, MapViewProps } from './types';
 

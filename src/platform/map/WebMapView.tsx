@@ -2,8 +2,8 @@ import 'leaflet/dist/leaflet.css';
 
 import { DomEvent } from 'leaflet';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { Text, View } from 'react-native';
 import { MapContainer, Marker, TileLayer, Tooltip, useMap } from 'react-leaflet';
+import { Text, View } from 'react-native';
 
 import { settings } from 'src/config/settings';
 

@@ -1,4 +1,4 @@
-import { divIcon, type DivIcon } from 'leaflet';
+import { type DivIcon, divIcon } from 'leaflet';
 
 /**
  * A drawn dot, since Metro does not bundle the marker pictures of leaflet's stylesheet.

@@ -1,6 +1,5 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
-
 import type { NetInfoState } from '@react-native-community/netinfo';
 
 import { toNetworkState } from './networkState';

@@ -1,5 +1,5 @@
-import { putBlob } from '../files/webFiles';
 import type { PermissionDialog } from '../camera/types';
+import { putBlob } from '../files/webFiles';
 import type { PhotoPicker, PickResult } from './types';
 
 export type * from './types';

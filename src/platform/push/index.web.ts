@@ -1,6 +1,6 @@
 import { settings } from 'src/config/settings';
 
-import { addHandler, tellHandlers, type MessageHandler } from './handlers';
+import { addHandler, type MessageHandler, tellHandlers } from './handlers';
 import {
   authorizationStatusOf,
   type PushMessage,

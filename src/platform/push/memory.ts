@@ -1,4 +1,4 @@
-import { addHandler, tellHandlers, type MessageHandler } from './handlers';
+import { addHandler, type MessageHandler, tellHandlers } from './handlers';
 import {
   authorizationStatusOf,
   type PushMessage,

@@ -1,7 +1,7 @@
-import type { FieldVault, SecureStorage } from './types';
 import { createAesVault } from './aesVault';
 import { createFieldVault } from './fieldVault';
 import { indexedDbVault } from './indexedDbVault';
+import type { FieldVault, SecureStorage } from './types';
 
 export type * from './types';
 

@@ -1,5 +1,5 @@
-import type { StatusBarFacility, StatusBarProps } from './types';
 import { createStatusBarStack } from './stack';
+import type { StatusBarFacility, StatusBarProps } from './types';
 import { useStackEntry } from './useStackEntry';
 
 export type * from './types';

@@ -1,7 +1,7 @@
 import { useEffect, useRef } from 'react';
 
-import type { StatusBarProps } from './types';
 import type { StatusBarStack } from './stack';
+import type { StatusBarProps } from './types';
 
 let nextId = 1;
 

@@ -1,5 +1,5 @@
-import type { KeyValueStore } from './types';
 import { asyncStorage } from './asyncStorage';
+import type { KeyValueStore } from './types';
 
 export type * from './types';
 

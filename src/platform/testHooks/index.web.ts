@@ -6,10 +6,10 @@ import { webClipboard } from '../clipboard/index.web';
 import { webDialer } from '../dialer/index.web';
 import { webDownloads } from '../fileDownload/index.web';
 import { webNetwork } from '../network/index.web';
-import { webPush } from '../push/index.web';
-import { webRoutes } from '../routeChooser/index.web';
 import type { NetworkState } from '../network/types';
+import { webPush } from '../push/index.web';
 import type { PushMessage } from '../push/types';
+import { webRoutes } from '../routeChooser/index.web';
 import type { AppHooks, TestHooks, WebHooks } from './types';
 
 export type * from './types';

@@ -1,5 +1,5 @@
-import type { Toasts } from './types';
 import { createToasts } from './toastMessage';
+import type { Toasts } from './types';
 
 export type * from './types';
 

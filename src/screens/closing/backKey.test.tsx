@@ -5,10 +5,9 @@ import { memoryBack } from 'src/platform/backButton/memory';
 import { ERRO } from 'src/services/erroIds';
 import { erroById } from 'src/services/erros';
 import * as fx from 'test/closing/encerrarProps';
-import { fakeStore, type FakeStore } from 'test/fakeStore';
+import { type FakeStore, fakeStore } from 'test/fakeStore';
 
 import { resetMemoryPlatform } from '../../platform/memoryReset';
-
 import { Ajudantes } from './assistants';
 import { tentativaEncerramento } from './form/attempts';
 import { EncerrarOs } from './form/EncerrarOs';

@@ -1,6 +1,6 @@
 // A tab's error on the work-order screen's card: a card over the lower part of the screen.
-import { DIMENSION_HEIGHT } from 'src/components/dimensions';
 import type { Erro, ErroImage } from 'src/services/erros';
+import { DIMENSION_HEIGHT } from 'src/components/dimensions';
 
 /** Shows the work-order screen's error card (status true) or hides it (false). */
 export type CallbackError = (

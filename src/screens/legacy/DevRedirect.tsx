@@ -1,12 +1,12 @@
 import { View } from 'react-native';
 
 import { settings } from 'src/config/settings';
-import { ScreenComponent } from 'src/components/ScreenComponent';
 import { storage } from 'src/platform/storage';
 import { enviroment } from 'src/services/enviroment';
-import type { ScreenProps } from 'src/screens/navigation';
 import type { Session } from 'src/services/session';
 import { Store } from 'src/services/Store';
+import { ScreenComponent } from 'src/components/ScreenComponent';
+import type { ScreenProps } from 'src/screens/navigation';
 
 /** The developer settings of the build. */
 export type DevSettings = Pick<

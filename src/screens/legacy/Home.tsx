@@ -1,14 +1,14 @@
 import { FlatList, StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import { ERRO_OCULTO, erroStateDe, type ErroState } from 'src/components/ErroState';
+import { ERRO, erroById } from 'src/services/erros';
+import type { OrdemServico } from 'src/services/records';
+import { retrieveOfflineSession, type Session } from 'src/services/session';
+import { Store } from 'src/services/Store';
+import { ERRO_OCULTO, type ErroState, erroStateDe } from 'src/components/ErroState';
 import { NewMessageError } from 'src/components/NewMessageError';
 import { ScreenComponent } from 'src/components/ScreenComponent';
 import { Spinner } from 'src/components/Spinner';
-import { erroById, ERRO } from 'src/services/erros';
-import type { OrdemServico } from 'src/services/records';
 import type { ScreenProps } from 'src/screens/navigation';
-import { retrieveOfflineSession, type Session } from 'src/services/session';
-import { Store } from 'src/services/Store';
 import { regionPair } from 'src/screens/worklists/backlog/listCache';
 import { BacklogItem } from 'src/screens/worklists/rows/BacklogItem';
 

@@ -1,8 +1,8 @@
 import { ScrollView, StyleSheet } from 'react-native';
 
+import type { OrdemServico } from 'src/services/records';
 import type { WrappedScreenProps } from 'src/screens/navigation';
 import { HeaderDisplayOs } from 'src/screens/workorder/encerramento/header/HeaderDisplayOs';
-import type { OrdemServico } from 'src/services/records';
 
 /**
  * The header block of one order. It is given the order alone: no technician, check-in or

@@ -2,9 +2,9 @@ import FontAwesome from '@expo/vector-icons/FontAwesome';
 import { useState } from 'react';
 import { StyleSheet, TouchableOpacity } from 'react-native';
 
-import { Menu, MenuItem } from 'src/components/Menu';
-import { enviromentNames, enviroments, type EnviromentName } from 'src/services/enviroments';
 import { NEUTRAL } from 'src/theme/colors';
+import { type EnviromentName, enviromentNames, enviroments } from 'src/services/enviroments';
+import { Menu, MenuItem } from 'src/components/Menu';
 
 // The developer's own set-up is never offered to a technician.
 const CHOICES = enviromentNames.filter((name) => enviroments[name].DESCRIPTION !== 'Local');

@@ -7,15 +7,13 @@ import { memoryPosition } from 'src/platform/position/memory';
 import { memorySecureStorage } from 'src/platform/secureStorage/memory';
 import { memoryStatusBar } from 'src/platform/statusBar/memory';
 import { memoryStorage } from 'src/platform/storage/memory';
-// The mapper sends every src/platform/<name> to its memory.ts; this one is a plain module.
-import { resetMemoryPlatform } from '../../platform/memoryReset';
 import { enviroment } from 'src/services/enviroment';
 import { erroById } from 'src/services/erros';
-
 import { afterForm } from 'src/screens/afterForm';
-
 import { fakeStore } from 'test/fakeStore';
 
+// The mapper sends every src/platform/<name> to its memory.ts; this one is a plain module.
+import { resetMemoryPlatform } from '../../platform/memoryReset';
 import Login from './Login';
 
 const mockAutenticacao = jest.fn();

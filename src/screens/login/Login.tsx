@@ -1,38 +1,38 @@
 import { lazy, Suspense } from 'react';
 import { KeyboardAvoidingView, Platform, StyleSheet, View } from 'react-native';
 
-import { LOGO_ASPECT } from 'src/assets/images/logoSize';
 import { COLORS } from 'src/theme/colors';
-import { DIMENSION_WIDTH } from 'src/components/dimensions';
-import { erroStateDe, type ErroState } from 'src/components/ErroState';
-import { NewMessageError } from 'src/components/NewMessageError';
-import { Spinner } from 'src/components/Spinner';
-import { Top } from 'src/components/Top';
-import { ScreenComponent } from 'src/components/ScreenComponent';
-import { ERRO } from 'src/services/erroIds';
+import { LOGO_ASPECT } from 'src/assets/images/logoSize';
 import { backButton, type Subscription } from 'src/platform/backButton';
 import { device } from 'src/platform/device';
 import { network } from 'src/platform/network';
 import { statusBar } from 'src/platform/statusBar';
 import { enviroment } from 'src/services/enviroment';
 import type { EnviromentName } from 'src/services/enviroments';
+import { ERRO } from 'src/services/erroIds';
 import {
   isOfflineValid,
   retrieveOfflineSession,
   saveCredentials,
   sendReport,
+  type Session,
   signIn,
   storeData,
-  type Session,
 } from 'src/services/session';
 import { statusBarColor } from 'src/services/statusBarColor';
 import Store from 'src/services/Store';
+import { DIMENSION_WIDTH } from 'src/components/dimensions';
+import { type ErroState, erroStateDe } from 'src/components/ErroState';
+import { NewMessageError } from 'src/components/NewMessageError';
+import { ScreenComponent } from 'src/components/ScreenComponent';
+import { Spinner } from 'src/components/Spinner';
+import { Top } from 'src/components/Top';
 import { afterForm } from 'src/screens/afterForm';
 import type { ScreenNavigation, ScreenProps } from 'src/screens/navigation';
 
 import { EnviromentMenu } from './EnviromentMenu';
-import { LoginForm, type IconVisibilityPass } from './LoginForm';
-import { takeStartupReads, type StartupReads } from './startupReads';
+import { type IconVisibilityPass, LoginForm } from './LoginForm';
+import { type StartupReads, takeStartupReads } from './startupReads';
 
 const { StatusBar } = statusBar;
 

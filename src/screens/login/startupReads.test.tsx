@@ -1,9 +1,9 @@
 import { memoryPosition } from 'src/platform/position/memory';
 import { memorySecureStorage } from 'src/platform/secureStorage/memory';
 import { memoryStorage } from 'src/platform/storage/memory';
+
 // The mapper sends every src/platform/<name> to its memory.ts; this one is a plain module.
 import { resetMemoryPlatform } from '../../platform/memoryReset';
-
 import { startStoredReads, takeStartupReads } from './startupReads';
 
 beforeEach(() => {

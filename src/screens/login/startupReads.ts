@@ -1,5 +1,5 @@
 import { getLocation } from 'src/services/getLocation';
-import { readCredentials, readValidate, type Credenciais } from 'src/services/session';
+import { type Credenciais, readCredentials, readValidate } from 'src/services/session';
 
 /**
  * What the sign-in screen reads before it shows its form. The network state is not

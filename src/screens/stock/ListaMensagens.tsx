@@ -1,7 +1,7 @@
 import { StyleSheet, Text } from 'react-native';
 
 import { COLORS, NEUTRAL } from 'src/theme/colors';
-import { erros, type Erro } from 'src/services/erros';
+import { type Erro, erros } from 'src/services/erros';
 
 import { SearchAccordion } from './shared/SearchAccordion';
 

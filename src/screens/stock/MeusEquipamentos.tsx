@@ -1,8 +1,8 @@
 import { StyleSheet, Text } from 'react-native';
 
 import { COLORS, NEUTRAL } from 'src/theme/colors';
-import type { Equipamento } from 'src/services/records';
 import { erroById } from 'src/services/erros';
+import type { Equipamento } from 'src/services/records';
 
 import { EmptyText, SearchAccordion } from './shared/SearchAccordion';
 import { listOf } from './shared/textSearch';

@@ -1,13 +1,13 @@
 // The lists kept on the phone ("os", "agenda", "historico") are replaced whole or
 // not at all: an answer is read whole first, and only a copy that was written whole
 // takes the old one's place. A bad answer never empties what is stored.
-import { documentDb, type DocumentBody, type DocumentDb } from 'src/platform/documentDb';
-import { fieldVault, type FieldVault } from 'src/platform/secureStorage';
-import { storage, type KeyValueStore } from 'src/platform/storage';
+import { type DocumentBody, type DocumentDb, documentDb } from 'src/platform/documentDb';
+import { type FieldVault, fieldVault } from 'src/platform/secureStorage';
+import { type KeyValueStore, storage } from 'src/platform/storage';
 import { erroById } from 'src/services/erros';
+import { readList } from 'src/services/reading';
 import type { Id } from 'src/services/records';
 import { readAgendaEvento, readOrdemServico } from 'src/services/records/read/workorder';
-import { readList } from 'src/services/reading';
 import { hasPlainCredentials, sealFields } from 'src/services/sealedFields';
 
 import { doTecnico, marcarDono } from './ownedLists';

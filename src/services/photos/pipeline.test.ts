@@ -11,7 +11,7 @@ import type { FotoSlot } from 'src/services/records';
 import type { SaveImageRequest } from 'src/services/saveImage';
 
 import { eventNetworkLines } from './caption';
-import { preparePhoto, sendPhoto, type PhotoJob } from './pipeline';
+import { type PhotoJob, preparePhoto, sendPhoto } from './pipeline';
 
 const TAKEN = 'file:///camera/IMG_1.jpg';
 const HERE: LocationResult = {

@@ -7,6 +7,7 @@
  * Callers give their own object key, caption header, network lines, texts and, when they
  * announce the photo to the back end, an `afterUpload` step (see `PhotoJob`).
  */
+import { NEUTRAL } from 'src/theme/colors';
 import { files } from 'src/platform/files';
 import { imageTools } from 'src/platform/imageTools';
 import { network } from 'src/platform/network';
@@ -16,11 +17,10 @@ import { getLocation, type LocationResult } from 'src/services/getLocation';
 import type { FotoSlot, InfoNetwork } from 'src/services/records';
 import type { SaveImageRequest, SaveImageResult } from 'src/services/saveImage';
 import Store from 'src/services/Store';
-import { NEUTRAL } from 'src/theme/colors';
 
 import { captionFontSize, captionText, onMobileData } from './caption';
-import { createdOnOf, pickerTimeMs } from './photoClock';
 import { safeSlotName } from './objectKey';
+import { createdOnOf, pickerTimeMs } from './photoClock';
 
 export type PhotoSource = 'camera' | 'galeria';
 export type SlotCallback = (slot: FotoSlot) => void;

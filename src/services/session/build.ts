@@ -1,6 +1,6 @@
+import { readList } from 'src/services/reading';
 import type { RegiaoResposta } from 'src/services/records';
 import { readRegiaoResposta } from 'src/services/records/read/auth';
-import { readList } from 'src/services/reading';
 
 import type { Regiao, Session } from './types';
 

@@ -1,7 +1,7 @@
 import { fieldVault } from 'src/platform/secureStorage';
+import { readList } from 'src/services/reading';
 import { hasRegionName } from 'src/services/records/read/auth';
 import { id, record, text as textField } from 'src/services/records/read/reader';
-import { readList } from 'src/services/reading';
 
 import { readGroup, removeGroup, writeGroup } from './groups';
 import { SESSION_KEYS, SIGN_IN_REMOVED_KEYS, SIGN_OUT_KEYS } from './keys';

@@ -4,8 +4,8 @@
 // fields the caller needs) is no success.
 import { ERRO } from '../erroIds';
 import { erroById } from '../erros';
-import type { Read } from '../records/read/reader';
 import { readList, readOne } from '../reading';
+import type { Read } from '../records/read/reader';
 import { sendReport } from '../session/report';
 import type { Resposta } from './request';
 

@@ -1,5 +1,5 @@
 // Closing a visit: the closing record, checklist, assistants, materials, photos and the closing itself.
-import type { EncerraOsBody, EncerramentoBody, EnviaImagemBody } from '../bodies';
+import type { EncerramentoBody, EncerraOsBody, EnviaImagemBody } from '../bodies';
 import { ERRO } from '../erroIds';
 import type {
   Ajudante,

@@ -3,8 +3,8 @@ import dayjs from 'dayjs';
 
 import { ERRO } from '../erroIds';
 import type { AgendaEvento, Id, OrdemServico, OsConcluida } from '../records';
-import { readAgendaEvento, readOrdemServico, readOsConcluida } from '../records/read/workorder';
 import { record, text } from '../records/read/reader';
+import { readAgendaEvento, readOrdemServico, readOsConcluida } from '../records/read/workorder';
 import { listOf, recordOrText } from './answers';
 import { path, query, type Resposta, send, sendForBody } from './request';
 import { standard } from './rules';

@@ -1,6 +1,6 @@
 import type { AxiosResponse } from 'axios';
 
-import { getEnv, type EnvClients } from '../getEnv';
+import { type EnvClients, getEnv } from '../getEnv';
 import { marcarSemResposta } from '../semResposta';
 import { tratamentoErro } from '../tratamentoErro';
 import type { AnswerReader } from './answers';

@@ -1,8 +1,8 @@
 import { errosPictures } from 'src/assets/images/erros';
 
 import { ERRO } from '../erroIds';
-import { erroById, type Erro } from '../erros';
-import { answerOf, filled, isRecord, tratamentoErro, type FailedAnswer } from '../tratamentoErro';
+import { type Erro, erroById } from '../erros';
+import { answerOf, type FailedAnswer, filled, isRecord, tratamentoErro } from '../tratamentoErro';
 
 /**
  * How a method turns a failed request into its one failure value. Each rule tries

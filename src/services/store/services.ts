@@ -1,15 +1,16 @@
 // The phone's outside services: telephony, push-token registration, geocoding, error reports.
 import axios from 'axios';
 
+import { settings } from 'src/config/settings';
+
 import type { RegisterFirebaseTokenBody, ReportarErroBody } from '../bodies';
 import { ERRO } from '../erroIds';
 import type { Erro } from '../erros';
 import { REQUEST_TIMEOUT_MS } from '../getEnv';
-import type { GeocodingResult, Id } from '../records';
-import { settings } from 'src/config/settings';
-import { isRecord } from '../tratamentoErro';
-import { readGeocodingResult } from '../records/read/auth';
 import { readOne } from '../reading';
+import type { GeocodingResult, Id } from '../records';
+import { readGeocodingResult } from '../records/read/auth';
+import { isRecord } from '../tratamentoErro';
 import { acknowledged } from './answers';
 import { query, type Resposta, send, sendForBody, textOf, type UrlValue } from './request';
 import { generalOnly, only404, pushToken, standardNo404 } from './rules';

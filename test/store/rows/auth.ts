@@ -1,5 +1,5 @@
 // Rows of the Store's requests: sign-in and the technician's regions.
-import { V, same, type Row } from '../table';
+import { type Row, same, V } from '../table';
 
 export const authRows: Row[] = [
   {

@@ -1,6 +1,6 @@
 // Rows of the Store's requests: cDA validation in the street.
-import { V, E, same, type Row } from '../table';
 import { BUSCA, HISTORICO_CDA, SINAL_CDA, TIPO_EVENTO_CDA } from '../sound';
+import { E, type Row, same, V } from '../table';
 
 export const cdaRows: Row[] = [
   {

@@ -1,6 +1,6 @@
 // Rows of the Store's requests: closing a visit: the closing record, checklist, assistants, materials, photos and the closing itself.
-import { V, E, same, type Row } from '../table';
 import { ENCERRAMENTO, PERGUNTA } from '../sound';
+import { E, type Row, same, V } from '../table';
 
 const ajudante = { coduser: 9002, nome: 'Ana Souza', matricula: 'BRV-1', selected: true };
 const material = {

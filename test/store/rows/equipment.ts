@@ -1,6 +1,6 @@
 // Rows of the Store's requests: equipment on an order: lookup, position changes, families, defect reasons and the signal check.
-import { V, E, same, type Row } from '../table';
 import { EQUIPAMENTO, SINAL } from '../sound';
+import { E, type Row, same, V } from '../table';
 
 export const equipmentRows: Row[] = [
   {

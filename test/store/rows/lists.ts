@@ -1,6 +1,6 @@
 // Rows of the Store's requests: work-order lists, the agenda, closed orders and the list filters' choices (apiNoSql).
-import { V, E, same, type Row } from '../table';
 import { AGENDA, CONCLUIDA, ORDEM } from '../sound';
+import { E, type Row, same, V } from '../table';
 
 export const listsRows: Row[] = [
   {

@@ -1,6 +1,6 @@
 // Rows of the Store's requests: the customer's network: cities, POPs, network steps, Wi-Fi set-up and the camera service.
-import { V, E, same, type Row } from '../table';
 import { CIDADE, POP } from '../sound';
+import { E, type Row, same, V } from '../table';
 
 export const networkRows: Row[] = [
   {

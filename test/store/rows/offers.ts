@@ -1,6 +1,6 @@
 // Rows of the Store's requests: offers sold on an order.
-import { V, E, same, type Row } from '../table';
 import { OFERTA } from '../sound';
+import { E, type Row, same, V } from '../table';
 
 export const offersRows: Row[] = [
   {

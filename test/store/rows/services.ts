@@ -1,5 +1,5 @@
 // Rows of the Store's requests: the phone's outside services: telephony, push-token registration, geocoding, error reports.
-import { V, type Row } from '../table';
+import { type Row, V } from '../table';
 
 export const servicesRows: Row[] = [
   {

@@ -1,6 +1,6 @@
 // Rows of the Store's requests: warehouses, stock orders and the technician's allocated stock.
-import { V, E, same, type Row } from '../table';
 import { ESTOQUE, PEDIDO, PRODUTO } from '../sound';
+import { E, type Row, same, V } from '../table';
 
 const pedido = {
   idPedido: 12,

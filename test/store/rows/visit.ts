@@ -1,6 +1,6 @@
 // Rows of the Store's requests: one visit on a work order: its events and appointment, check-in and check-out, events sent, scheduling.
-import { V, E, same, type Row } from '../table';
 import { AGENDA, EVENTO, TIPO_EVENTO } from '../sound';
+import { E, type Row, same, V } from '../table';
 
 export const visitRows: Row[] = [
   {

@@ -1,10 +1,10 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { resetMemoryPlatform } from '../../../platform/memoryReset';
 import type { Cda, CdaHistorico } from 'src/services/records';
-
-import HistoricoCDA from './HistoricoCDA';
 import { fakeStore } from 'test/fakeStore';
+
+import { resetMemoryPlatform } from '../../../platform/memoryReset';
+import HistoricoCDA from './HistoricoCDA';
 
 const CDA = { Descricao: '12-1-02-01', Designacao: 'CDA1210201', distancia: 2500 } as Cda;
 

@@ -18,9 +18,9 @@ import {
   dataCurta,
   nomePessoa,
   perdaDe,
+  type RegistroCda,
   situacaoDe,
   TEXTO_LINHA,
-  type RegistroCda,
 } from '../historico/registros';
 
 /** One validation of the CDA; touching it opens or closes its details. */

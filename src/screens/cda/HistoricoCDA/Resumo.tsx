@@ -1,10 +1,10 @@
 import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 
-import { DIMENSION_HEIGHT } from 'src/components/dimensions';
 import { COLORS, NEUTRAL } from 'src/theme/colors';
+import { DIMENSION_HEIGHT } from 'src/components/dimensions';
 
 import { corDe, Linha } from '../historico/Partes';
-import { situacaoDe, TEXTO_RESUMO, type RegistroCda } from '../historico/registros';
+import { type RegistroCda, situacaoDe, TEXTO_RESUMO } from '../historico/registros';
 
 const km = (metros: unknown): string | null =>
   typeof metros === 'number' && metros ? `${(metros / 1000).toFixed(2)}KM` : null;

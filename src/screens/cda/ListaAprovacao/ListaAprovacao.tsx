@@ -7,14 +7,14 @@ import {
   View,
 } from 'react-native';
 
-import { carregando, type Loading, SEM_LOADING } from 'src/components/loading';
-import { ERRO_OCULTO, erroStateDe, type ErroState } from 'src/components/ErroState';
+import { COLORS, NEUTRAL } from 'src/theme/colors';
+import { Store } from 'src/services/Store';
+import { ERRO_OCULTO, type ErroState, erroStateDe } from 'src/components/ErroState';
 import { Head } from 'src/components/Head';
+import { carregando, type Loading, SEM_LOADING } from 'src/components/loading';
 import { RefreshableList } from 'src/components/RefreshableList';
 import { ScreenComponent } from 'src/components/ScreenComponent';
 import type { WrappedScreenProps } from 'src/screens/navigation';
-import { Store } from 'src/services/Store';
-import { COLORS, NEUTRAL } from 'src/theme/colors';
 
 import { Avisos, Busca, partesStyles } from '../historico/Partes';
 import {
@@ -22,8 +22,8 @@ import {
   chaveDe,
   filtrar,
   ordemPor,
-  registrosDe,
   type RegistroCda,
+  registrosDe,
 } from '../historico/registros';
 import { LinhaBacklog, LinhaValidacao } from './linhas';
 

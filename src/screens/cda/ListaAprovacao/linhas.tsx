@@ -9,8 +9,8 @@ import {
   dataCurta,
   nomePessoa,
   perdaDe,
-  situacaoDe,
   type RegistroCda,
+  situacaoDe,
 } from '../historico/registros';
 
 /** A requested validation nobody carried out yet; touching it hands the CDA back. */

@@ -1,8 +1,8 @@
 import FontAwesome from '@expo/vector-icons/FontAwesome';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
-import type { Cda } from 'src/services/records';
 import { COLORS, NEUTRAL } from 'src/theme/colors';
+import type { Cda } from 'src/services/records';
 
 import { figuras, type ValidacaoTela } from './figuras';
 import { km } from './MapaCda';

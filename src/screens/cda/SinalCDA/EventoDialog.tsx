@@ -1,9 +1,9 @@
 import FontAwesome from '@expo/vector-icons/FontAwesome';
 import { StyleSheet, Text, TextInput, View } from 'react-native';
 
-import { ModalSelecao } from 'src/components/ModalSelecao';
-import type { CdaEventType } from 'src/services/records';
 import { COLORS, NEUTRAL } from 'src/theme/colors';
+import type { CdaEventType } from 'src/services/records';
+import { ModalSelecao } from 'src/components/ModalSelecao';
 
 import { LIMITE_DESCRICAO } from './eventos';
 import type { DescricaoEvent } from './state';

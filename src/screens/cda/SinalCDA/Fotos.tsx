@@ -1,12 +1,12 @@
 import { StyleSheet, View } from 'react-native';
 
+import { COLORS, NEUTRAL } from 'src/theme/colors';
+import type { FotoSlot } from 'src/services/records';
 import { CameraPanel } from 'src/components/photo/CameraPanel';
 import { PhotoSourceDialog } from 'src/components/photo/PhotoSourceDialog';
 import { PhotoTile, tileForm } from 'src/components/photo/PhotoTile';
-import type { FotoSlot } from 'src/services/records';
-import { COLORS, NEUTRAL } from 'src/theme/colors';
 
-import { W, type SinalCDAState } from './state';
+import { type SinalCDAState, W } from './state';
 
 const CINZA = NEUTRAL.DISABLED;
 

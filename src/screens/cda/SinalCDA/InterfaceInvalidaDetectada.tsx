@@ -1,7 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import type { Cda } from 'src/services/records';
 import { COLORS, NEUTRAL } from 'src/theme/colors';
+import type { Cda } from 'src/services/records';
 
 import type { ValidacaoTela } from './figuras';
 import { W } from './state';

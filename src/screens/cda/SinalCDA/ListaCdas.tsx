@@ -10,8 +10,8 @@ import {
   View,
 } from 'react-native';
 
-import type { Cda } from 'src/services/records';
 import { COLORS, NEUTRAL } from 'src/theme/colors';
+import type { Cda } from 'src/services/records';
 
 import { filtraPorTexto } from './busca';
 import { Grow } from './grow';

@@ -1,5 +1,5 @@
-import { SinalNaoAprovado } from 'src/components/SinalNaoAprovado';
 import type { Cda, FotoSlot } from 'src/services/records';
+import { SinalNaoAprovado } from 'src/components/SinalNaoAprovado';
 
 import { interfaceDiferente, type ValidacaoTela } from './figuras';
 import { Fotos } from './Fotos';

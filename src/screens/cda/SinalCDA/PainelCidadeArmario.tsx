@@ -1,23 +1,23 @@
 import type { ReactNode, RefObject } from 'react';
 import {
   Animated,
+  type NativeSyntheticEvent,
   ScrollView,
   StyleSheet,
   Text,
   TextInput,
-  TouchableOpacity,
-  type NativeSyntheticEvent,
   type TextInputKeyPressEventData,
+  TouchableOpacity,
 } from 'react-native';
 
-import type { ArmarioCda, CidadeCda } from 'src/services/records';
 import { NEUTRAL } from 'src/theme/colors';
+import type { ArmarioCda, CidadeCda } from 'src/services/records';
 
 import type { ArmarioEscolhido } from './armarioNumero';
 import { filtraPorTexto } from './busca';
 import { Grow } from './grow';
 import { PainelSalvar, panelStyles } from './PainelSalvar';
-import { H, W, type CidadeEscolhida } from './state';
+import { type CidadeEscolhida, H, W } from './state';
 
 export interface PainelCidadeArmarioProps {
   height: Animated.Value;

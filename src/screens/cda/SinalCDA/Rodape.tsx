@@ -1,7 +1,7 @@
 import { StyleSheet, Text, TouchableOpacity } from 'react-native';
 
-import type { Cda } from 'src/services/records';
 import { COLORS, NEUTRAL, PALETTE } from 'src/theme/colors';
+import type { Cda } from 'src/services/records';
 
 import { BarraInferior } from './BarraInferior';
 import type { ValidacaoTela } from './figuras';

@@ -1,43 +1,43 @@
 import { createRef } from 'react';
 import { StyleSheet, type TextInput, View } from 'react-native';
 
+import { NEUTRAL } from 'src/theme/colors';
+import { systemAlert } from 'src/platform/alert';
+import type { Subscription } from 'src/platform/backButton';
+import { Store } from 'src/services/Store';
 import { ScreenComponent } from 'src/components/ScreenComponent';
 import { SimpleAlert } from 'src/components/SimpleAlert';
 import { Spinner } from 'src/components/Spinner';
-import { systemAlert } from 'src/platform/alert';
-import type { Subscription } from 'src/platform/backButton';
 import type { WrappedScreenProps } from 'src/screens/navigation';
-import { Store } from 'src/services/Store';
-import { NEUTRAL } from 'src/theme/colors';
 
 import * as abertura from './abertura';
 import * as ajustes from './ajustes';
+import { temNumero } from './armarioNumero';
 import { BarraBusca } from './BarraBusca';
 import { BotoesLaterais } from './BotoesLaterais';
 import { CartaoErro } from './CartaoErro';
-import { temNumero } from './armarioNumero';
-import { Gaveta } from './Gaveta';
-import { collapse, shrink } from './grow';
-import { ListaCdas } from './ListaCdas';
-import { MapaCda } from './MapaCda';
-import { ListaArmarios, ListaCidades, PainelCidadeArmario } from './PainelCidadeArmario';
 import { EventoDialog } from './EventoDialog';
 import * as eventos from './eventos';
 import { FotosOverlays } from './Fotos';
 import * as fotos from './fotos';
+import { Gaveta } from './Gaveta';
+import { collapse, shrink } from './grow';
+import { ListaCdas } from './ListaCdas';
+import { MapaCda } from './MapaCda';
 import { PainelCda } from './PainelCda';
+import { ListaArmarios, ListaCidades, PainelCidadeArmario } from './PainelCidadeArmario';
 import { PainelEquipamento } from './PainelEquipamento';
 import * as pesquisa from './pesquisa';
 import { Rodape } from './Rodape';
 import * as sinal from './sinal';
-import * as validacao from './validacao';
 import {
-  estadoInicial,
-  novasAlturas,
   type Alturas,
   type ErroCda,
+  estadoInicial,
+  novasAlturas,
   type SinalCDAState,
 } from './state';
+import * as validacao from './validacao';
 
 export interface SinalCDAProps extends WrappedScreenProps<'SinalCDA'> {
   /** Injectable for tests; each screen makes its own otherwise. */

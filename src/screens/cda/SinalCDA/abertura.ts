@@ -1,9 +1,9 @@
 // Opening the CDA screen: the stored equipment and place, then the CDAs near the phone.
-import { carregando, SEM_LOADING } from 'src/components/loading';
-import { erroStateDe } from 'src/components/ErroState';
 import { storage } from 'src/platform/storage';
 import { EQUIPAMENTO_VALIDAR_CDA, normalizaSerial } from 'src/services/equipamentoValidacao';
 import type { Store } from 'src/services/Store';
+import { erroStateDe } from 'src/components/ErroState';
+import { carregando, SEM_LOADING } from 'src/components/loading';
 
 import * as ajustes from './ajustes';
 import { listaDeCdas, slotsDe } from './busca';

@@ -1,8 +1,5 @@
 // The test equipment and the place of work: the drawer's two panels, their
 // look-ups and what they keep on the device.
-import { avisar } from 'src/components/toast';
-import { carregando, SEM_LOADING } from 'src/components/loading';
-import { erroStateDe } from 'src/components/ErroState';
 import { storage } from 'src/platform/storage';
 import {
   gravarEquipamentoValidacao,
@@ -12,10 +9,13 @@ import {
 import type { ArmarioCda, CidadeCda } from 'src/services/records';
 import type { Store } from 'src/services/Store';
 import { isRecord } from 'src/services/tratamentoErro';
+import { erroStateDe } from 'src/components/ErroState';
+import { carregando, SEM_LOADING } from 'src/components/loading';
+import { avisar } from 'src/components/toast';
 
 import { armarioDe, mesmaCidade, numeroArmario } from './armarioNumero';
 import { collapse, shrink } from './grow';
-import { ERRO_CDA_OCULTO, type Alturas, type ErroCda, type SinalCDAState } from './state';
+import { type Alturas, ERRO_CDA_OCULTO, type ErroCda, type SinalCDAState } from './state';
 
 export const CHAVES_LUGAR = ['cidadeNome', 'cidadeCodigo', 'armarioNome'] as const;
 

@@ -1,6 +1,6 @@
 import type { Cda } from 'src/services/records';
 
-import { DELTA_CDA, DELTA_PERTO, regiaoEm, type Regiao } from './regiao';
+import { DELTA_CDA, DELTA_PERTO, type Regiao, regiaoEm } from './regiao';
 
 /** The list keeps its first 5; the answer's new names join them, all ordered by name. */
 export function juntarCandidatos(atuais: readonly Cda[], novos: readonly Cda[]): Cda[] {

@@ -1,8 +1,8 @@
 // Events on the selected CDA: the types the back end offers and sending one.
-import { avisar } from 'src/components/toast';
-import { erroStateDe } from 'src/components/ErroState';
 import type { CdaEventType, Id } from 'src/services/records';
 import type { Store } from 'src/services/Store';
+import { erroStateDe } from 'src/components/ErroState';
+import { avisar } from 'src/components/toast';
 import { cartaoSemConferir } from 'src/components/unanswered/askFirst';
 
 import type { DescricaoEvent, SinalCDAState } from './state';

@@ -1,16 +1,16 @@
 // The CDA's photos: the source popup, the camera and the gallery, the photo step and the
 // upload. Nothing is drawn on a CDA photo and the back end hears of it with the validation.
-import {
-  requestCameraPermission,
-  requestStoragePermission,
-} from 'src/components/photo/permissions';
 import { systemAlert } from 'src/platform/alert';
 import { network } from 'src/platform/network';
 import { photoPicker } from 'src/platform/photoPicker';
 import { cdaPhotoKey } from 'src/services/photos/objectKey';
-import { asFileUri, preparePhoto, type PhotoSource } from 'src/services/photos/pipeline';
+import { asFileUri, type PhotoSource, preparePhoto } from 'src/services/photos/pipeline';
 import type { FotoSlot } from 'src/services/records';
 import type { Store } from 'src/services/Store';
+import {
+  requestCameraPermission,
+  requestStoragePermission,
+} from 'src/components/photo/permissions';
 
 import { collapse } from './grow';
 import type { Alturas, SinalCDAState } from './state';

@@ -1,8 +1,8 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import type { FotoSlot } from 'src/services/records';
 import { COLORS } from 'src/theme/colors';
+import type { FotoSlot } from 'src/services/records';
 
 import { Fotos } from './Fotos';
 

@@ -1,4 +1,4 @@
-import { useEffect, type ReactNode } from 'react';
+import { type ReactNode, useEffect } from 'react';
 import { Animated, type StyleProp, type ViewStyle } from 'react-native';
 
 export const CLOSE_MS = 400;

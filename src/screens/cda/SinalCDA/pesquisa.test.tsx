@@ -1,6 +1,6 @@
-import { resetMemoryPlatform } from '../../../platform/memoryReset';
 import type { Cda, FotoSlot } from 'src/services/records';
 
+import { resetMemoryPlatform } from '../../../platform/memoryReset';
 import * as pesquisa from './pesquisa';
 import { estadoInicial, novasAlturas, type SinalCDAState } from './state';
 

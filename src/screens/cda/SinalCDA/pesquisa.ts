@@ -1,12 +1,12 @@
 // Finding a CDA: the mask of the search field, the search while typing, the
 // search itself, the drop-down list and where the map looks.
-import { avisar } from 'src/components/toast';
-import { carregando, SEM_LOADING } from 'src/components/loading';
-import { erroStateDe } from 'src/components/ErroState';
 import { position } from 'src/platform/position';
 import { normalizaSerial } from 'src/services/equipamentoValidacao';
 import type { Cda, FotoSlot } from 'src/services/records';
 import type { Store } from 'src/services/Store';
+import { erroStateDe } from 'src/components/ErroState';
+import { carregando, SEM_LOADING } from 'src/components/loading';
+import { avisar } from 'src/components/toast';
 
 import { temNumero } from './armarioNumero';
 import { listaDeCdas, slotsDe } from './busca';
@@ -15,7 +15,7 @@ import { collapse, shrink } from './grow';
 import { gatilhos, mascaraCda } from './mascara';
 import { DELTA_CDA, DELTA_PERTO, regiaoEm } from './regiao';
 import { slotsApos } from './slotsDaCda';
-import { ASPECTO, type Alturas, type DisableButton, type SinalCDAState } from './state';
+import { type Alturas, ASPECTO, type DisableButton, type SinalCDAState } from './state';
 
 type Patch = Partial<SinalCDAState> | ((s: SinalCDAState) => Partial<SinalCDAState>);
 

@@ -1,11 +1,11 @@
 // The signal check of the selected CDA through the test equipment, and the
 // clearing of a script left on that equipment.
-import { carregando, SEM_LOADING } from 'src/components/loading';
-import { asErro, erroStateDe } from 'src/components/ErroState';
 import { toasts } from 'src/platform/toast';
 import { normalizaSerial } from 'src/services/equipamentoValidacao';
 import type { Erro } from 'src/services/erros';
 import type { Store } from 'src/services/Store';
+import { asErro, erroStateDe } from 'src/components/ErroState';
+import { carregando, SEM_LOADING } from 'src/components/loading';
 
 import { sinalDaResposta, sinalZerado } from './figuras';
 import type { ErroCda, SinalCDAState } from './state';

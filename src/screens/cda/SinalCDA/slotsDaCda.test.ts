@@ -3,7 +3,7 @@ import { describe, test } from 'node:test';
 
 import type { FotoSlot } from 'src/services/records';
 
-import { slotsApos, temFoto, type SlotsDaTela } from './slotsDaCda';
+import { slotsApos, type SlotsDaTela, temFoto } from './slotsDaCda';
 
 const vazio = (name: string): FotoSlot => ({
   name,

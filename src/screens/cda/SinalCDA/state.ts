@@ -1,15 +1,15 @@
 import { Animated } from 'react-native';
 
-import { type Loading, SEM_LOADING } from 'src/components/loading';
-import { DIMENSION_HEIGHT, DIMENSION_WIDTH } from 'src/components/dimensions';
-import { ERRO_OCULTO, type ErroState } from 'src/components/ErroState';
-import type { RootParamList } from 'src/screens/navigation';
 import type { ArmarioCda, Cda, CdaEventType, CidadeCda, FotoSlot, Id } from 'src/services/records';
 import { VALIDACAO_SINAL_INICIAL } from 'src/services/validacaoSinalCda';
+import { DIMENSION_HEIGHT, DIMENSION_WIDTH } from 'src/components/dimensions';
+import { ERRO_OCULTO, type ErroState } from 'src/components/ErroState';
+import { type Loading, SEM_LOADING } from 'src/components/loading';
+import type { RootParamList } from 'src/screens/navigation';
 
 import { ARMARIO_VAZIO, type ArmarioEscolhido } from './armarioNumero';
 import type { ValidacaoTela } from './figuras';
-import { DELTA_PERTO, regiaoEm, type Regiao } from './regiao';
+import { DELTA_PERTO, type Regiao, regiaoEm } from './regiao';
 
 export type { Regiao } from './regiao';
 

@@ -1,14 +1,14 @@
 // Sending the validation of the selected CDA: a new position fix, the checks and the request.
-import { avisar } from 'src/components/toast';
-import { erroStateDe } from 'src/components/ErroState';
 import { systemAlert } from 'src/platform/alert';
-import { position, type FixResult } from 'src/platform/position';
+import { type FixResult, position } from 'src/platform/position';
 import type { ToastKind } from 'src/platform/toast';
 import type { EnviarValidacaoCdaBody } from 'src/services/bodies';
 import { normalizaSerial } from 'src/services/equipamentoValidacao';
 import { isErro } from 'src/services/erros';
 import type { Id } from 'src/services/records';
 import type { Store } from 'src/services/Store';
+import { erroStateDe } from 'src/components/ErroState';
+import { avisar } from 'src/components/toast';
 import { CheckedSend } from 'src/components/unanswered/checkedSend';
 import { validacaoRegistrada } from 'src/components/unanswered/matches';
 import { erroSemResposta } from 'src/components/unanswered/texts';

@@ -6,8 +6,8 @@ import { VALIDACAO_SINAL_INICIAL } from 'src/services/validacaoSinalCda';
 
 import { sinalDaResposta, type ValidacaoTela } from './figuras';
 import {
-  FOTO_NAO_ENVIADA,
   corpoValidacao,
+  FOTO_NAO_ENVIADA,
   fotoEnviada,
   slotsSemFotos,
   todasEnviadas,

@@ -2,11 +2,11 @@ import FontAwesome from '@expo/vector-icons/FontAwesome';
 import type { ReactNode } from 'react';
 import { StyleSheet, Text, TextInput, View } from 'react-native';
 
-import { type Loading } from 'src/components/loading';
-import type { ErroState } from 'src/components/ErroState';
-import { CartaoErro } from 'src/components/CartaoErro';
-import { Spinner } from 'src/components/Spinner';
 import { COLORS, NEUTRAL } from 'src/theme/colors';
+import { CartaoErro } from 'src/components/CartaoErro';
+import type { ErroState } from 'src/components/ErroState';
+import { type Loading } from 'src/components/loading';
+import { Spinner } from 'src/components/Spinner';
 
 import { dataCurta, nomePessoa, type RegistroCda, type Situacao } from './registros';
 

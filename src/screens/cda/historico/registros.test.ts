@@ -11,11 +11,11 @@ import {
   ordemHistorico,
   ordemPor,
   perdaDe,
+  type RegistroCda,
   registrosDe,
   situacaoDe,
   TEXTO_LINHA,
   TEXTO_RESUMO,
-  type RegistroCda,
 } from './registros';
 
 const reg = (historyId: number, extra: Partial<CdaHistorico> = {}): RegistroCda => ({

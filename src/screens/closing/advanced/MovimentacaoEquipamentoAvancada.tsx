@@ -10,11 +10,11 @@ import {
   View,
 } from 'react-native';
 
-import { avisar } from 'src/components/toast';
 import { COLORS, NEUTRAL } from 'src/theme/colors';
-import { ModalSelecao } from 'src/components/ModalSelecao';
 import { systemAlert } from 'src/platform/alert';
 import type { Equipamento, MotivoDefeito } from 'src/services/records';
+import { ModalSelecao } from 'src/components/ModalSelecao';
+import { avisar } from 'src/components/toast';
 
 import { EquipamentoRow } from '../equipment/CartoesRemovidos';
 import { identificacao } from '../equipment/equipmentLists';

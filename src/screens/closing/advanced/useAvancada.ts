@@ -1,12 +1,12 @@
 // The advanced tab's families and moves: every piece goes to the order's POP.
 import { useRef, useState } from 'react';
 
+import type { Equipamento, FamiliaEquipamento, MotivoDefeito } from 'src/services/records';
+import { Store } from 'src/services/Store';
+import { asErro } from 'src/components/ErroState';
 import { useLatest } from 'src/components/useLatest';
 import { useOnMount } from 'src/components/useOnMount';
 import { useSendGuard } from 'src/components/useSendGuard';
-import { asErro } from 'src/components/ErroState';
-import type { Equipamento, FamiliaEquipamento, MotivoDefeito } from 'src/services/records';
-import { Store } from 'src/services/Store';
 
 import { cartaoNaAba } from '../cartaoNaAba';
 import { mesmoCodigo } from '../equipment/equipmentLists';

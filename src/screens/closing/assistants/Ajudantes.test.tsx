@@ -4,10 +4,9 @@ import { memoryBack } from 'src/platform/backButton/memory';
 import { ERRO } from 'src/services/erroIds';
 import { erroById } from 'src/services/erros';
 import type { Ajudante } from 'src/services/records';
-
 import { fakeStore } from 'test/fakeStore';
-import { resetMemoryPlatform } from '../../../platform/memoryReset';
 
+import { resetMemoryPlatform } from '../../../platform/memoryReset';
 import { Ajudantes, type AjudantesProps } from './Ajudantes';
 
 const settle = () => act(async () => undefined);

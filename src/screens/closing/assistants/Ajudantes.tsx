@@ -1,21 +1,20 @@
 import FontAwesome from '@expo/vector-icons/FontAwesome';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
-import { BaseComponent } from 'src/components/ScreenComponent';
-import { sendGuard } from 'src/components/sendGuard';
 import { COLORS, NEUTRAL } from 'src/theme/colors';
-import { DIMENSION_WIDTH } from 'src/components/dimensions';
-import { ModalSelecao } from 'src/components/ModalSelecao';
-import { Validation } from 'src/components/Validation';
 import { toasts } from 'src/platform/toast';
 import { isErro } from 'src/services/erros';
 import type { Ajudante, Id } from 'src/services/records';
 import { Store } from 'src/services/Store';
+import { DIMENSION_WIDTH } from 'src/components/dimensions';
+import { ModalSelecao } from 'src/components/ModalSelecao';
+import { BaseComponent } from 'src/components/ScreenComponent';
+import { sendGuard } from 'src/components/sendGuard';
+import { Validation } from 'src/components/Validation';
 
-import { cartaoNaAba, type CallbackError } from '../cartaoNaAba';
 import { tabBack } from '../backKey';
+import { type CallbackError, cartaoNaAba } from '../cartaoNaAba';
 import { Style } from '../Style';
-
 import { escolhidos } from './escolhidos';
 
 export interface AjudantesProps {

@@ -1,12 +1,11 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { resetMemoryPlatform } from '../../../platform/memoryReset';
 import { memoryToasts } from 'src/platform/toast/memory';
-
 import * as fx from 'test/closing/encerrarProps';
 
-import { EncerrarOs } from '../form/EncerrarOs';
+import { resetMemoryPlatform } from '../../../platform/memoryReset';
 import { RECUSAS } from '../form/checks';
+import { EncerrarOs } from '../form/EncerrarOs';
 
 const settle = () => act(async () => undefined);
 const comCda = (designacoes: { tipo: string; designacao: string }[]) =>

@@ -3,15 +3,15 @@ import FontAwesome from '@expo/vector-icons/FontAwesome';
 import { useEffect, useState } from 'react';
 import { Modal, StyleSheet, Text, TextInput, TouchableOpacity, View } from 'react-native';
 
-import { avisar } from 'src/components/toast';
 import { COLORS, NEUTRAL } from 'src/theme/colors';
-import { useBackPress } from 'src/components/useBackPress';
 import { toasts } from 'src/platform/toast';
 import {
   gravarEquipamentoValidacao,
   lerEquipamentoValidacao,
   normalizaSerial,
 } from 'src/services/equipamentoValidacao';
+import { avisar } from 'src/components/toast';
+import { useBackPress } from 'src/components/useBackPress';
 
 export interface SelectValidationEquipmentProps {
   show: boolean;

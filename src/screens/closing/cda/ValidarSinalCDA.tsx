@@ -3,15 +3,15 @@ import FontAwesome from '@expo/vector-icons/FontAwesome';
 import { useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
-import { useLatest } from 'src/components/useLatest';
-import { asErro } from 'src/components/ErroState';
 import { COLORS, NEUTRAL } from 'src/theme/colors';
-import { SinalNaoAprovado } from 'src/components/SinalNaoAprovado';
 import { lerEquipamentoValidacao } from 'src/services/equipamentoValidacao';
 import type { Designacao, ValidacaoSinalCda } from 'src/services/records';
 import { Store } from 'src/services/Store';
+import { asErro } from 'src/components/ErroState';
+import { SinalNaoAprovado } from 'src/components/SinalNaoAprovado';
+import { useLatest } from 'src/components/useLatest';
 
-import { cartaoNaAba, type CallbackError } from '../cartaoNaAba';
+import { type CallbackError, cartaoNaAba } from '../cartaoNaAba';
 import {
   perdaExibida,
   VALIDACAO_INICIAL,

@@ -1,7 +1,7 @@
 import { View } from 'react-native';
 
-import { BaseComponent } from 'src/components/ScreenComponent';
 import type { ChecklistQuestion } from 'src/services/records';
+import { BaseComponent } from 'src/components/ScreenComponent';
 
 import { Question } from './Question';
 

@@ -1,7 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import type { ChecklistQuestion } from 'src/services/records';
 import { NEUTRAL } from 'src/theme/colors';
+import type { ChecklistQuestion } from 'src/services/records';
 
 import { QuestionField } from './QuestionField';
 

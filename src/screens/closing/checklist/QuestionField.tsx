@@ -1,12 +1,12 @@
 import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { COLORS, NEUTRAL } from 'src/theme/colors';
-import { PopupFrame, popupStyles } from 'src/components/PopupFrame';
-import { BaseComponent } from 'src/components/ScreenComponent';
 import type { Subscription } from 'src/platform/backButton';
 import type { ChecklistQuestion } from 'src/services/records';
+import { PopupFrame, popupStyles } from 'src/components/PopupFrame';
+import { BaseComponent } from 'src/components/ScreenComponent';
 
-import { SELECIONE, choicesOf } from './choices';
+import { choicesOf, SELECIONE } from './choices';
 
 export interface QuestionFieldProps extends ChecklistQuestion {
   updateAnswer(question: ChecklistQuestion): void;

@@ -1,8 +1,8 @@
 // The cards of equipment taken off the customer, with how each one came back.
 import { Text, TouchableOpacity, View } from 'react-native';
 
-import { MyCard } from 'src/components/MyCard';
 import type { Equipamento } from 'src/services/records';
+import { MyCard } from 'src/components/MyCard';
 
 import { identificacao } from './equipmentLists';
 import { styles } from './styles';

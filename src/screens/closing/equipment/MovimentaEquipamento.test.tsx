@@ -1,12 +1,12 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 
 import { memoryCrash } from 'src/platform/crashReport/memory';
-import { resetMemoryPlatform } from '../../../platform/memoryReset';
 import { memoryNetwork } from 'src/platform/network/memory';
 import type { Erro } from 'src/services/erros';
 import type { Equipamento, SinalEquipamento } from 'src/services/records';
 import { tratamentoErro } from 'src/services/tratamentoErro';
 
+import { resetMemoryPlatform } from '../../../platform/memoryReset';
 import type { PosicaoEquipamento } from './equipmentLists';
 import { MovimentaEquipamento } from './MovimentaEquipamento';
 import type { EquipmentStore, MovimentaEquipamentoProps } from './types';

@@ -2,19 +2,19 @@
 import { useState } from 'react';
 import { ScrollView, Text, View } from 'react-native';
 
+import type { Equipamento, MotivoDefeito } from 'src/services/records';
 import { ModalSelecao } from 'src/components/ModalSelecao';
 import { MyCard } from 'src/components/MyCard';
 import { useBackPress } from 'src/components/useBackPress';
-import type { Equipamento, MotivoDefeito } from 'src/services/records';
 
 import { CartaoRemovidos, EquipamentoRow } from './CartoesRemovidos';
 import {
   equipamentosDisponiveis,
   naPosicao,
+  type PosicaoEquipamento,
   posicoesComEquipamento,
   removidosDevolvidos,
   removidosNaoDevolvidos,
-  type PosicaoEquipamento,
 } from './equipmentLists';
 import { PosicaoBox } from './PosicaoBox';
 import { styles } from './styles';

@@ -9,10 +9,10 @@ import {
   identificacao,
   mostraLinhaCamera,
   mostraLinhaSinal,
-  semTipoRede,
-  tituloPosicao,
   type Ordem,
   type PosicaoEquipamento,
+  semTipoRede,
+  tituloPosicao,
 } from './equipmentLists';
 import { LinhaCamera, LinhaSinal } from './LinhasChecagem';
 import { CINZA, styles, VERDE, VERMELHO } from './styles';

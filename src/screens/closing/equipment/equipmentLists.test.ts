@@ -11,11 +11,11 @@ import {
   mostraLinhaCamera,
   mostraLinhaSinal,
   naPosicao,
+  type PosicaoEquipamento,
   posicoesComEquipamento,
   removidosDevolvidos,
   removidosNaoDevolvidos,
   tituloPosicao,
-  type PosicaoEquipamento,
 } from './equipmentLists';
 
 function eq(id: number, extra: Partial<Equipamento> = {}): Equipamento {

@@ -1,10 +1,6 @@
 // The equipment tab's moves and checks: each request changes only its own record.
 import { useRef, useState } from 'react';
 
-import { useLatest } from 'src/components/useLatest';
-import { useOnMount } from 'src/components/useOnMount';
-import { asErro } from 'src/components/ErroState';
-import { useSendGuard } from 'src/components/useSendGuard';
 import { crashReport } from 'src/platform/crashReport';
 import type {
   Equipamento,
@@ -13,6 +9,10 @@ import type {
   SinalEquipamento,
 } from 'src/services/records';
 import { Store } from 'src/services/Store';
+import { asErro } from 'src/components/ErroState';
+import { useLatest } from 'src/components/useLatest';
+import { useOnMount } from 'src/components/useOnMount';
+import { useSendGuard } from 'src/components/useSendGuard';
 
 import { cartaoNaAba } from '../cartaoNaAba';
 import { checagensIniciais, mesmoCodigo, type PosicaoEquipamento } from './equipmentLists';

@@ -1,9 +1,9 @@
-import { MyCard } from 'src/components/MyCard';
 import type { Designacao, ValidacaoSinalCda } from 'src/services/records';
+import { MyCard } from 'src/components/MyCard';
 
 import type { CallbackError } from '../cartaoNaAba';
 import { SelectValidationEquipment } from '../cda/SelectValidationEquipment';
-import { ValidarSinalCDA, type CdaStore } from '../cda/ValidarSinalCDA';
+import { type CdaStore, ValidarSinalCDA } from '../cda/ValidarSinalCDA';
 
 export interface CdaCardProps {
   cda: Designacao | undefined;

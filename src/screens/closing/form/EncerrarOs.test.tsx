@@ -2,14 +2,13 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { memoryAlerts } from 'src/platform/alert/memory';
 import { memoryBack } from 'src/platform/backButton/memory';
-import { resetMemoryPlatform } from '../../../platform/memoryReset';
 import { memoryToasts } from 'src/platform/toast/memory';
 import { ERRO } from 'src/services/erroIds';
 import { erroById } from 'src/services/erros';
-
 import * as fx from 'test/closing/encerrarProps';
 import { fakeStore } from 'test/fakeStore';
 
+import { resetMemoryPlatform } from '../../../platform/memoryReset';
 import { tentativaEncerramento } from './attempts';
 import { EncerrarOs } from './EncerrarOs';
 import { TEXTOS } from './validate';

@@ -1,37 +1,36 @@
 import { createRef } from 'react';
 import { ScrollView, Switch, Text, TextInput, TouchableOpacity, View } from 'react-native';
 
-import { DIMENSION_HEIGHT } from 'src/components/dimensions';
-import { MyCard } from 'src/components/MyCard';
-import { BaseComponent } from 'src/components/ScreenComponent';
-import { avisar } from 'src/components/toast';
-import { Validation } from 'src/components/Validation';
 import type { Subscription } from 'src/platform/backButton';
 import { crashReport } from 'src/platform/crashReport';
 import { device } from 'src/platform/device';
 import { network } from 'src/platform/network';
 import { storage } from 'src/platform/storage';
 import { wifiSignal } from 'src/platform/wifiSignal';
-import { getLocation } from 'src/services/getLocation';
 import type { ChecklistAnswer } from 'src/services/bodies';
+import { getLocation } from 'src/services/getLocation';
 import type { FotoSlot, InfoNetwork, ValidacaoSinalCda } from 'src/services/records';
 import { Store } from 'src/services/Store';
+import { DIMENSION_HEIGHT } from 'src/components/dimensions';
+import { MyCard } from 'src/components/MyCard';
+import { BaseComponent } from 'src/components/ScreenComponent';
+import { avisar } from 'src/components/toast';
+import { Validation } from 'src/components/Validation';
 
 import { refuseWhileSending, tabBack } from '../backKey';
 import { cdaDaOrdem, exigeSinalCda } from '../cda/validacaoCda';
 import { answersOf } from '../checklist/choices';
-import { CustomChecklist, type ChecklistReport } from '../checklist/CustomChecklist';
-import { FotosCard } from '../photos/FotosCard';
+import { type ChecklistReport, CustomChecklist } from '../checklist/CustomChecklist';
 import { slotsFromData } from '../photos/closingPhotos';
+import { FotosCard } from '../photos/FotosCard';
 import { Style } from '../Style';
-
 import { tentativaEncerramento } from './attempts';
 import { CdaCard } from './CdaCard';
 import { encerramentoBody, sinalCdaInicial } from './encerramentoBody';
+import { formStyles as styles } from './formStyles';
 import type { EncerrarOsProps } from './props';
 import { SendingDialog } from './SendingDialog';
-import { ClosingSeries, ordemConcluida, type Coordenadas, type SendingState } from './series';
-import { formStyles as styles } from './formStyles';
+import { ClosingSeries, type Coordenadas, ordemConcluida, type SendingState } from './series';
 import { ResumoVisita } from './SummaryCards';
 import { validate } from './validate';
 

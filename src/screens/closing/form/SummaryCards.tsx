@@ -1,19 +1,18 @@
 import { StyleSheet, Text } from 'react-native';
 
 import { COLORS } from 'src/theme/colors';
+import type { Ajudante } from 'src/services/records';
 import { MyCard } from 'src/components/MyCard';
 import { MyLabel } from 'src/components/MyLabel';
-import type { Ajudante } from 'src/services/records';
 
 import type { EncerrarOsItem } from './item';
-
 import {
   instalados,
+  type Linha,
+  type MateriaisCard,
   materiaisCard,
   removidos,
   senhaMostrada,
-  type Linha,
-  type MateriaisCard,
 } from './summaries';
 
 function Linhas({

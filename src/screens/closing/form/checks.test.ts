@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
 
-import { RECUSAS, primeiraRecusa, type EntradasEncerramento } from './checks';
+import { type EntradasEncerramento, primeiraRecusa, RECUSAS } from './checks';
 
 const Q = (id: number) => ({
   id,

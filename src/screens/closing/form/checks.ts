@@ -3,7 +3,6 @@ import type { ChecklistAnswer } from 'src/services/bodies';
 import type { ChecklistQuestion, FotoSlot, ValidacaoSinalCda } from 'src/services/records';
 
 import { checklistComplete } from '../checklist/choices';
-
 import { missing } from './fields';
 
 export const RECUSAS = {

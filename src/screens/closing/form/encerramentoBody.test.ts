@@ -2,7 +2,6 @@ import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
 
 import type { Oferta } from 'src/services/records';
-
 import * as fx from 'test/closing/visita';
 
 import { encerramentoBody } from './encerramentoBody';

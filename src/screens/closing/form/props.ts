@@ -7,13 +7,12 @@ import type {
   Oferta,
   SinalEquipamento,
 } from 'src/services/records';
-
 import type { Store } from 'src/services/Store';
 
+import type { CallbackError } from '../cartaoNaAba';
 import type { CdaStore } from '../cda/ValidarSinalCDA';
 import type { PhotoStore } from '../photos/FotosCard';
 import type { EncerrarOsItem } from './item';
-import type { CallbackError } from '../cartaoNaAba';
 
 export interface EncerrarOsProps {
   /** The visit's whole record, read-only. */

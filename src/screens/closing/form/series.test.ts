@@ -3,12 +3,11 @@ import { beforeEach, describe, test } from 'node:test';
 
 import type { EncerramentoBody } from 'src/services/bodies';
 import { ERRO } from 'src/services/erroIds';
-import { erroById, type Erro } from 'src/services/erros';
+import { type Erro, erroById } from 'src/services/erros';
+import { SEM_RESPOSTA } from 'src/components/unanswered/texts';
 
 import { tentativaEncerramento } from './attempts';
 import type { EntradasEncerramento } from './checks';
-import { SEM_RESPOSTA } from 'src/components/unanswered/texts';
-
 import {
   ClosingSeries,
   ENCERRAMENTO_RECEBIDO,

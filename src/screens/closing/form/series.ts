@@ -1,14 +1,14 @@
 // Sending the closing: gather, check, post, and the timed attempts after a failure.
 import type { EncerramentoBody } from 'src/services/bodies';
 import { ERRO } from 'src/services/erroIds';
-import { isErro, type Erro } from 'src/services/erros';
-import { isSemResposta } from 'src/services/semResposta';
+import { type Erro, isErro } from 'src/services/erros';
 import type { InfoNetwork } from 'src/services/records';
+import { isSemResposta } from 'src/services/semResposta';
+import { erroSemResposta } from 'src/components/unanswered/texts';
 
 import type { CallbackError } from '../cartaoNaAba';
 import { desfecho, tentativaEncerramento } from './attempts';
-import { erroSemResposta } from 'src/components/unanswered/texts';
-import { primeiraRecusa, temPosicao, type EntradasEncerramento } from './checks';
+import { type EntradasEncerramento, primeiraRecusa, temPosicao } from './checks';
 
 /** The form's fields that the series drives. */
 export interface SendingState {

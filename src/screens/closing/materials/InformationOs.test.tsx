@@ -3,11 +3,10 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { memoryBack } from 'src/platform/backButton/memory';
 import { ERRO } from 'src/services/erroIds';
 import { erroById } from 'src/services/erros';
-
-import { fakeStore, type FakeStore } from 'test/fakeStore';
-import { resetMemoryPlatform } from '../../../platform/memoryReset';
 import * as fx from 'test/closing/visita';
+import { type FakeStore, fakeStore } from 'test/fakeStore';
 
+import { resetMemoryPlatform } from '../../../platform/memoryReset';
 import { InformationOs, type InformationOsProps } from './InformationOs';
 
 const settle = () => act(async () => undefined);

@@ -1,23 +1,22 @@
 import FontAwesome from '@expo/vector-icons/FontAwesome';
 import { FlatList, StyleSheet, Text, TextInput, TouchableOpacity, View } from 'react-native';
 
-import { BaseComponent } from 'src/components/ScreenComponent';
-import { sendGuard } from 'src/components/sendGuard';
 import { COLORS, NEUTRAL } from 'src/theme/colors';
-import { passaFiltro } from 'src/components/ModalSelecao';
 import { StyleProdutosDisponiveis, StyleRegistrarPedido } from 'src/theme/stockStyles';
-import { Validation } from 'src/components/Validation';
 import { isErro } from 'src/services/erros';
 import type { Id, Material } from 'src/services/records';
 import { Store } from 'src/services/Store';
-
-import { cartaoNaAba, type CallbackError } from '../cartaoNaAba';
-import { tabBack } from '../backKey';
+import { passaFiltro } from 'src/components/ModalSelecao';
+import { BaseComponent } from 'src/components/ScreenComponent';
+import { sendGuard } from 'src/components/sendGuard';
+import { Validation } from 'src/components/Validation';
 import { CABO_DROP, CABO_UTP } from 'src/screens/cabos';
-import { Style } from '../Style';
 
-import { QuantityDialog } from './QuantityDialog';
+import { tabBack } from '../backKey';
+import { type CallbackError, cartaoNaAba } from '../cartaoNaAba';
+import { Style } from '../Style';
 import { aplicarQuantidade, caboAcima, limparQuantidade } from './quantity';
+import { QuantityDialog } from './QuantityDialog';
 
 export interface InformationOsProps {
   metrosMaximo: number;

@@ -1,10 +1,10 @@
 import { useEffect, useRef } from 'react';
-import { StyleSheet, Text, TextInput, View, type TextStyle } from 'react-native';
+import { StyleSheet, Text, TextInput, type TextStyle, View } from 'react-native';
 
+import { NEUTRAL } from 'src/theme/colors';
+import type { Material } from 'src/services/records';
 import { PopupButton, PopupFrame, popupStyles } from 'src/components/PopupFrame';
 import { useBackPress } from 'src/components/useBackPress';
-import type { Material } from 'src/services/records';
-import { NEUTRAL } from 'src/theme/colors';
 
 export interface QuantityDialogProps {
   visible: boolean;

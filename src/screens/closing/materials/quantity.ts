@@ -1,6 +1,5 @@
 // The quantity dialog's rules: how a typed text is cleaned and when it is taken.
 import type { Material } from 'src/services/records';
-
 import { CABO_DROP, CABO_UTP } from 'src/screens/cabos';
 
 /** Cleans the typed quantity: one decimal point, no sign, one leading zero less, "0" for nothing. */

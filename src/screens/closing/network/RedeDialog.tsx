@@ -2,8 +2,8 @@
 import { useState } from 'react';
 import { FlatList, Text, TextInput, TouchableOpacity, View } from 'react-native';
 
-import { PopupButton, PopupFrame } from 'src/components/PopupFrame';
 import type { Rede } from 'src/services/records';
+import { PopupButton, PopupFrame } from 'src/components/PopupFrame';
 
 import { filterData } from './redeChoice';
 import { styles } from './styles';

@@ -1,12 +1,12 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { resetMemoryPlatform } from '../../../platform/memoryReset';
 import { memoryToasts } from 'src/platform/toast/memory';
 import { enviroment } from 'src/services/enviroment';
 import type { Erro } from 'src/services/erros';
 import type { Equipamento, SinalEquipamento } from 'src/services/records';
 import { tratamentoErro } from 'src/services/tratamentoErro';
 
+import { resetMemoryPlatform } from '../../../platform/memoryReset';
 import type { PosicaoEquipamento } from '../equipment/equipmentLists';
 import { SelectRede } from './SelectRede';
 import type { NetworkStore, SelectRedeProps } from './types';

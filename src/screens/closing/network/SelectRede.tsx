@@ -2,17 +2,17 @@
 import { useRef, useState } from 'react';
 import { ScrollView, Switch, Text, View } from 'react-native';
 
-import { useLatest } from 'src/components/useLatest';
-import { useOnMount } from 'src/components/useOnMount';
-import { useSendGuard } from 'src/components/useSendGuard';
-import { asErro } from 'src/components/ErroState';
 import { COLORS, NEUTRAL } from 'src/theme/colors';
-import { MyCard } from 'src/components/MyCard';
-import { SimpleAlert } from 'src/components/SimpleAlert';
-import { Validation } from 'src/components/Validation';
 import { toasts } from 'src/platform/toast';
 import { enviroment } from 'src/services/enviroment';
 import { Store } from 'src/services/Store';
+import { asErro } from 'src/components/ErroState';
+import { MyCard } from 'src/components/MyCard';
+import { SimpleAlert } from 'src/components/SimpleAlert';
+import { useLatest } from 'src/components/useLatest';
+import { useOnMount } from 'src/components/useOnMount';
+import { useSendGuard } from 'src/components/useSendGuard';
+import { Validation } from 'src/components/Validation';
 
 import { cartaoNaAba } from '../cartaoNaAba';
 import { formaRede } from './redeChoice';

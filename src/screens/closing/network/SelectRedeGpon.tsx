@@ -2,14 +2,14 @@
 import { useEffect, useRef, useState } from 'react';
 import { View } from 'react-native';
 
+import type { Id } from 'src/services/records';
+import { Dropdown } from 'src/components/Dropdown';
 import { useLatest } from 'src/components/useLatest';
 import { useOnMount } from 'src/components/useOnMount';
-import { Dropdown } from 'src/components/Dropdown';
-import type { Id } from 'src/services/records';
 
 import { mesmoCodigo } from '../equipment/equipmentLists';
-import { codRedeDaOrdem, gruposDeRedes, redesOferecidas, type RedeOferecida } from './redeChoice';
 import { useNetworkStep } from './networkStep';
+import { codRedeDaOrdem, gruposDeRedes, type RedeOferecida, redesOferecidas } from './redeChoice';
 import type { PickerProps } from './types';
 
 export function SelectRedeGpon(props: PickerProps) {

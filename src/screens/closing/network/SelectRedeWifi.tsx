@@ -2,13 +2,13 @@
 import { useRef, useState } from 'react';
 import { Text, TouchableOpacity, View } from 'react-native';
 
+import type { Cidade, Id, Pop, Rede } from 'src/services/records';
+import { sendReport } from 'src/services/session/report';
+import { Dropdown } from 'src/components/Dropdown';
+import { asErro } from 'src/components/ErroState';
+import { useBackPress } from 'src/components/useBackPress';
 import { useLatest } from 'src/components/useLatest';
 import { useOnMount } from 'src/components/useOnMount';
-import { asErro } from 'src/components/ErroState';
-import { Dropdown } from 'src/components/Dropdown';
-import { useBackPress } from 'src/components/useBackPress';
-import { sendReport } from 'src/services/session/report';
-import type { Cidade, Id, Pop, Rede } from 'src/services/records';
 
 import { cartaoNaAba } from '../cartaoNaAba';
 import { mesmoCodigo } from '../equipment/equipmentLists';

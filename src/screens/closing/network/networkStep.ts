@@ -1,9 +1,9 @@
 // Posting a network choice as a closing step; a refused one is not kept as if saved.
 import { useRef } from 'react';
 
-import { useLatest } from 'src/components/useLatest';
 import { toasts } from 'src/platform/toast';
 import type { Id } from 'src/services/records';
+import { useLatest } from 'src/components/useLatest';
 
 import type { PickerProps } from './types';
 

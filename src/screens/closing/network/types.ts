@@ -2,8 +2,8 @@
 import type { Equipamento, Id, OsEncerramento, SinalEquipamento } from 'src/services/records';
 import type { Store } from 'src/services/Store';
 
-import type { PosicaoEquipamento } from '../equipment/equipmentLists';
 import type { CallbackError } from '../cartaoNaAba';
+import type { PosicaoEquipamento } from '../equipment/equipmentLists';
 import type { MudancaRede } from '../equipment/types';
 import type { OrdemRede } from './redeChoice';
 

@@ -1,21 +1,21 @@
 import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
+import { NEUTRAL } from 'src/theme/colors';
+import { systemAlert } from 'src/platform/alert';
+import { network } from 'src/platform/network';
+import type { EnviaImagemBody } from 'src/services/bodies';
+import { getLocation, type LocationResult } from 'src/services/getLocation';
+import { closingPhotoKey } from 'src/services/photos/objectKey';
+import { type PhotoSource, preparePhoto, sendPhoto } from 'src/services/photos/pipeline';
+import type { FotoSlot, Id } from 'src/services/records';
+import Store from 'src/services/Store';
 import { MyCard } from 'src/components/MyCard';
 import { CameraPanel } from 'src/components/photo/CameraPanel';
 import { fotoDaGaleria } from 'src/components/photo/galeria';
 import { requestCameraPermission } from 'src/components/photo/permissions';
 import { PhotoSourceDialog } from 'src/components/photo/PhotoSourceDialog';
 import { PhotoTile } from 'src/components/photo/PhotoTile';
-import { systemAlert } from 'src/platform/alert';
-import { network } from 'src/platform/network';
-import type { EnviaImagemBody } from 'src/services/bodies';
-import { getLocation, type LocationResult } from 'src/services/getLocation';
-import { closingPhotoKey } from 'src/services/photos/objectKey';
-import { preparePhoto, sendPhoto, type PhotoSource } from 'src/services/photos/pipeline';
-import type { FotoSlot, Id } from 'src/services/records';
-import Store from 'src/services/Store';
-import { NEUTRAL } from 'src/theme/colors';
 
 import { closingPhotoJob, returnFotos, sourcesOf } from './closingPhotos';
 

@@ -1,11 +1,11 @@
 // The closing's photos: the shared pipeline with the closing's caption, key, texts and the
 // photo's registration at the back end.
+import { NEUTRAL } from 'src/theme/colors';
+import type { EnviaImagemBody } from 'src/services/bodies';
 import type { LocationResult } from 'src/services/getLocation';
 import { captionValue } from 'src/services/photos/caption';
 import type { PhotoJob } from 'src/services/photos/pipeline';
-import type { EnviaImagemBody } from 'src/services/bodies';
 import type { FotoSlot, Id, InfoNetwork } from 'src/services/records';
-import { NEUTRAL } from 'src/theme/colors';
 
 export const CLOSING_PHOTO_TEXTS = {
   noPosition: 'Para enviar essa foto é necessário ativar a localização do dispositivo',

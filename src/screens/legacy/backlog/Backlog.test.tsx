@@ -1,12 +1,12 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
+import { COLORS } from 'src/theme/colors';
 import { memoryCloudDocuments } from 'src/platform/cloudDocuments/memory';
 import { memoryPhotoPicker } from 'src/platform/photoPicker/memory';
 import { memoryStatusBar } from 'src/platform/statusBar/memory';
 import { storage } from 'src/platform/storage/memory';
 import type { OrdemServico } from 'src/services/records';
 import type { Session } from 'src/services/session';
-import { COLORS } from 'src/theme/colors';
 
 import { resetMemoryPlatform } from '../../../platform/memoryReset';
 import { regiao } from '../../worklists/backlog/listCache';

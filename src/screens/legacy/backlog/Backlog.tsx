@@ -1,35 +1,35 @@
 import FontAwesome from '@expo/vector-icons/FontAwesome';
 import {
   ActivityIndicator,
+  type ListRenderItem,
   StyleSheet,
   Text,
   TextInput,
   TouchableOpacity,
   View,
-  type ListRenderItem,
 } from 'react-native';
 
 import { COLORS, NEUTRAL } from 'src/theme/colors';
-import { CartaoErro } from 'src/components/CartaoErro';
-import { ERRO_OCULTO, erroStateDe, type ErroState } from 'src/components/ErroState';
-import { RefreshableList } from 'src/components/RefreshableList';
-import { ScreenComponent } from 'src/components/ScreenComponent';
-import { cloudDocuments, type CloudDocument } from 'src/platform/cloudDocuments';
+import { type CloudDocument, cloudDocuments } from 'src/platform/cloudDocuments';
 import { photoPicker } from 'src/platform/photoPicker';
 import { statusBar } from 'src/platform/statusBar';
 import { storage } from 'src/platform/storage';
+import { enviroment } from 'src/services/enviroment';
 import { ERRO } from 'src/services/erroIds';
 import { erroById } from 'src/services/erros';
-import { enviroment } from 'src/services/enviroment';
 import { getLocation } from 'src/services/getLocation';
 import type { OrdemServico } from 'src/services/records';
 import { sendReport, type Session } from 'src/services/session';
 import { statusBarColor } from 'src/services/statusBarColor';
+import { CartaoErro } from 'src/components/CartaoErro';
+import { ERRO_OCULTO, type ErroState, erroStateDe } from 'src/components/ErroState';
+import { RefreshableList } from 'src/components/RefreshableList';
+import { ScreenComponent } from 'src/components/ScreenComponent';
 import type { ScreenProps } from 'src/screens/navigation';
 
-import { selectedNames } from '../../worklists/filters/backlogChoices';
 import { searchIndex } from '../../worklists/backlog/backlogPipeline';
 import { regiao } from '../../worklists/backlog/listCache';
+import { selectedNames } from '../../worklists/filters/backlogChoices';
 import { CIDADE } from '../../worklists/regions/regionGroups';
 import { BacklogItem } from '../../worklists/rows/BacklogItem';
 import { BacklogFooter } from './BacklogFooter';
@@ -37,12 +37,12 @@ import {
   COLLECTION,
   dataAtualizacaoDe,
   isFullPage,
+  type LoadingStatus,
   locationPair,
   ordersOf,
   pageQuery,
   shownOrders,
   statusEnum,
-  type LoadingStatus,
 } from './pages';
 
 export interface BacklogState {

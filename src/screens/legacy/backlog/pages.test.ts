@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
 import { indexForSearch } from '../../worklists/backlog/backlogPipeline';
-import { dataAtualizacaoDe, ordersOf, pageQuery, shownOrders, type Narrowing } from './pages';
+import { dataAtualizacaoDe, type Narrowing, ordersOf, pageQuery, shownOrders } from './pages';
 
 test('the time of the last page is Brasília’s, whatever zone the phone is set to', () => {
   // 15:04 UTC is 12:04 in Brasília; the test runner's own zone is São Paulo's.

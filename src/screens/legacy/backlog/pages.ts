@@ -4,9 +4,9 @@ import dayjs from 'dayjs';
 import utc from 'dayjs/plugin/utc';
 
 import type { CloudDocument, PageQuery } from 'src/platform/cloudDocuments';
+import { readList } from 'src/services/reading';
 import type { OrdemServico } from 'src/services/records';
 import { readOrdemServico } from 'src/services/records/read/workorder';
-import { readList } from 'src/services/reading';
 
 import type { Searchable } from '../../worklists/backlog/backlogPipeline';
 import { regionPair } from '../../worklists/backlog/listCache';

@@ -9,19 +9,19 @@ import {
   View,
 } from 'react-native';
 
-import { PopupButton, PopupFrame } from 'src/components/PopupFrame';
-import { ScreenComponent } from 'src/components/ScreenComponent';
+import { COLORS, NEUTRAL } from 'src/theme/colors';
 import { camera } from 'src/platform/camera';
 import { device } from 'src/platform/device';
-import { toasts, type ToastKind } from 'src/platform/toast';
+import { type ToastKind, toasts } from 'src/platform/toast';
 import { isErro } from 'src/services/erros';
-import type { ScreenProps } from 'src/screens/navigation';
 import { Store } from 'src/services/Store';
-import { COLORS, NEUTRAL } from 'src/theme/colors';
+import { PopupButton, PopupFrame } from 'src/components/PopupFrame';
+import { ScreenComponent } from 'src/components/ScreenComponent';
 import { Ajudantes } from 'src/screens/closing/assistants';
+import type { ScreenProps } from 'src/screens/navigation';
 
 import { Equipamentos } from './Equipamentos';
-import { carregar, filtrarRedes, montarBody, verificar, type CamposForm } from './formRules';
+import { type CamposForm, carregar, filtrarRedes, montarBody, verificar } from './formRules';
 import { Style } from './Style';
 import type { EncerraOsBody, OsEncerramentoAnterior, RedeAnterior } from './types';
 

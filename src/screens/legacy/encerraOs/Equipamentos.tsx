@@ -1,10 +1,10 @@
 import FontAwesome from '@expo/vector-icons/FontAwesome';
 import { ScrollView, Text, TextInput, TouchableOpacity, View } from 'react-native';
 
+import { COLORS, NEUTRAL } from 'src/theme/colors';
+import type { Subscription } from 'src/platform/backButton';
 import { PopupButton, PopupFrame } from 'src/components/PopupFrame';
 import { BaseComponent } from 'src/components/ScreenComponent';
-import type { Subscription } from 'src/platform/backButton';
-import { COLORS, NEUTRAL } from 'src/theme/colors';
 
 import {
   addEquipamento,
@@ -13,10 +13,10 @@ import {
   linhaInstalado,
   linhaNova,
   pickerInicial,
+  type PickerState,
   relatorio,
   tocarInstalado,
   tocarNova,
-  type PickerState,
 } from './picker';
 import { Style } from './Style';
 import type { EquipamentoAnterior, ListasEquipamento, RelatorioEquipamentos } from './types';

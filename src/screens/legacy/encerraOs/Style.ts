@@ -2,8 +2,8 @@
 // the dialogs' boxes and the picker's rows.
 import { StyleSheet } from 'react-native';
 
-import { DIMENSION_WIDTH } from 'src/components/dimensions';
 import { COLORS, NEUTRAL } from 'src/theme/colors';
+import { DIMENSION_WIDTH } from 'src/components/dimensions';
 
 export const Style = StyleSheet.create({
   page: { flex: 1, backgroundColor: NEUTRAL.WHITE },

@@ -2,15 +2,15 @@ import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
 
 import {
+  type CamposForm,
+  carregar,
+  filtrarRedes,
+  montarBody,
   TOAST_CONEXAO,
   TOAST_REDE,
   TOAST_SENHA,
   TOAST_SSID,
-  carregar,
-  filtrarRedes,
-  montarBody,
   verificar,
-  type CamposForm,
 } from './formRules';
 import type { EquipamentoAnterior, OsEncerramentoAnterior } from './types';
 

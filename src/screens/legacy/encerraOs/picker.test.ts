@@ -8,10 +8,10 @@ import {
   linhaInstalado,
   linhaNova,
   pickerInicial,
+  type PickerState,
   relatorio,
   tocarInstalado,
   tocarNova,
-  type PickerState,
 } from './picker';
 import type { EquipamentoAnterior } from './types';
 

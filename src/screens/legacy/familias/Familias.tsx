@@ -2,33 +2,33 @@ import FontAwesome from '@expo/vector-icons/FontAwesome';
 import {
   ActivityIndicator,
   FlatList,
+  type ListRenderItem,
   StyleSheet,
   Text,
   TouchableOpacity,
   View,
-  type ListRenderItem,
 } from 'react-native';
 
 import { COLORS, NEUTRAL } from 'src/theme/colors';
-import { CartaoErro } from 'src/components/CartaoErro';
-import { ERRO_OCULTO, erroStateDe, type ErroState } from 'src/components/ErroState';
-import { ScreenComponent } from 'src/components/ScreenComponent';
-import { cloudDocuments, type CloudDocument } from 'src/platform/cloudDocuments';
+import { type CloudDocument, cloudDocuments } from 'src/platform/cloudDocuments';
 import { storage } from 'src/platform/storage';
 import { ERRO } from 'src/services/erroIds';
 import { erroById } from 'src/services/erros';
 import { sendReport } from 'src/services/session';
+import { CartaoErro } from 'src/components/CartaoErro';
+import { ERRO_OCULTO, type ErroState, erroStateDe } from 'src/components/ErroState';
+import { ScreenComponent } from 'src/components/ScreenComponent';
 import type { ScreenProps } from 'src/screens/navigation';
 
 import type { FiltroItem } from '../../worklists/filters/backlogChoices';
 import {
-  PICK_LISTS,
   isPickList,
   itemsFor,
+  PICK_LISTS,
   readStoredLists,
+  type StoredLists,
   storedText,
   tickedNames,
-  type StoredLists,
 } from './pickList';
 
 export interface FamiliasState extends StoredLists {

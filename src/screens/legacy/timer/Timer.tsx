@@ -1,7 +1,7 @@
-import { BaseComponent } from 'src/components/ScreenComponent';
 import { ProgressBar } from 'src/components/ProgressBar';
+import { BaseComponent } from 'src/components/ScreenComponent';
 
-import { timerSettings, type TimerProps } from './timerProps';
+import { type TimerProps, timerSettings } from './timerProps';
 
 export type { TimerProps } from './timerProps';
 

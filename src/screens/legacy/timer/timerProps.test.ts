@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import { timerSettings, type TimerProps } from './timerProps';
+import { type TimerProps, timerSettings } from './timerProps';
 
 const DEFAULTS: Record<string, unknown> = {
   width: 100,

@@ -8,19 +8,19 @@ import {
   View,
 } from 'react-native';
 
-import { avisar } from 'src/components/toast';
 import { COLORS, NEUTRAL } from 'src/theme/colors';
-import { ERRO_OCULTO, type ErroState } from 'src/components/ErroState';
-import { CartaoErro } from 'src/components/CartaoErro';
-import { Head } from 'src/components/Head';
-import { ScreenComponent } from 'src/components/ScreenComponent';
 import { StyleDetalhePedido, StyleRegistrarPedido } from 'src/theme/stockStyles';
 import type { Pedido, PedidoItem } from 'src/services/records';
 import { Store } from 'src/services/Store';
+import { CartaoErro } from 'src/components/CartaoErro';
+import { ALTURA_CARTAO, erroComRetry } from 'src/components/erroComRetry';
+import { ERRO_OCULTO, type ErroState } from 'src/components/ErroState';
+import { Head } from 'src/components/Head';
+import { ScreenComponent } from 'src/components/ScreenComponent';
+import { avisar } from 'src/components/toast';
 import type { WrappedScreenProps } from 'src/screens/navigation';
 
 import { esperandoAprovacao } from '../pedidos/pedidosRules';
-import { ALTURA_CARTAO, erroComRetry } from 'src/components/erroComRetry';
 import {
   corpoCancelamento,
   itensDe,

@@ -3,14 +3,14 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { memoryBack } from 'src/platform/backButton/memory';
 import { memoryStorage } from 'src/platform/storage/memory';
 import type { Pedido } from 'src/services/records';
+import { readPedido } from 'src/services/records/read/stock';
+import { listOf } from 'src/services/store/answers';
 import { tratamentoErro } from 'src/services/tratamentoErro';
 import { fakeStore } from 'test/fakeStore';
+import { readAs } from 'test/store/readAs';
 
 import { resetMemoryPlatform } from '../../../platform/memoryReset';
 import MeusPedidos from './MeusPedidos';
-import { readPedido } from 'src/services/records/read/stock';
-import { listOf } from 'src/services/store/answers';
-import { readAs } from 'test/store/readAs';
 
 const item = (id: string, cancelado = false) => ({
   id,

@@ -2,19 +2,19 @@ import FontAwesome from '@expo/vector-icons/FontAwesome';
 import { ScrollView, StyleSheet, Text, TextInput, TouchableOpacity, View } from 'react-native';
 
 import { COLORS, NEUTRAL } from 'src/theme/colors';
-import { ERRO_OCULTO, type ErroState } from 'src/components/ErroState';
-import { CartaoErro } from 'src/components/CartaoErro';
-import { Head } from 'src/components/Head';
-import { RefreshableList } from 'src/components/RefreshableList';
-import { ScreenComponent } from 'src/components/ScreenComponent';
 import { StyleMeusPedidos } from 'src/theme/stockStyles';
 import { storage } from 'src/platform/storage';
 import type { Pedido, PedidoItem } from 'src/services/records';
 import { Store } from 'src/services/Store';
+import { CartaoErro } from 'src/components/CartaoErro';
+import { ALTURA_CARTAO, erroComRetry } from 'src/components/erroComRetry';
+import { ERRO_OCULTO, type ErroState } from 'src/components/ErroState';
+import { Head } from 'src/components/Head';
+import { RefreshableList } from 'src/components/RefreshableList';
+import { ScreenComponent } from 'src/components/ScreenComponent';
 import type { ScreenProps } from 'src/screens/navigation';
 
-import { ALTURA_CARTAO, erroComRetry } from 'src/components/erroComRetry';
-import { TABS, iconeDe, pesquisarPedido, type Tab } from './pedidosRules';
+import { iconeDe, pesquisarPedido, type Tab, TABS } from './pedidosRules';
 
 export interface MeusPedidosProps extends ScreenProps<'MeusPedidos'> {
   /** Made anew when not given. */

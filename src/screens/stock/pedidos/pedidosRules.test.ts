@@ -3,7 +3,7 @@ import { describe, test } from 'node:test';
 
 import type { Pedido } from 'src/services/records';
 
-import { TABS, iconeDe, pesquisarPedido } from './pedidosRules';
+import { iconeDe, pesquisarPedido, TABS } from './pedidosRules';
 
 const pedido = (idPedido: number, datePedido: string, extra: Partial<Pedido> = {}): Pedido => ({
   idPedido,

@@ -4,14 +4,14 @@ import { memoryBack } from 'src/platform/backButton/memory';
 import { memorySecureStorage } from 'src/platform/secureStorage/memory';
 import { memoryStorage } from 'src/platform/storage/memory';
 import { memoryToasts } from 'src/platform/toast/memory';
-import { erroById, type Erro } from 'src/services/erros';
+import { type Erro, erroById } from 'src/services/erros';
 import type { Estoque } from 'src/services/records';
 import type { Session } from 'src/services/session';
+import { fakeStore } from 'test/fakeStore';
 
 import { resetMemoryPlatform } from '../../../platform/memoryReset';
 import Perfil, { type PerfilProps } from './Perfil';
 import { MENSAGEM_TELEFONE } from './telefone';
-import { fakeStore } from 'test/fakeStore';
 
 const session: Session = {
   coduser: 123,

@@ -3,22 +3,22 @@ import type { ComponentProps } from 'react';
 import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { COLORS, NEUTRAL } from 'src/theme/colors';
-import { carregando, type Loading, SEM_LOADING } from 'src/components/loading';
-import { asErro, ERRO_OCULTO, erroStateDe, type ErroState } from 'src/components/ErroState';
-import { Head } from 'src/components/Head';
-import { NewMessageError } from 'src/components/NewMessageError';
-import { ScreenComponent } from 'src/components/ScreenComponent';
-import { Spinner } from 'src/components/Spinner';
 import { storage } from 'src/platform/storage';
 import { toasts } from 'src/platform/toast';
 import type { Equipamento, Estoque, Id } from 'src/services/records';
 import { clearSession, type Session } from 'src/services/session';
 import { Store } from 'src/services/Store';
+import { asErro, ERRO_OCULTO, type ErroState, erroStateDe } from 'src/components/ErroState';
+import { Head } from 'src/components/Head';
+import { carregando, type Loading, SEM_LOADING } from 'src/components/loading';
+import { NewMessageError } from 'src/components/NewMessageError';
+import { ScreenComponent } from 'src/components/ScreenComponent';
+import { Spinner } from 'src/components/Spinner';
 import type { WrappedScreenProps } from 'src/screens/navigation';
 
 import { listOf } from '../shared/textSearch';
 import { PhonePopup } from './PhonePopup';
-import { MENSAGEM_TELEFONE, digitosDe, telefoneValido } from './telefone';
+import { digitosDe, MENSAGEM_TELEFONE, telefoneValido } from './telefone';
 
 type IconName = ComponentProps<typeof FontAwesome>['name'];
 

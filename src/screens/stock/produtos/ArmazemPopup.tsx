@@ -2,11 +2,11 @@ import FontAwesome from '@expo/vector-icons/FontAwesome';
 import { ScrollView, StyleSheet, Text, TextInput, TouchableOpacity, View } from 'react-native';
 
 import { COLORS, NEUTRAL } from 'src/theme/colors';
+import { StyleProdutosDisponiveis } from 'src/theme/stockStyles';
+import type { Armazem } from 'src/services/records';
 import { DIMENSION_HEIGHT, DIMENSION_WIDTH } from 'src/components/dimensions';
 import { PopupFrame, popupStyles } from 'src/components/PopupFrame';
-import { StyleProdutosDisponiveis } from 'src/theme/stockStyles';
 import { useBackPress, useOncePerOpening } from 'src/components/useBackPress';
-import type { Armazem } from 'src/services/records';
 
 import { filterByText } from '../shared/textSearch';
 

@@ -1,33 +1,33 @@
 import FontAwesome from '@expo/vector-icons/FontAwesome';
 import { StyleSheet, Text, TextInput, TouchableOpacity, View } from 'react-native';
 
-import { avisar } from 'src/components/toast';
 import { COLORS, NEUTRAL } from 'src/theme/colors';
-import { carregando, type Loading, SEM_LOADING } from 'src/components/loading';
-import { ERRO_OCULTO, type ErroState } from 'src/components/ErroState';
-import { FilterProductsArmazem } from 'src/components/FilterProductsArmazem';
-import { gruposGuardados, type FiltroGrupo } from 'src/components/filtroGrupos';
-import { CartaoErro } from 'src/components/CartaoErro';
-import { Head } from 'src/components/Head';
-import { RefreshableList } from 'src/components/RefreshableList';
-import { ScreenComponent } from 'src/components/ScreenComponent';
 import { StyleProdutosDisponiveis } from 'src/theme/stockStyles';
 import { systemAlert } from 'src/platform/alert';
 import { storage } from 'src/platform/storage';
 import { isErro } from 'src/services/erros';
 import type { Armazem, Id, Produto } from 'src/services/records';
 import { Store } from 'src/services/Store';
+import { CartaoErro } from 'src/components/CartaoErro';
+import { ALTURA_CARTAO, erroComRetry } from 'src/components/erroComRetry';
+import { ERRO_OCULTO, type ErroState } from 'src/components/ErroState';
+import { FilterProductsArmazem } from 'src/components/FilterProductsArmazem';
+import { type FiltroGrupo, gruposGuardados } from 'src/components/filtroGrupos';
+import { Head } from 'src/components/Head';
+import { carregando, type Loading, SEM_LOADING } from 'src/components/loading';
+import { RefreshableList } from 'src/components/RefreshableList';
+import { ScreenComponent } from 'src/components/ScreenComponent';
+import { avisar } from 'src/components/toast';
 import type { ScreenProps } from 'src/screens/navigation';
 
 import { QuantidadeDialog } from '../quantidade/QuantidadeDialog';
 import { confirmar, limitesDe, noPedido, type Quantidade } from '../quantidade/quantidadeRules';
-import { ALTURA_CARTAO, erroComRetry } from 'src/components/erroComRetry';
 import { ProdutoRow } from '../shared/ProdutoRow';
 import { ArmazemPopup } from './ArmazemPopup';
 import {
   armazemGuardado,
-  escolherArmazem,
   escolhasDe,
+  escolherArmazem,
   produtosNovos,
   produtosVisiveis,
   rotuloArmazem,

@@ -1,8 +1,8 @@
 import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
 
-import { gruposGuardados, gruposPadrao, tocarOpcao } from 'src/components/filtroGrupos';
 import type { Armazem, Produto } from 'src/services/records';
+import { gruposGuardados, gruposPadrao, tocarOpcao } from 'src/components/filtroGrupos';
 
 import {
   escolhasDe,

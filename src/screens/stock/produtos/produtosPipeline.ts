@@ -1,13 +1,12 @@
 import type { Armazem, Id, Produto } from 'src/services/records';
-
 import {
   ALFABETICA,
   DEPARTAMENTO,
+  type FiltroGrupo,
   IMPLANTACAO,
   INFRA,
   ORDENAR,
   QUANTIDADE,
-  type FiltroGrupo,
 } from 'src/components/filtroGrupos';
 
 import { inicial } from '../quantidade/quantidadeRules';

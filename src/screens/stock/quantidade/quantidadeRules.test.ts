@@ -5,13 +5,13 @@ import {
   confirmar,
   digitado,
   inicial,
+  type Limites,
   mais,
   maisDesabilitado,
   menos,
   menosDesabilitado,
   notaDigitada,
   partida,
-  type Limites,
   type Quantidade,
 } from './quantidadeRules';
 

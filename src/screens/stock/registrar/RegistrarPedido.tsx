@@ -8,25 +8,25 @@ import {
   View,
 } from 'react-native';
 
-import { avisar } from 'src/components/toast';
 import { COLORS, NEUTRAL } from 'src/theme/colors';
-import { carregando, type Loading, SEM_LOADING } from 'src/components/loading';
-import { ERRO_OCULTO, type ErroState } from 'src/components/ErroState';
-import { CartaoErro } from 'src/components/CartaoErro';
-import { Head } from 'src/components/Head';
-import { ScreenComponent } from 'src/components/ScreenComponent';
-import { Spinner } from 'src/components/Spinner';
 import { StyleProdutosDisponiveis, StyleRegistrarPedido } from 'src/theme/stockStyles';
 import { storage } from 'src/platform/storage';
-import { isErro } from 'src/services/erros';
 import type { RegistrarPedidoBody } from 'src/services/bodies';
+import { isErro } from 'src/services/erros';
 import type { Armazem, Id, Produto } from 'src/services/records';
 import { Store } from 'src/services/Store';
-import type { ScreenProps } from 'src/screens/navigation';
-
+import { CartaoErro } from 'src/components/CartaoErro';
+import { ALTURA_CARTAO, erroComRetry } from 'src/components/erroComRetry';
+import { ERRO_OCULTO, type ErroState } from 'src/components/ErroState';
+import { Head } from 'src/components/Head';
+import { carregando, type Loading, SEM_LOADING } from 'src/components/loading';
+import { ScreenComponent } from 'src/components/ScreenComponent';
+import { Spinner } from 'src/components/Spinner';
+import { avisar } from 'src/components/toast';
 import { CheckedSend } from 'src/components/unanswered/checkedSend';
 import { mesmoPedido, pedidoRegistrado } from 'src/components/unanswered/matches';
 import { erroSemResposta } from 'src/components/unanswered/texts';
+import type { ScreenProps } from 'src/screens/navigation';
 
 import { mesmoId, rotuloArmazem } from '../produtos/produtosPipeline';
 import { QuantidadeDialog } from '../quantidade/QuantidadeDialog';
@@ -37,15 +37,14 @@ import {
   numero,
   type Quantidade,
 } from '../quantidade/quantidadeRules';
-import { ALTURA_CARTAO, erroComRetry } from 'src/components/erroComRetry';
 import { ProdutoRow } from '../shared/ProdutoRow';
 import { dateMask } from './dataPrevista';
 import {
   avisoAntesDeEnviar,
   corpoPedido,
   divididoNaRecusa,
-  zerar,
   type LinhaPedido,
+  zerar,
 } from './pedidoRules';
 
 /**

@@ -4,13 +4,13 @@ import { describe, test } from 'node:test';
 import type { Armazem } from 'src/services/records';
 
 import {
-  AVISOS,
   avisoAntesDeEnviar,
+  AVISOS,
   corpoPedido,
   divididoNaRecusa,
+  type LinhaPedido,
   recusado,
   zerar,
-  type LinhaPedido,
 } from './pedidoRules';
 
 const ARMAZEM: Armazem = { id: '02', name: 'Norte', filial: '02', principal: true };

@@ -2,13 +2,13 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { memoryBack } from 'src/platform/backButton/memory';
 import { memoryCrash } from 'src/platform/crashReport/memory';
-import { resetMemoryPlatform } from '../../../platform/memoryReset';
 import { memoryPosition } from 'src/platform/position/memory';
 import { erroById } from 'src/services/erros';
 import type { AgendaEvento, OrdemServico } from 'src/services/records';
 import type { Session } from 'src/services/session';
-import { fakeStore, type FakeStore } from 'test/fakeStore';
+import { type FakeStore, fakeStore } from 'test/fakeStore';
 
+import { resetMemoryPlatform } from '../../../platform/memoryReset';
 import Agenda1 from './Agenda1';
 
 const session = { coduser: 9001, login: 'tecnico.demo', regioes: [] } as unknown as Session;

@@ -1,25 +1,26 @@
+import 'dayjs/locale/pt-br';
+
 import FontAwesome from '@expo/vector-icons/FontAwesome';
 import dayjs from 'dayjs';
-import 'dayjs/locale/pt-br';
 import type { ListRenderItem } from 'react-native';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
+import { COLORS, NEUTRAL } from 'src/theme/colors';
+import { getLocation } from 'src/services/getLocation';
+import { sendReport, type Session } from 'src/services/session';
+import { Store } from 'src/services/Store';
 import { CartaoErro } from 'src/components/CartaoErro';
-import { ERRO_OCULTO, erroStateDe, type ErroState } from 'src/components/ErroState';
+import { ERRO_OCULTO, type ErroState, erroStateDe } from 'src/components/ErroState';
 import { Head } from 'src/components/Head';
 import { RefreshableList } from 'src/components/RefreshableList';
 import { ScreenComponent } from 'src/components/ScreenComponent';
 import { Spinner } from 'src/components/Spinner';
-import { getLocation } from 'src/services/getLocation';
-import { sendReport, type Session } from 'src/services/session';
-import { Store } from 'src/services/Store';
 import type { ScreenProps } from 'src/screens/navigation';
-import { COLORS, NEUTRAL } from 'src/theme/colors';
 
 import { BacklogItem } from '../rows/BacklogItem';
 import { horarioUtc } from '../rows/rowMarks';
 import { AgendaCalendar } from './AgendaCalendar';
-import { diasDaAgenda, tituloDoDia, type AgendaEntrada, type DiasAgenda } from './agendaDays';
+import { type AgendaEntrada, type DiasAgenda, diasDaAgenda, tituloDoDia } from './agendaDays';
 
 export interface Agenda1Props extends ScreenProps<'Agenda'> {
   /** Made anew when not given. */

@@ -1,11 +1,11 @@
 import dayjs from 'dayjs';
 import { useState } from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
-import { Calendar, LocaleConfig, type DateData } from 'react-native-calendars';
+import { Calendar, type DateData, LocaleConfig } from 'react-native-calendars';
 
 import { COLORS, NEUTRAL } from 'src/theme/colors';
 
-import { CALENDARIO_PT_BR, diasMarcados, type DiasAgenda } from './agendaDays';
+import { CALENDARIO_PT_BR, type DiasAgenda, diasMarcados } from './agendaDays';
 
 LocaleConfig.locales['pt-br'] = CALENDARIO_PT_BR;
 LocaleConfig.defaultLocale = 'pt-br';

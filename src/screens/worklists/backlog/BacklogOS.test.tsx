@@ -6,15 +6,15 @@ import { memoryCrash } from 'src/platform/crashReport/memory';
 import { memoryStorage } from 'src/platform/storage/memory';
 import { erroById } from 'src/services/erros';
 import type { AgendaEvento, OrdemServico } from 'src/services/records';
-import { resetMemoryPlatform } from '../../../platform/memoryReset';
+import { readAgendaEvento, readOrdemServico } from 'src/services/records/read/workorder';
 import type { Session } from 'src/services/session';
-import { fakeStore, type FakeStore } from 'test/fakeStore';
+import { listOf } from 'src/services/store/answers';
+import { type FakeStore, fakeStore } from 'test/fakeStore';
+import { readAs } from 'test/store/readAs';
 
+import { resetMemoryPlatform } from '../../../platform/memoryReset';
 import BacklogOS from './BacklogOS';
 import { resetStartingMessageClaim } from './pushRegistration';
-import { readAgendaEvento, readOrdemServico } from 'src/services/records/read/workorder';
-import { listOf } from 'src/services/store/answers';
-import { readAs } from 'test/store/readAs';
 
 const session: Session = {
   coduser: 9001,

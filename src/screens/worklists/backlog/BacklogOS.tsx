@@ -1,40 +1,39 @@
-import { ERRO } from 'src/services/erroIds';
-import dayjs from 'dayjs';
 import 'dayjs/locale/pt-br';
+
+import dayjs from 'dayjs';
 import { startTransition } from 'react';
-import { StyleSheet, View, type ListRenderItem } from 'react-native';
+import { type ListRenderItem, StyleSheet, View } from 'react-native';
 
 import { COLORS } from 'src/theme/colors';
-import { asErro, ERRO_OCULTO, erroStateDe } from 'src/components/ErroState';
-import { NewMessageError } from 'src/components/NewMessageError';
-import { RefreshableList } from 'src/components/RefreshableList';
-import { ScreenComponent } from 'src/components/ScreenComponent';
 import { systemAlert } from 'src/platform/alert';
 import { backButton } from 'src/platform/backButton';
 import { files } from 'src/platform/files';
 import type { PushMessage } from 'src/platform/push';
 import { storage } from 'src/platform/storage';
+import { ERRO } from 'src/services/erroIds';
 import type { ErroImage } from 'src/services/erros';
 import { getLocation } from 'src/services/getLocation';
 import type { AgendaEvento, Id, OrdemServico } from 'src/services/records';
 import { sendReport, type Session } from 'src/services/session';
 import { Store } from 'src/services/Store';
+import { asErro, ERRO_OCULTO, erroStateDe } from 'src/components/ErroState';
+import { NewMessageError } from 'src/components/NewMessageError';
+import { RefreshableList } from 'src/components/RefreshableList';
+import { ScreenComponent } from 'src/components/ScreenComponent';
 import type { ScreenProps } from 'src/screens/navigation';
 
 import {
   applyFilters,
-  readStoredChoices,
   type FiltroEscolhido,
   type FiltrosDevolvidos,
+  readStoredChoices,
 } from '../filters/backlogChoices';
 import { BacklogFooter } from './BacklogFooter';
 import { BacklogHeader } from './BacklogHeader';
-import { BacklogView, searchIndex, type BacklogEntry } from './backlogPipeline';
-import { BacklogEmpty, BacklogRow, keyOf, rowLayout, type PanelState } from './BacklogRows';
+import { type BacklogEntry, BacklogView, searchIndex } from './backlogPipeline';
+import { BacklogEmpty, BacklogRow, keyOf, type PanelState, rowLayout } from './BacklogRows';
 import { dailyPurge } from './dailyPurge';
 import { ListCache, type ListCacheState } from './listCache';
-import { RegioesPopup } from './RegioesPopup';
-import { encerramentoParams, proximasParams, sinalCdaParams } from './routeParams';
 import {
   claimStartingMessage,
   orderOfMessage,
@@ -42,6 +41,8 @@ import {
   showOpenedMessage,
   watchOpenedMessages,
 } from './pushRegistration';
+import { RegioesPopup } from './RegioesPopup';
+import { encerramentoParams, proximasParams, sinalCdaParams } from './routeParams';
 
 export interface BacklogOSProps extends ScreenProps<'BacklogOS'> {
   /** Made anew when not given. */

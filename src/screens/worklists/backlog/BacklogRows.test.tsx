@@ -1,9 +1,9 @@
-import type { AgendaEvento, OrdemServico } from 'src/services/records';
-
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
-import { agendaRange, BacklogRow, keyOf, kindOf, rowLayout } from './BacklogRows';
+import type { AgendaEvento, OrdemServico } from 'src/services/records';
+
 import { rowHeight } from '../rows/rowHeights';
+import { agendaRange, BacklogRow, keyOf, kindOf, rowLayout } from './BacklogRows';
 
 describe('list rows', () => {
   test('appointments and orders have keys of their own, even under one number', () => {

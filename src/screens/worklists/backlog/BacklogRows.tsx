@@ -5,20 +5,20 @@ import {
   StyleSheet,
   Text,
   TouchableOpacity,
-  View,
   useWindowDimensions,
+  View,
 } from 'react-native';
 
-import { RowBoundary } from 'src/components/ErrorBoundary';
 import { COLORS, NEUTRAL } from 'src/theme/colors';
 import type { AgendaEvento, Id, OrdemServico } from 'src/services/records';
+import { RowBoundary } from 'src/components/ErrorBoundary';
 
-import { isAgenda, type BacklogEntry } from './backlogPipeline';
 import { BacklogOsItem } from '../rows/BacklogOsItem';
 import { glyph, ICON_FONT } from '../rows/glyphs';
-import { CALL_PANEL_WIDTH, MyRenderRight, type CallbackError } from '../rows/MyRenderRight';
+import { CALL_PANEL_WIDTH, type CallbackError, MyRenderRight } from '../rows/MyRenderRight';
+import { LINE, rowHeight, type RowKind, rowOffsets } from '../rows/rowHeights';
 import { emUtc, juntos } from '../rows/rowMarks';
-import { LINE, rowHeight, rowOffsets, type RowKind } from '../rows/rowHeights';
+import { type BacklogEntry, isAgenda } from './backlogPipeline';
 
 // The row hides the whole call panel until it is swiped: a narrower room let its edge show.
 const PANEL_WIDTH = CALL_PANEL_WIDTH;

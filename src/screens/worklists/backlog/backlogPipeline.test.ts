@@ -4,13 +4,13 @@ import { describe, test } from 'node:test';
 import type { AgendaEvento, OrdemServico } from 'src/services/records';
 
 import {
+  type BacklogChoices,
+  type BacklogEntry,
   BacklogView,
-  SEM_ESCOLHAS,
   buildBacklog,
   indexForSearch,
   searchIndex,
-  type BacklogChoices,
-  type BacklogEntry,
+  SEM_ESCOLHAS,
 } from './backlogPipeline';
 
 // Curitiba, where the phone stands in these cases.

@@ -6,7 +6,7 @@ import { memoryFiles } from 'src/platform/files/memory';
 import { storage } from 'src/platform/storage';
 import { memoryStorage } from 'src/platform/storage/memory';
 
-import { PURGE_KEY, dailyPurge } from './dailyPurge';
+import { dailyPurge, PURGE_KEY } from './dailyPurge';
 
 const at = (y: number, m: number, d: number, h = 9) => new Date(y, m - 1, d, h, 0, 0);
 

@@ -1,15 +1,15 @@
 import assert from 'node:assert/strict';
 import { beforeEach, describe, test } from 'node:test';
 
-import { ERRO_OCULTO } from 'src/components/ErroState';
 import { memoryCrash } from 'src/platform/crashReport/memory';
 import { documentDb, memoryDocumentDb } from 'src/platform/documentDb/memory';
 import { memoryStorage } from 'src/platform/storage/memory';
-import { erroById, type Erro } from 'src/services/erros';
+import { type Erro, erroById } from 'src/services/erros';
 import type { AgendaEvento, OrdemServico } from 'src/services/records';
 import type { BacklogQuery } from 'src/services/Store';
+import { ERRO_OCULTO } from 'src/components/ErroState';
 
-import { ListCache, regiao, regionPair, type ListCacheState } from './listCache';
+import { ListCache, type ListCacheState, regiao, regionPair } from './listCache';
 
 const order = (osid: number, extra: Partial<OrdemServico> = {}): OrdemServico => ({
   _id: osid,

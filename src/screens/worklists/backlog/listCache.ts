@@ -1,12 +1,12 @@
 // The main list's two lists live in the local databases "agenda" and "os": each
 // successful answer replaces one, and the screen shows what is read back. A
 // failed fetch shows the stored copy, except right after a region choice.
-import { erroStateDe, type ErroState } from 'src/components/ErroState';
 import type { DocumentBody } from 'src/platform/documentDb';
 import { isErro } from 'src/services/erros';
 import type { AgendaEvento, Id, OrdemServico } from 'src/services/records';
 import { sendReport } from 'src/services/session/report';
 import type { Store } from 'src/services/Store';
+import { type ErroState, erroStateDe } from 'src/components/ErroState';
 
 import { DONO } from '../ownedLists';
 import { CIDADE } from '../regions/regionGroups';
@@ -14,8 +14,8 @@ import {
   documentsOf,
   readRecords,
   StoredList,
-  toDocument,
   type StoredListDeps,
+  toDocument,
 } from '../storedList';
 
 export { toDocument };

@@ -10,10 +10,10 @@ import type { OrdemServico } from 'src/services/records';
 import type { Store } from 'src/services/Store';
 
 import {
-  PERMISSION_KEY,
   claimStartingMessage,
   getNotificationType,
   orderOfMessage,
+  PERMISSION_KEY,
   requestAndroidNotificationPermission,
   resetStartingMessageClaim,
   type TokenStore,

@@ -1,31 +1,31 @@
 import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
-import { carregando, type Loading, SEM_LOADING } from 'src/components/loading';
+import { COLORS, NEUTRAL } from 'src/theme/colors';
+import { device } from 'src/platform/device';
+import { ERRO } from 'src/services/erroIds';
+import type { Erro } from 'src/services/erros';
+import type { OrdemServico } from 'src/services/records';
+import { Store } from 'src/services/Store';
 import { DIMENSION_WIDTH } from 'src/components/dimensions';
 import { asErro } from 'src/components/ErroState';
 import { Head } from 'src/components/Head';
+import { carregando, type Loading, SEM_LOADING } from 'src/components/loading';
 import { MyCard } from 'src/components/MyCard';
 import { MyLabel } from 'src/components/MyLabel';
 import { NewMessageError } from 'src/components/NewMessageError';
 import { ScreenComponent } from 'src/components/ScreenComponent';
 import { Spinner } from 'src/components/Spinner';
-import { device } from 'src/platform/device';
 import type { WrappedScreenProps } from 'src/screens/navigation';
 import { HeaderDisplayOs } from 'src/screens/workorder/encerramento/header/HeaderDisplayOs';
 import { TabHost } from 'src/screens/workorder/encerramento/TabHost';
 import { ContentDisplayOs } from 'src/screens/workorder/encerramento/tabs/ContentDisplayOs';
-import { ERRO } from 'src/services/erroIds';
-import type { Erro } from 'src/services/erros';
-import type { OrdemServico } from 'src/services/records';
-import { Store } from 'src/services/Store';
-import { COLORS, NEUTRAL } from 'src/theme/colors';
 
 import {
+  type ClosedOrderState,
   condicao,
   ESTADO_VAZIO,
   lerConcluida,
   valorDevice,
-  type ClosedOrderState,
 } from './closedOrder';
 
 export type EncerramentoHistoricoProps = WrappedScreenProps<'EncerramentoHistorico'> & {

@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import axios, { AxiosError, type AxiosAdapter } from 'axios';
+import axios, { type AxiosAdapter, AxiosError } from 'axios';
 import { StyleSheet } from 'react-native';
 
 import { memoryBack } from 'src/platform/backButton/memory';

@@ -12,8 +12,8 @@ import {
 import { COLORS, NEUTRAL } from 'src/theme/colors';
 import { storage } from 'src/platform/storage';
 import { getEnv } from 'src/services/getEnv';
-import type { RootParamList, ScreenNavigation } from 'src/screens/navigation';
 import { ScreenComponent } from 'src/components/ScreenComponent';
+import type { RootParamList, ScreenNavigation } from 'src/screens/navigation';
 
 import type { FiltroItem } from './backlogChoices';
 import {
@@ -21,11 +21,11 @@ import {
   daResposta,
   escritas,
   lerLista,
+  type ListaBuscada,
+  type ListaFiltro,
   ordemPadrao,
   tocarFiltro,
   tocarOrdem,
-  type ListaBuscada,
-  type ListaFiltro,
 } from './filterLists';
 
 export interface FiltrosState {

@@ -1,14 +1,9 @@
 import FontAwesome from '@expo/vector-icons/FontAwesome';
 import { StyleSheet, Text, TextInput, TouchableOpacity, View } from 'react-native';
 
-import { erroStateDe, ERRO_OCULTO, type ErroState } from 'src/components/ErroState';
-import { NewMessageError } from 'src/components/NewMessageError';
-import { RefreshableList } from 'src/components/RefreshableList';
-import { ScreenComponent } from 'src/components/ScreenComponent';
+import { COLORS, NEUTRAL } from 'src/theme/colors';
 import { statusBar } from 'src/platform/statusBar';
 import { storage } from 'src/platform/storage';
-import type { ScreenProps } from 'src/screens/navigation';
-import { readStoredChoices } from 'src/screens/worklists/filters/backlogChoices';
 import { enviroment } from 'src/services/enviroment';
 import { getLocation } from 'src/services/getLocation';
 import type { OrdemServico } from 'src/services/records';
@@ -16,7 +11,12 @@ import type { Session } from 'src/services/session';
 import { sendReport } from 'src/services/session';
 import { statusBarColor } from 'src/services/statusBarColor';
 import { Store } from 'src/services/Store';
-import { COLORS, NEUTRAL } from 'src/theme/colors';
+import { ERRO_OCULTO, type ErroState, erroStateDe } from 'src/components/ErroState';
+import { NewMessageError } from 'src/components/NewMessageError';
+import { RefreshableList } from 'src/components/RefreshableList';
+import { ScreenComponent } from 'src/components/ScreenComponent';
+import type { ScreenProps } from 'src/screens/navigation';
+import { readStoredChoices } from 'src/screens/worklists/filters/backlogChoices';
 
 import { HistoricoOsItem } from './HistoricoOsItem';
 import { HistoryCache } from './historyCache';

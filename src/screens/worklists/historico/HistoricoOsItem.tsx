@@ -1,8 +1,8 @@
 import FontAwesome from '@expo/vector-icons/FontAwesome';
 import { StyleSheet, Text, View } from 'react-native';
 
-import type { OrdemServico } from 'src/services/records';
 import { NEUTRAL } from 'src/theme/colors';
+import type { OrdemServico } from 'src/services/records';
 
 import { badgeHistorico, calculaData } from './historyRules';
 

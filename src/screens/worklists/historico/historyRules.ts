@@ -1,11 +1,11 @@
 // The history's rules: which closed orders show, in which order, their age and badge. Pure.
-import {
-  BADGE_DESCONHECIDO,
-  TIPOS_ATIVIDADE,
-  type Badge,
-} from 'src/screens/worklists/rows/listRoutines';
 import type { OrdemServico } from 'src/services/records';
 import { withoutCredentials } from 'src/services/sealedFields';
+import {
+  type Badge,
+  BADGE_DESCONHECIDO,
+  TIPOS_ATIVIDADE,
+} from 'src/screens/worklists/rows/listRoutines';
 
 const HORA = 3_600_000;
 const DIA = 86_400_000;

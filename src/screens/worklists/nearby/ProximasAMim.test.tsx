@@ -6,7 +6,7 @@ import { memoryMap } from 'src/platform/map/memory';
 import { erroById } from 'src/services/erros';
 import type { OrdemServico } from 'src/services/records';
 import type { Session } from 'src/services/session';
-import { fakeStore, type FakeStore } from 'test/fakeStore';
+import { type FakeStore, fakeStore } from 'test/fakeStore';
 
 import { resetMemoryPlatform } from '../../../platform/memoryReset';
 import { regiao } from '../backlog/listCache';

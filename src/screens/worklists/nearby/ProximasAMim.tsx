@@ -1,19 +1,19 @@
 import { StyleSheet, Text, View } from 'react-native';
 
+import { COLORS, NEUTRAL } from 'src/theme/colors';
 import { launcherIcon } from 'src/assets/images/launcher';
-import { asErro, ERRO_OCULTO, erroStateDe, type ErroState } from 'src/components/ErroState';
-import { Head } from 'src/components/Head';
-import { NewMessageError } from 'src/components/NewMessageError';
-import { ScreenComponent } from 'src/components/ScreenComponent';
-import { Spinner } from 'src/components/Spinner';
-import { Validation } from 'src/components/Validation';
 import { map, type MapMarker, type MapRegion } from 'src/platform/map';
 import { ERRO } from 'src/services/erroIds';
 import type { OrdemServico } from 'src/services/records';
 import type { Session } from 'src/services/session';
 import { Store } from 'src/services/Store';
+import { asErro, ERRO_OCULTO, type ErroState, erroStateDe } from 'src/components/ErroState';
+import { Head } from 'src/components/Head';
+import { NewMessageError } from 'src/components/NewMessageError';
+import { ScreenComponent } from 'src/components/ScreenComponent';
+import { Spinner } from 'src/components/Spinner';
+import { Validation } from 'src/components/Validation';
 import type { WrappedScreenProps } from 'src/screens/navigation';
-import { COLORS, NEUTRAL } from 'src/theme/colors';
 
 import { regiao } from '../backlog/listCache';
 import { iconByType } from '../rows/iconByType';

@@ -8,21 +8,21 @@ import {
   View,
 } from 'react-native';
 
-import { avisar } from 'src/components/toast';
 import { COLORS, NEUTRAL } from 'src/theme/colors';
-import { Container } from 'src/components/Container';
-import { ScreenComponent } from 'src/components/ScreenComponent';
 import { position } from 'src/platform/position';
 import { storage } from 'src/platform/storage';
 import type { Session } from 'src/services/session';
+import { Container } from 'src/components/Container';
+import { ScreenComponent } from 'src/components/ScreenComponent';
+import { avisar } from 'src/components/toast';
 import type { OnGoBackRegiao, ScreenNavigation } from 'src/screens/navigation';
 
 import {
-  CIDADE,
   agruparRegioes,
+  CIDADE,
   cidadeMarcada,
-  ordenarRegioes,
   type GrupoCidade,
+  ordenarRegioes,
 } from './regionGroups';
 
 export type { OnGoBackRegiao };

@@ -6,8 +6,8 @@ import type { AgendaEvento, OrdemServico } from 'src/services/records';
 
 import { glyph, ICON_FONT } from './glyphs';
 import { iconByType } from './iconByType';
-import { LINE } from './rowHeights';
 import { calcRadiusDistancia, convert, formatDistancia } from './listRoutines';
+import { LINE } from './rowHeights';
 import {
   corAgendamento,
   corCheckin,

@@ -3,13 +3,13 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { backButton, memoryBack } from 'src/platform/backButton/memory';
 import { memoryClipboard } from 'src/platform/clipboard/memory';
 import { memoryDialer } from 'src/platform/dialer/memory';
-import { resetMemoryPlatform } from '../../../platform/memoryReset';
 import { memoryToasts } from 'src/platform/toast/memory';
 import { erroById } from 'src/services/erros';
 import type { Contato } from 'src/services/records';
-
-import { ERRO_CADASTRO_MENSAGEM, MyRenderRight, type MyRenderRightProps } from './MyRenderRight';
 import { fakeStore } from 'test/fakeStore';
+
+import { resetMemoryPlatform } from '../../../platform/memoryReset';
+import { ERRO_CADASTRO_MENSAGEM, MyRenderRight, type MyRenderRightProps } from './MyRenderRight';
 
 const PROPRIO = '(41) 99876-5432';
 const contatos: Contato[] = [

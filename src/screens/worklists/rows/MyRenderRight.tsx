@@ -10,15 +10,15 @@ import {
   View,
 } from 'react-native';
 
-import { callCustomer, type DialStore } from 'src/components/callCustomer';
 import { COLORS, NEUTRAL } from 'src/theme/colors';
-import { DIMENSION_HEIGHT, DIMENSION_WIDTH } from 'src/components/dimensions';
-import { useBackPress, useOncePerOpening } from 'src/components/useBackPress';
 import { clipboard } from 'src/platform/clipboard';
 import { dialer } from 'src/platform/dialer';
 import { toasts } from 'src/platform/toast';
 import type { ErroImage } from 'src/services/erros';
 import type { Contato, Id } from 'src/services/records';
+import { callCustomer, type DialStore } from 'src/components/callCustomer';
+import { DIMENSION_HEIGHT, DIMENSION_WIDTH } from 'src/components/dimensions';
+import { useBackPress, useOncePerOpening } from 'src/components/useBackPress';
 
 const COPIADO_MS = 10000;
 

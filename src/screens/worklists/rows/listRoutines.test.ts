@@ -3,11 +3,11 @@ import { describe, test } from 'node:test';
 
 import {
   BADGE_DESCONHECIDO,
-  TIPOS_ATIVIDADE,
   badgeDe,
   calcRadiusDistancia,
   convert,
   formatDistancia,
+  TIPOS_ATIVIDADE,
 } from 'src/screens/worklists/rows/listRoutines';
 
 // Degrees of latitude that make `km` along a meridian on the 6373 km sphere.

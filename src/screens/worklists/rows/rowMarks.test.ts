@@ -6,15 +6,15 @@ import { COLORS } from 'src/theme/colors';
 import {
   CINZA,
   COR_PADRAO,
-  VERDE,
   corAgendamento,
   corCheckin,
   coresServicos,
-  localOs,
-  tituloOs,
   horarioAgenda,
   horarioData,
+  localOs,
   textoSla,
+  tituloOs,
+  VERDE,
 } from './rowMarks';
 
 // 5 March 2026, 10:00 in São Paulo (13:00 UTC).

@@ -1,14 +1,15 @@
 // What the work-order row shows beside the order's texts: its marks, the SLA
 // wording and the appointment hours. Pure, so the rules are tested without drawing.
-import dayjs from 'dayjs';
 import 'dayjs/locale/pt-br';
+
+import dayjs from 'dayjs';
 import localizedFormat from 'dayjs/plugin/localizedFormat';
 import relativeTime from 'dayjs/plugin/relativeTime';
 import utc from 'dayjs/plugin/utc';
 
-import { sendReport } from 'src/services/session/report';
 import { COLORS, NEUTRAL } from 'src/theme/colors';
 import type { AgendaEvento, Designacao } from 'src/services/records';
+import { sendReport } from 'src/services/session/report';
 
 dayjs.extend(utc);
 dayjs.extend(relativeTime);

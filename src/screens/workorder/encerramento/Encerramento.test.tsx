@@ -2,18 +2,18 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 
 import { memoryBack } from 'src/platform/backButton/memory';
 import { memoryToasts } from 'src/platform/toast/memory';
-import { resetMemoryPlatform } from '../../../platform/memoryReset';
-import { erroById, type Erro } from 'src/services/erros';
-import type { OrdemServico, OsEncerramento } from 'src/services/records';
-import type { Session } from 'src/services/session';
 import type { EncerramentoBody } from 'src/services/bodies';
-import { fakeStore, type FakeStore } from 'test/fakeStore';
-
-import Encerramento from './Encerramento';
+import { type Erro, erroById } from 'src/services/erros';
+import type { OrdemServico, OsEncerramento } from 'src/services/records';
 import { readOsEncerramento } from 'src/services/records/read/closing';
+import type { Session } from 'src/services/session';
 import { recordOf } from 'src/services/store/answers';
-import { readAs } from 'test/store/readAs';
 import { TEXTOS } from 'src/screens/closing/form/validate';
+import { type FakeStore, fakeStore } from 'test/fakeStore';
+import { readAs } from 'test/store/readAs';
+
+import { resetMemoryPlatform } from '../../../platform/memoryReset';
+import Encerramento from './Encerramento';
 
 const session: Session = {
   coduser: 9001,

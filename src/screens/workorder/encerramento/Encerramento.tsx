@@ -1,32 +1,33 @@
 import { createRef, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { settings } from 'src/config/settings';
+import { NEUTRAL } from 'src/theme/colors';
+import { device } from 'src/platform/device';
+import type { ReportarErroBody } from 'src/services/bodies';
+import { ERRO } from 'src/services/erroIds';
+import { erroById } from 'src/services/erros';
+import type { AgendaEvento, Id, Oferta, OrdemServico } from 'src/services/records';
+import type { Session } from 'src/services/session';
+import { Store } from 'src/services/Store';
 import { ErrorBoundary, FailedPage } from 'src/components/ErrorBoundary';
 import { asErro } from 'src/components/ErroState';
 import { Head } from 'src/components/Head';
 import { NewMessageError } from 'src/components/NewMessageError';
 import { BaseComponent } from 'src/components/ScreenComponent';
 import { Spinner } from 'src/components/Spinner';
-import { device } from 'src/platform/device';
-import type { ReportarErroBody } from 'src/services/bodies';
-import { ERRO } from 'src/services/erroIds';
-import { erroById } from 'src/services/erros';
-import type { AgendaEvento, Id, Oferta, OrdemServico } from 'src/services/records';
-import type { WrappedScreenProps } from 'src/screens/navigation';
-import type { Session } from 'src/services/session';
-import { settings } from 'src/config/settings';
 import { MovimentacaoEquipamentoAvancada } from 'src/screens/closing/advanced/MovimentacaoEquipamentoAvancada';
 import { Ajudantes } from 'src/screens/closing/assistants';
 import { EncerrarOs } from 'src/screens/closing/form';
 import { InformationOs } from 'src/screens/closing/materials';
-import { Store } from 'src/services/Store';
-import { NEUTRAL } from 'src/theme/colors';
+import type { WrappedScreenProps } from 'src/screens/navigation';
 
 import { closingDataPatch, offersPatch } from './closingData';
 import { HeaderDisplayOs } from './header/HeaderDisplayOs';
 import { reportarErroDe } from './reportarErro';
 import { namesAnotherOrder, recordsOf } from './sameOrder';
 import type { TabCallbacks } from './tabCallbacks';
+import { TabHost } from './TabHost';
 import {
   ajudantesInputs,
   contentDisplayOsInputs,
@@ -37,7 +38,6 @@ import {
   selectRedeInputs,
   type VisitContext,
 } from './tabInputs';
-import { TabHost } from './TabHost';
 import { ContentDisplayOs } from './tabs/ContentDisplayOs';
 import { MovimentaEquipamento } from './tabs/MovimentaEquipamento';
 import { SelectRede } from './tabs/SelectRede';
@@ -45,6 +45,8 @@ import {
   addLogs,
   appendEvento,
   closeErro,
+  type DeviceRecord,
+  type EncerramentoState,
   initialState,
   isPreCheckin,
   merge,
@@ -53,10 +55,8 @@ import {
   onEncerramento,
   onError,
   setLoading,
-  tabsOf,
-  type DeviceRecord,
-  type EncerramentoState,
   type TabKey,
+  tabsOf,
   type VisitPatch,
 } from './visitState';
 

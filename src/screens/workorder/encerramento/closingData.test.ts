@@ -12,7 +12,7 @@ import {
   posicoesDe,
   removeFromDeviceList,
 } from './closingData';
-import { initialState, type EncerramentoState, type VisitPatch } from './visitState';
+import { type EncerramentoState, initialState, type VisitPatch } from './visitState';
 
 const DEVICE = {
   apiLevel: 34,

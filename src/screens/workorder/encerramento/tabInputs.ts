@@ -1,8 +1,8 @@
 // What each tab receives, as pure functions of the visit's record and the route's inputs.
 // A tab's component takes exactly its props type below.
 import type {
-  Ajudante,
   AgendaEvento,
+  Ajudante,
   ChecklistQuestion,
   Cliente,
   Designacao,
@@ -16,17 +16,17 @@ import type {
   Posicao,
   SinalEquipamento,
 } from 'src/services/records';
-import type { ScreenNavigation } from 'src/screens/navigation';
 import type { Session } from 'src/services/session';
 import type { Store } from 'src/services/Store';
+import type { ScreenNavigation } from 'src/screens/navigation';
 
 import type { TabCallbacks } from './tabCallbacks';
 import {
+  type EncerramentoState,
+  type EventoEnviado,
   hasDesignacao,
   hasHost,
   hasPermiteEquipamento,
-  type EncerramentoState,
-  type EventoEnviado,
 } from './visitState';
 
 export type { ScreenNavigation };

@@ -7,6 +7,7 @@ import {
   addLogs,
   appendEvento,
   closeErro,
+  type EncerramentoState,
   initialState,
   merge,
   onCheckin,
@@ -15,9 +16,8 @@ import {
   setLoading,
   tabsOf,
   validarEquipamentos,
-  wifiIncompleto,
-  type EncerramentoState,
   type VisitPatch,
+  wifiIncompleto,
 } from './visitState';
 
 const DEVICE = {

@@ -13,10 +13,9 @@
  * - Its component replaces its placeholder in tabs/<Name>.tsx, keeping the props type
  *   that tabInputs.ts gives it. The screen decides when the tab is shown (tabsOf below).
  */
-import { ERRO_OCULTO, type ErroState } from 'src/components/ErroState';
 import type {
-  Ajudante,
   AgendaEvento,
+  Ajudante,
   ChecklistQuestion,
   Equipamento,
   EventoOs,
@@ -27,6 +26,7 @@ import type {
   Posicao,
   SinalEquipamento,
 } from 'src/services/records';
+import { ERRO_OCULTO, type ErroState } from 'src/components/ErroState';
 
 /** What the screen reads of the phone when it is built. */
 export interface DeviceRecord {

@@ -1,13 +1,13 @@
 import { useEffect, useRef, useState } from 'react';
 import { Modal, StyleSheet } from 'react-native';
 
+import type { SlotCallback } from 'src/services/photos/pipeline';
+import type { FotoSlot, Id } from 'src/services/records';
 import { CameraPanel } from 'src/components/photo/CameraPanel';
 import { fotoDaGaleria } from 'src/components/photo/galeria';
-import { PhotoSourceDialog } from 'src/components/photo/PhotoSourceDialog';
 import { requestCameraPermission } from 'src/components/photo/permissions';
+import { PhotoSourceDialog } from 'src/components/photo/PhotoSourceDialog';
 import { useBackPress } from 'src/components/useBackPress';
-import type { FotoSlot, Id } from 'src/services/records';
-import type { SlotCallback } from 'src/services/photos/pipeline';
 
 import { handleChangeImagem, type PhotoTarget } from './eventPhoto';
 

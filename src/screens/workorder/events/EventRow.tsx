@@ -2,8 +2,8 @@ import FontAwesome from '@expo/vector-icons/FontAwesome';
 import { StyleSheet, Text, TextInput, TouchableOpacity, View } from 'react-native';
 
 import { COLORS, NEUTRAL } from 'src/theme/colors';
-import { PhotoTile } from 'src/components/photo/PhotoTile';
 import type { FotoSlot, OsEventType } from 'src/services/records';
+import { PhotoTile } from 'src/components/photo/PhotoTile';
 
 export interface EventRowProps {
   event: OsEventType;

@@ -3,14 +3,14 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { memoryBack } from 'src/platform/backButton/memory';
 import { memoryCamera } from 'src/platform/camera/memory';
 import { memoryFiles } from 'src/platform/files/memory';
-import { resetMemoryPlatform } from '../../../platform/memoryReset';
 import { memoryPhotoPicker } from 'src/platform/photoPicker/memory';
+import { memoryPosition } from 'src/platform/position/memory';
 import { memoryToasts } from 'src/platform/toast/memory';
 import type { Erro } from 'src/services/erros';
 import type { FotoSlot, OsEventType } from 'src/services/records';
-import { memoryPosition } from 'src/platform/position/memory';
 import { fakeStore } from 'test/fakeStore';
 
+import { resetMemoryPlatform } from '../../../platform/memoryReset';
 import SendEvent from './SendEvent';
 
 // What the screen's Store uploaded, and whether the next uploads fail.

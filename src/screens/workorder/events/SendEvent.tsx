@@ -8,33 +8,33 @@ import {
   View,
 } from 'react-native';
 
+import { settings } from 'src/config/settings';
 import { COLORS, NEUTRAL } from 'src/theme/colors';
-import { sendGuard } from 'src/components/sendGuard';
-import { Container } from 'src/components/Container';
-import { ERRO_OCULTO, erroStateDe, type ErroState } from 'src/components/ErroState';
-import { Head } from 'src/components/Head';
-import { CartaoErro } from 'src/components/CartaoErro';
-import { BaseComponent } from 'src/components/ScreenComponent';
-import { avisar } from 'src/components/toast';
 import type { Subscription } from 'src/platform/backButton';
 import { camera } from 'src/platform/camera';
 import { geocoding } from 'src/platform/geocoding';
 import { toasts } from 'src/platform/toast';
 import { ERRO } from 'src/services/erroIds';
-import { isErro, type Erro } from 'src/services/erros';
+import { type Erro, isErro } from 'src/services/erros';
 import { getLocation, type LocationResult } from 'src/services/getLocation';
 import type { Designacao, FotoSlot, Id, OsEventType } from 'src/services/records';
 import type { SaveImageRequest } from 'src/services/saveImage';
-import { settings } from 'src/config/settings';
 import Store from 'src/services/Store';
+import { CartaoErro } from 'src/components/CartaoErro';
+import { Container } from 'src/components/Container';
+import { ERRO_OCULTO, type ErroState, erroStateDe } from 'src/components/ErroState';
+import { Head } from 'src/components/Head';
+import { BaseComponent } from 'src/components/ScreenComponent';
+import { sendGuard } from 'src/components/sendGuard';
+import { avisar } from 'src/components/toast';
 import { CheckedSend } from 'src/components/unanswered/checkedSend';
 import { erroSemResposta } from 'src/components/unanswered/texts';
-import { eventoRegistrado, type EventoEnviado } from 'src/components/unanswered/visitMatches';
+import { type EventoEnviado, eventoRegistrado } from 'src/components/unanswered/visitMatches';
 
-import { enviaImagem, keyForSlot } from './eventPhoto';
-import { checkEvent, filterEvent } from './eventRules';
 import { EnviarFoto } from './EnviarFoto';
+import { enviaImagem, keyForSlot } from './eventPhoto';
 import { EventRow } from './EventRow';
+import { checkEvent, filterEvent } from './eventRules';
 
 export type EventStore = Pick<Store, 'getEventTypes' | 'sendEvent' | 'saveImage'> &
   Partial<Pick<Store, 'getEventOS'>>;

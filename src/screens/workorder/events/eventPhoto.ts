@@ -1,15 +1,15 @@
 // The event photos: the shared pipeline with the events' caption, key and texts.
+import { NEUTRAL } from 'src/theme/colors';
 import { eventNetworkLines } from 'src/services/photos/caption';
 import { eventPhotoKey } from 'src/services/photos/objectKey';
 import {
-  preparePhoto,
-  sendPhoto,
   type PhotoJob,
   type PhotoSource,
+  preparePhoto,
+  sendPhoto,
   type SlotCallback,
 } from 'src/services/photos/pipeline';
 import type { FotoSlot, Id } from 'src/services/records';
-import { NEUTRAL } from 'src/theme/colors';
 
 export const EVENT_PHOTO_TEXTS = {
   noPosition: 'Para enviar essa foto é necessário ativar a localização do dispositivo',

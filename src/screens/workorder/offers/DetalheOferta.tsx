@@ -4,7 +4,6 @@ import { Image, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'rea
 import { COLORS, NEUTRAL } from 'src/theme/colors';
 import { DIMENSION_HEIGHT } from 'src/components/dimensions';
 import { ScreenComponent } from 'src/components/ScreenComponent';
-
 import type { WrappedScreenProps } from 'src/screens/navigation';
 
 import { flowParams, type OfferNavigation } from './navigation';

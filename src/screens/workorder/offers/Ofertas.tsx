@@ -2,9 +2,8 @@ import FontAwesome from '@expo/vector-icons/FontAwesome';
 import { FlatList, Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { COLORS, NEUTRAL } from 'src/theme/colors';
-import { DIMENSION_HEIGHT } from 'src/components/dimensions';
 import type { Id, Oferta } from 'src/services/records';
-
+import { DIMENSION_HEIGHT } from 'src/components/dimensions';
 import type { CallbackOfertas, ScreenNavigation } from 'src/screens/navigation';
 
 export interface OfertasProps {

@@ -1,19 +1,18 @@
 import { FlatList, Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { COLORS, NEUTRAL } from 'src/theme/colors';
-import { ERRO_OCULTO, erroStateDe, type ErroState } from 'src/components/ErroState';
-import { CartaoErro } from 'src/components/CartaoErro';
-import { carregando, SEM_LOADING, type Loading } from 'src/components/loading';
-import { BaseComponent } from 'src/components/ScreenComponent';
-import { sendGuard } from 'src/components/sendGuard';
-import { Spinner } from 'src/components/Spinner';
 import { systemAlert } from 'src/platform/alert';
 import { toasts } from 'src/platform/toast';
 import type { Erro } from 'src/services/erros';
 import type { Oferta, OfertaDesignacao } from 'src/services/records';
 import Store from 'src/services/Store';
+import { CartaoErro } from 'src/components/CartaoErro';
+import { ERRO_OCULTO, type ErroState, erroStateDe } from 'src/components/ErroState';
+import { carregando, type Loading, SEM_LOADING } from 'src/components/loading';
+import { BaseComponent } from 'src/components/ScreenComponent';
+import { sendGuard } from 'src/components/sendGuard';
+import { Spinner } from 'src/components/Spinner';
 import { cartaoSemConferir } from 'src/components/unanswered/askFirst';
-
 import type { WrappedScreenProps } from 'src/screens/navigation';
 
 import { closeTop, flowParams, type OfferNavigation } from './navigation';

@@ -1,11 +1,10 @@
 import FontAwesome from '@expo/vector-icons/FontAwesome';
 import { FlatList, Image, StyleSheet, Text, TextInput, TouchableOpacity, View } from 'react-native';
 
-import { ScreenComponent } from 'src/components/ScreenComponent';
 import { COLORS, NEUTRAL } from 'src/theme/colors';
 import { systemAlert } from 'src/platform/alert';
 import type { Oferta } from 'src/services/records';
-
+import { ScreenComponent } from 'src/components/ScreenComponent';
 import type { WrappedScreenProps } from 'src/screens/navigation';
 
 import { closeFrom, flowParams, type OfferNavigation } from './navigation';

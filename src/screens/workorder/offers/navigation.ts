@@ -1,7 +1,7 @@
 import { StackActions } from '@react-navigation/native';
 
-import type { CallbackOfertas, ScreenNavigation } from 'src/screens/navigation';
 import type { Id, Oferta } from 'src/services/records';
+import type { CallbackOfertas, ScreenNavigation } from 'src/screens/navigation';
 
 /** What the offer screens need of the navigator beyond navigate and back. */
 export type OfferNavigation = ScreenNavigation & {

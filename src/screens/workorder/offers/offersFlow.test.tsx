@@ -1,13 +1,13 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import axios, { AxiosError, type AxiosAdapter } from 'axios';
+import axios, { type AxiosAdapter, AxiosError } from 'axios';
 
-import { Navigator, navigationRef } from 'src/app/Navigator';
 import { memoryAlerts } from 'src/platform/alert/memory';
 import { memoryBack } from 'src/platform/backButton/memory';
 import { memoryToasts } from 'src/platform/toast/memory';
 import { ERRO } from 'src/services/erroIds';
-import { erroById, type Erro } from 'src/services/erros';
+import { type Erro, erroById } from 'src/services/erros';
 import type { Oferta, OfertaDesignacao } from 'src/services/records';
+import { navigationRef, Navigator } from 'src/app/Navigator';
 
 jest.setTimeout(20_000);
 

@@ -2,8 +2,6 @@
 // the screen draws. Items of the lists the screen only passes on are kept when they
 // are records.
 import type { EncerramentoResposta, ImagensOs, Material, OsEncerramento } from '../closing';
-import { readFotoSlot } from './shared';
-import { readDesignacao } from './workorder';
 import {
   code,
   either,
@@ -23,6 +21,8 @@ import {
   record,
   text,
 } from './reader';
+import { readFotoSlot } from './shared';
+import { readDesignacao } from './workorder';
 
 /** Any record, as it came; anything else is left out. */
 export const anyRecord =

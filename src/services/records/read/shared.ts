@@ -1,6 +1,6 @@
 // The readers of the records that every topic shares: photo slots.
 import type { FotoSlot } from '../shared';
-import { isFlag, isNumber, isPlainRecord, isText, opt, record, text, type Read } from './reader';
+import { isFlag, isNumber, isPlainRecord, isText, opt, type Read, record, text } from './reader';
 
 const optFlag = opt(isFlag);
 const optText = opt(isText);

@@ -2,8 +2,8 @@ import assert from 'node:assert/strict';
 import { beforeEach, describe, test } from 'node:test';
 
 import { memoryCrash } from 'src/platform/crashReport/memory';
-
 import { readList, readOne } from 'src/services/reading';
+
 import { readAgendaEvento, readOrdemServico } from './workorder';
 
 beforeEach(() => memoryCrash.reset());

@@ -13,7 +13,6 @@ import type {
   OsConcluida,
   OsEventType,
 } from '../workorder';
-import { readFotoSlot } from './shared';
 import {
   code,
   either,
@@ -38,6 +37,7 @@ import {
   record,
   text,
 } from './reader';
+import { readFotoSlot } from './shared';
 
 const optId = optNull(isId);
 

@@ -1,8 +1,8 @@
 import { useEffect, useRef } from 'react';
 import { Animated, StyleSheet, Text } from 'react-native';
 
-import { DIMENSION_WIDTH } from 'src/components/dimensions';
 import { NEUTRAL } from 'src/theme/colors';
+import { DIMENSION_WIDTH } from 'src/components/dimensions';
 
 export interface AlertAppProps {
   message: string;

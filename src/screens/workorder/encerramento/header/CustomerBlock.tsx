@@ -1,9 +1,9 @@
 import FontAwesome from '@expo/vector-icons/FontAwesome';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { coresServicos, textoSla } from 'src/screens/worklists/rows/rowMarks';
-import type { OrdemServico } from 'src/services/records';
 import { NEUTRAL } from 'src/theme/colors';
+import type { OrdemServico } from 'src/services/records';
+import { coresServicos, textoSla } from 'src/screens/worklists/rows/rowMarks';
 
 import { bairroCidadeLinha, distanciaTexto, enderecoLinha } from './headerRules';
 

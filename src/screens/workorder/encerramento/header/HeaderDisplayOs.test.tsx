@@ -4,10 +4,10 @@ import { backButton, memoryBack } from 'src/platform/backButton/memory';
 import { memoryDownloads } from 'src/platform/fileDownload/memory';
 import { memoryRoutes } from 'src/platform/routeChooser/memory';
 import { memoryToasts } from 'src/platform/toast/memory';
-import { erroById } from 'src/services/erros';
 import { ERRO } from 'src/services/erroIds';
+import { erroById } from 'src/services/erros';
 import type { OrdemServico } from 'src/services/records';
-import { fakeStore, type FakeStore } from 'test/fakeStore';
+import { type FakeStore, fakeStore } from 'test/fakeStore';
 
 import { resetMemoryPlatform } from '../../../../platform/memoryReset';
 import { HeaderDisplayOs, type HeaderDisplayOsProps } from './HeaderDisplayOs';

@@ -1,32 +1,32 @@
 import { Image, Linking, StyleSheet, Text, View } from 'react-native';
 
+import { settings } from 'src/config/settings';
+import { NEUTRAL } from 'src/theme/colors';
+import type { Subscription } from 'src/platform/backButton';
+import { dateTimePicker } from 'src/platform/dateTimePicker';
+import { fileDownload } from 'src/platform/fileDownload';
+import { type RouteApp, routeChooser } from 'src/platform/routeChooser';
+import { toasts } from 'src/platform/toast';
+import type { ReportarErroBody } from 'src/services/bodies';
+import { type Erro, erroById } from 'src/services/erros';
+import { getLocation } from 'src/services/getLocation';
+import type { CheckinResult, Id, OrdemServico } from 'src/services/records';
+import { Store } from 'src/services/Store';
 import { asErro } from 'src/components/ErroState';
 import { BaseComponent } from 'src/components/ScreenComponent';
 import { sendGuard } from 'src/components/sendGuard';
 import { SimpleAlert } from 'src/components/SimpleAlert';
 import { avisar } from 'src/components/toast';
-import type { Subscription } from 'src/platform/backButton';
-import { dateTimePicker } from 'src/platform/dateTimePicker';
-import { fileDownload } from 'src/platform/fileDownload';
-import { routeChooser, type RouteApp } from 'src/platform/routeChooser';
-import { toasts } from 'src/platform/toast';
-import type { ReportarErroBody } from 'src/services/bodies';
-import { erroById, type Erro } from 'src/services/erros';
-import { getLocation } from 'src/services/getLocation';
-import type { CheckinResult, Id, OrdemServico } from 'src/services/records';
-import { settings } from 'src/config/settings';
-import { Store } from 'src/services/Store';
 import { CheckedSend } from 'src/components/unanswered/checkedSend';
 import { erroSemResposta } from 'src/components/unanswered/texts';
-import { agendamentoRegistrado, type AgendaEnviada } from 'src/components/unanswered/visitMatches';
-import { NEUTRAL } from 'src/theme/colors';
+import { type AgendaEnviada, agendamentoRegistrado } from 'src/components/unanswered/visitMatches';
 
 import type { ScreenNavigation } from '../tabInputs';
 import type { ErroArgs, Logs } from '../visitState';
 import { ActionBar } from './ActionBar';
 import { AlertApp } from './AlertApp';
 import { CustomerBlock } from './CustomerBlock';
-import { botoesDa, decideCheckin, destinoDe, mostraExclamacao, type Acao } from './headerRules';
+import { type Acao, botoesDa, decideCheckin, destinoDe, mostraExclamacao } from './headerRules';
 import { RouteChooserDialog } from './RouteChooserDialog';
 import {
   ALERTA_SEM_DATA,

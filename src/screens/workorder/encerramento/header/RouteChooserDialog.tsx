@@ -1,8 +1,8 @@
 import { StyleSheet, Text, TouchableOpacity } from 'react-native';
 
 import { COLORS, NEUTRAL } from 'src/theme/colors';
+import { type RouteApp, routeChooser } from 'src/platform/routeChooser';
 import { PopupButton, PopupFrame, popupStyles } from 'src/components/PopupFrame';
-import { routeChooser, type RouteApp } from 'src/platform/routeChooser';
 
 export interface RouteChooserDialogProps {
   visible: boolean;

@@ -1,11 +1,11 @@
 import { ActivityIndicator, ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import { COLORS, NEUTRAL } from 'src/theme/colors';
+import type { AgendaEvento, EventoOs, OrdemServico } from 'src/services/records';
 import { MyCard } from 'src/components/MyCard';
 import { MyLabel } from 'src/components/MyLabel';
 import { useOpened } from 'src/components/useOpened';
 import { Validation } from 'src/components/Validation';
-import type { AgendaEvento, EventoOs, OrdemServico } from 'src/services/records';
-import { COLORS, NEUTRAL } from 'src/theme/colors';
 
 import type { ContentDisplayOsProps } from '../tabInputs';
 import {

@@ -1,5 +1,5 @@
-import { MovimentaEquipamento as Tab } from 'src/screens/closing/equipment/MovimentaEquipamento';
 import type { PosicaoEquipamento } from 'src/screens/closing/equipment/equipmentLists';
+import { MovimentaEquipamento as Tab } from 'src/screens/closing/equipment/MovimentaEquipamento';
 
 import type { MovimentaEquipamentoProps } from '../tabInputs';
 

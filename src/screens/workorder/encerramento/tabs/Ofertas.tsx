@@ -1,6 +1,6 @@
+import type { Id, Oferta } from 'src/services/records';
 import type { CallbackOfertas, ScreenNavigation } from 'src/screens/navigation';
 import { Ofertas as Strip } from 'src/screens/workorder/offers/Ofertas';
-import type { Id, Oferta } from 'src/services/records';
 
 export interface OfertasProps {
   osid: Id;

@@ -1,6 +1,7 @@
 // The information tab's rules: which cards show and what they read. Pure.
-import dayjs from 'dayjs';
 import 'dayjs/locale/pt-br';
+
+import dayjs from 'dayjs';
 import utc from 'dayjs/plugin/utc';
 
 import type { Designacao, EventoOs, OrdemServico } from 'src/services/records';
