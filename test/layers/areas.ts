@@ -34,30 +34,17 @@ export const ALLOWED_AREA_EDGES: readonly AllowedGroup[] = [
         'src/screens/workorder/encerramento/Encerramento.tsx',
         'src/screens/closing/assistants/index.ts',
       ],
+      [
+        'src/screens/workorder/encerramento/Encerramento.tsx',
+        'src/screens/closing/equipment/MovimentaEquipamento.tsx',
+      ],
       ['src/screens/workorder/encerramento/Encerramento.tsx', 'src/screens/closing/form/index.ts'],
       [
         'src/screens/workorder/encerramento/Encerramento.tsx',
         'src/screens/closing/materials/index.ts',
       ],
-    ],
-  },
-  {
-    why: 'two closing tabs still take their records through an adapter on the work-order side (null positions and closing id as the tab reads them)',
-    edges: [
       [
-        'src/screens/workorder/encerramento/tabs/MovimentaEquipamento.tsx',
-        'src/screens/closing/equipment/MovimentaEquipamento.tsx',
-      ],
-      [
-        'src/screens/workorder/encerramento/tabs/MovimentaEquipamento.tsx',
-        'src/screens/closing/equipment/equipmentLists.ts',
-      ],
-      [
-        'src/screens/workorder/encerramento/tabs/SelectRede.tsx',
-        'src/screens/closing/equipment/equipmentLists.ts',
-      ],
-      [
-        'src/screens/workorder/encerramento/tabs/SelectRede.tsx',
+        'src/screens/workorder/encerramento/Encerramento.tsx',
         'src/screens/closing/network/SelectRede.tsx',
       ],
     ],

@@ -26,6 +26,7 @@ import {
   hasDesignacao,
   hasDesignacaoCamera,
   mostraProvisionamento,
+  osidWifi,
   qrImagem,
   validarSSIDSenha,
 } from './wifi';
@@ -80,7 +81,11 @@ export function SelectRede(props: SelectRedeProps) {
     }
     p.current.callbackLoading(true, 'Enviando configuração de provisionamento...');
     try {
-      const answer = await store.configurarWifi(p.current.os.osid ?? '', ssid, senha);
+      const answer = await store.configurarWifi(
+        osidWifi(p.current.os, p.current.item),
+        ssid,
+        senha,
+      );
       const body = answer?.data;
       if (body !== undefined && body !== null && body !== '') {
         toasts.show({ type: 'success', text: 'Configuração enviada com sucesso', duration: 15000 });

@@ -37,13 +37,15 @@ export interface PickerProps {
 }
 
 export interface SelectRedeProps {
-  item: OrdemRede;
+  /** With its number on the work-order screen, for a closing that has none yet. */
+  item: OrdemRede & { osid?: Id };
   os: Partial<Pick<OsEncerramento, 'osid'>>;
   posicoes: readonly PosicaoEquipamento[];
   equipamentos: readonly Equipamento[];
   sinal: SinalEquipamento;
-  ssid: string;
-  senha: string;
+  /** None yet reads as empty. */
+  ssid?: string | null;
+  senha?: string | null;
   encerramentoOSId: Id | null;
   erroHabilitado: boolean;
   callback: (changes: Partial<MudancaRede>) => void;

@@ -4,7 +4,14 @@ import { describe, test } from 'node:test';
 import type { Equipamento } from 'src/services/records';
 
 import type { PosicaoEquipamento } from '../equipment/equipmentLists';
-import { avisosWifi, digitosQr, mostraProvisionamento, qrImagem, validarSSIDSenha } from './wifi';
+import {
+  avisosWifi,
+  digitosQr,
+  mostraProvisionamento,
+  osidWifi,
+  qrImagem,
+  validarSSIDSenha,
+} from './wifi';
 
 describe('cleaning the Wi-Fi name and password', () => {
   const cases: Array<[string, string]> = [
@@ -104,4 +111,17 @@ describe('the camera QR code', () => {
   ];
   for (const [name, value, expected] of cases)
     test(name, () => assert.equal(qrImagem(value), expected));
+});
+
+describe('the order the Wi-Fi is set on', () => {
+  // The closing data may come late or without its number: the visit's own order then.
+  const cases: Array<[string, { osid?: number | null }, { osid?: number | string }, number | '']> =
+    [
+      ['the closing data names it', { osid: 1001 }, { osid: '2002' }, 1001],
+      ['closing data without it: the visit order, as a number', {}, { osid: '2002' }, 2002],
+      ['a null from the back end reads as none', { osid: null }, { osid: 7 }, 7],
+      ['neither', {}, {}, ''],
+    ];
+  for (const [name, os, item, expected] of cases)
+    test(name, () => assert.equal(osidWifi(os, item), expected));
 });

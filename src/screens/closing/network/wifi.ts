@@ -1,5 +1,5 @@
 // The Wi-Fi name and password as the customer's equipment takes them, and the camera's QR code.
-import type { Equipamento } from 'src/services/records';
+import type { Equipamento, Id } from 'src/services/records';
 
 import type { PosicaoEquipamento } from '../equipment/equipmentLists';
 
@@ -77,4 +77,9 @@ export function qrImagem(base64: unknown): string | null {
   if (DATA_IMAGE.test(text)) return text;
   if (text.length > 0 && BASE64.test(text)) return `data:image/png;base64,${text}`;
   return null;
+}
+
+/** The order the Wi-Fi is set on: the closing's own, else the visit's order number. */
+export function osidWifi(os: { osid?: number | null }, item: { osid?: Id }): number | '' {
+  return os.osid ?? (item.osid === undefined ? '' : Number(item.osid));
 }

@@ -18,8 +18,10 @@ import { BaseComponent } from 'src/components/ScreenComponent';
 import { Spinner } from 'src/components/Spinner';
 import { MovimentacaoEquipamentoAvancada } from 'src/screens/closing/advanced/MovimentacaoEquipamentoAvancada';
 import { Ajudantes } from 'src/screens/closing/assistants';
+import { MovimentaEquipamento } from 'src/screens/closing/equipment/MovimentaEquipamento';
 import { EncerrarOs } from 'src/screens/closing/form';
 import { InformationOs } from 'src/screens/closing/materials';
+import { SelectRede } from 'src/screens/closing/network/SelectRede';
 import type { WrappedScreenProps } from 'src/screens/navigation';
 
 import { closingDataPatch, offersPatch } from './closingData';
@@ -39,8 +41,6 @@ import {
   type VisitContext,
 } from './tabInputs';
 import { ContentDisplayOs } from './tabs/ContentDisplayOs';
-import { MovimentaEquipamento } from './tabs/MovimentaEquipamento';
-import { SelectRede } from './tabs/SelectRede';
 import {
   addLogs,
   appendEvento,
