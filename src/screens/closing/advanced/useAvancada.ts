@@ -10,7 +10,7 @@ import { useSendGuard } from 'src/components/useSendGuard';
 
 import { cartaoNaAba } from '../cartaoNaAba';
 import { mesmoCodigo } from '../equipment/equipmentLists';
-import { retiradoPara, useListaEquipamentos } from '../equipment/useListaEquipamentos';
+import { retiradoPara, useListaEquipamentos } from '../useListaEquipamentos';
 import { adicionadosPrimeiro, posicaoPop, showFamilias } from './avancada';
 import type { AdvancedStore, MovimentacaoEquipamentoAvancadaProps } from './types';
 

@@ -15,10 +15,10 @@ import { useOnMount } from 'src/components/useOnMount';
 import { useSendGuard } from 'src/components/useSendGuard';
 
 import { cartaoNaAba } from '../cartaoNaAba';
+import { retiradoPara, useListaEquipamentos } from '../useListaEquipamentos';
 import { checagensIniciais, mesmoCodigo, type PosicaoEquipamento } from './equipmentLists';
 import { redeDaOrdemAusente, SINAL_FALHA, SINAL_INICIAL, sinalDaResposta } from './sinal';
 import type { EquipmentStore, MovimentaEquipamentoProps } from './types';
-import { retiradoPara, useListaEquipamentos } from './useListaEquipamentos';
 
 type Campos = Pick<Equipamento, 'designacaoIDNew' | 'posicaoTipoNew' | 'posicaoIDNew' | 'redes'>;
 

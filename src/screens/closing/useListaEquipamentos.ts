@@ -4,8 +4,8 @@ import { useReducer, useRef } from 'react';
 
 import type { Equipamento, Id } from 'src/services/records';
 
-import { mesmoCodigo } from './equipmentLists';
-import type { MudancaEquipamentos } from './types';
+import { mesmoCodigo } from './equipment/equipmentLists';
+import type { MudancaEquipamentos } from './equipment/types';
 
 /** A piece taken off its place: back with the technician. */
 export const retiradoPara = (coduser: Id): Partial<Equipamento> => ({
