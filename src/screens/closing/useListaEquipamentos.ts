@@ -2,18 +2,18 @@
 // and the screen hears of the whole list.
 import { useReducer, useRef } from 'react';
 
-import type { Equipamento, Id } from 'src/services/records';
+import type { Equipamento } from 'src/services/records';
 
 import { mesmoCodigo } from './equipment/equipmentLists';
 import type { MudancaEquipamentos } from './equipment/types';
 
-/** A piece taken off its place: back with the technician. */
-export const retiradoPara = (coduser: Id): Partial<Equipamento> => ({
-  designacaoIDNew: '',
-  posicaoTipoNew: 'F',
-  posicaoIDNew: coduser,
-  status: 'F',
-});
+/** What a move changes: the tab's list, by identifier, and the screen's copy of it. */
+export interface ListaDaAba {
+  readonly lista: { readonly current: readonly Equipamento[] };
+  alterar(id: unknown, changes: Partial<Equipamento>): void;
+  /** Hands the screen the whole list. */
+  reportar(): void;
+}
 
 export function useListaEquipamentos(
   inicial: Equipamento[],

@@ -10,7 +10,14 @@ import { useSendGuard } from 'src/components/useSendGuard';
 
 import { cartaoNaAba } from '../cartaoNaAba';
 import { mesmoCodigo } from '../equipment/equipmentLists';
-import { retiradoPara, useListaEquipamentos } from '../useListaEquipamentos';
+import {
+  carregarMotivos,
+  chaveEquipamento,
+  marcarRetirado,
+  moverEquipamento,
+  retirarEquipamento,
+} from '../retirada';
+import { useListaEquipamentos } from '../useListaEquipamentos';
 import { adicionadosPrimeiro, posicaoPop, showFamilias } from './avancada';
 import type { AdvancedStore, MovimentacaoEquipamentoAvancadaProps } from './types';
 
@@ -41,10 +48,7 @@ export function useAvancada(
     setLoading(true);
     try {
       const list = await store.familiasEquipamentos();
-      store.getMotivosDefeito().then(
-        (m) => setMotivos(Array.isArray(m) ? m : []),
-        () => undefined,
-      );
+      void carregarMotivos(store, setMotivos);
       familiasRef.current = Array.isArray(list) ? list : [];
       setFamilias(familiasRef.current);
       setAtiva(primeiraAtiva());
@@ -60,27 +64,19 @@ export function useAvancada(
 
   // Per equipment, taken at the press: a tap while its move goes does nothing.
   const sends = useSendGuard();
-  const chave = (e: Equipamento) => `equipamento.${String(e.equipamentoId)}`;
+  const aba = { store, lista, alterar, reportar, ordem: () => p.current };
 
   async function adicionar(equipamento: Equipamento) {
     if (!pop) return;
-    const { osid, coduser, encerramentoOSId, cbLoading } = p.current;
-    cbLoading(true, 'Adicionando equipamento...');
+    const ordem = p.current;
+    const lugar = { tipo: 'V', id: pop.numero, designacao: pop.designacao };
+    ordem.cbLoading(true, 'Adicionando equipamento...');
     try {
-      await store.setPosicaoEquipamento(
-        equipamento.equipamentoId,
-        'V',
-        pop.numero,
-        pop.designacao,
-        osid,
-        coduser,
-        1,
-        encerramentoOSId ?? '',
-      );
+      await moverEquipamento(store, ordem, equipamento.equipamentoId, lugar, 1);
       alterar(equipamento.equipamentoId, {
-        designacaoIDNew: pop.designacao,
-        posicaoTipoNew: 'V',
-        posicaoIDNew: pop.numero,
+        designacaoIDNew: lugar.designacao,
+        posicaoTipoNew: lugar.tipo,
+        posicaoIDNew: lugar.id,
       });
       setAtiva(equipamento.CategoriaId);
       reportar();
@@ -96,38 +92,21 @@ export function useAvancada(
   async function remover(equipamento: Equipamento) {
     const rec = lista.current.find((e) => mesmoCodigo(e.equipamentoId, equipamento.equipamentoId));
     if (!rec) return;
-    const { osid, coduser, encerramentoOSId, cbLoading } = p.current;
-    cbLoading(true, 'Removendo equipamento...');
-    try {
-      // The designation being left, where the equipment stands now.
-      await store.setPosicaoEquipamento(
-        rec.equipamentoId,
-        'F',
-        coduser,
-        rec.designacaoIDNew ?? pop?.designacao ?? '',
-        osid,
-        coduser,
-        0,
-        encerramentoOSId ?? '',
-      );
-      alterar(rec.equipamentoId, retiradoPara(coduser));
-      reportar();
+    // The designation being left, where the equipment stands now.
+    const deixada = rec.designacaoIDNew ?? pop?.designacao ?? '';
+    const retirado = await retirarEquipamento(aba, rec, deixada, (failure) => card(failure, null));
+    if (retirado) {
       const mostradas = showFamilias(lista.current, familiasRef.current);
       if (!mostradas.some((f) => Number(f.CategoriaId) === Number(rec.CategoriaId))) {
         setAtiva(mostradas[0]?.CategoriaId ?? 0);
       }
-    } catch (failure) {
-      card(failure, null);
     }
-    p.current.cbLoading(false);
     rolar(rec.CategoriaId, false);
   }
 
   function mudarStatus(equipamento: Equipamento, status: 'F' | 'D', motivo: MotivoDefeito | null) {
-    if (!lista.current.some((e) => mesmoCodigo(e.equipamentoId, equipamento.equipamentoId))) return;
-    alterar(equipamento.equipamentoId, { status, motivoDefeito: motivo });
+    if (!marcarRetirado(aba, equipamento, { status, motivoDefeito: motivo })) return;
     setAtiva(equipamento.CategoriaId);
-    reportar();
     rolar(equipamento.CategoriaId, false);
   }
 
@@ -140,9 +119,9 @@ export function useAvancada(
     motivos,
     pop,
     adicionar: (equipamento: Equipamento) =>
-      sends.run(chave(equipamento), () => adicionar(equipamento)),
+      sends.run(chaveEquipamento(equipamento), () => adicionar(equipamento)),
     remover: (equipamento: Equipamento) =>
-      sends.run(chave(equipamento), () => remover(equipamento)),
+      sends.run(chaveEquipamento(equipamento), () => remover(equipamento)),
     mudarStatus,
   };
 }
