@@ -1,10 +1,12 @@
 import type { Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
+import { EncerramentoPage } from './pages/EncerramentoPage';
 import { MeusPedidosPage } from './pages/MeusPedidosPage';
 import { PerfilPage } from './pages/PerfilPage';
 import { ProdutosPage } from './pages/ProdutosPage';
 import { RegistrarPedidoPage } from './pages/RegistrarPedidoPage';
+import { SendEventPage } from './pages/SendEventPage';
 import { SinalCdaPage } from './pages/SinalCdaPage';
 import { signInWithRegion } from './signedIn';
 import { lerBackend } from './support/backend';
@@ -142,5 +144,74 @@ test.describe('a stock order and a CDA validation go once', () => {
       (await standin.requests({ method: 'GET', path: '/v2/v4/cda/CDA1210101/history' })).length,
     ).toBeGreaterThan(0);
     expect(await validacoesEsperando()).toBe(1);
+  });
+});
+
+test.describe('a send whose answer never came is checked on the screen opened again', () => {
+  const OSID = 100001;
+  const SEND_EVENT = `/v2/v4/os/${OSID}/sendEvent`;
+  const DESCRICAO = 'Cliente pediu outro dia';
+
+  /** The events of the order at the stand-in with the description typed. */
+  const eventos = async () =>
+    ((await lerBackend(`/os/${OSID}/listaEventos/`)) as { description?: string }[]).filter(
+      (e) => e.description === DESCRICAO,
+    ).length;
+
+  /** From the order's header: the event chosen and described, ready to go. */
+  async function eventoPronto(os: EncerramentoPage): Promise<SendEventPage> {
+    await os.button('evento').click();
+    const screen = new SendEventPage(os.page);
+    await screen.choose(13);
+    await screen.description(13).fill(DESCRICAO);
+    return screen;
+  }
+
+  test('an event: back to the order, the event screen again, the same event: one event', async ({
+    page,
+    standin,
+  }) => {
+    const os = await EncerramentoPage.openFromList(page, OSID);
+    await standin.override({ method: 'POST', path: SEND_EVENT, delayMs: ATRASO_MS, times: 1 });
+    const first = await eventoPronto(os);
+    await first.enviar.click();
+    await expect(first.cardTitle).toHaveText('A resposta não chegou');
+    // The back end registered it all the same, once the slow answer was under way.
+    await expect.poll(eventos, { timeout: 5000 }).toBe(1);
+
+    await first.root.getByTestId('head.back').click();
+    await expect(first.root).toHaveCount(0);
+    await expect(os.root).toBeVisible();
+    const again = await eventoPronto(os);
+    await again.enviar.click();
+    await expect(again.enviar).toHaveText('Evento enviado');
+    await expect(again.toast).toHaveText('Evento adicionado');
+    expect(await standin.requests({ method: 'POST', path: SEND_EVENT })).toHaveLength(1);
+    expect(await eventos()).toBe(1);
+  });
+
+  test('a stock order: back to the products, "Registrar" again, the same order: one order', async ({
+    page,
+    standin,
+  }) => {
+    const first = await pedidoPronto(page);
+    await standin.override({ method: 'POST', path: PEDIDOS, delayMs: ATRASO_MS, times: 1 });
+    await first.enviar.click();
+    await expect(first.cardTitle).toHaveText('A resposta não chegou');
+    await expect.poll(pedidosNovos, { timeout: 5000 }).toEqual([5101]);
+
+    // The first "Voltar" closes the card, the second leaves the screen.
+    await first.root.getByTestId('head.back').click();
+    await expect(first.card).toHaveCount(0);
+    await first.root.getByTestId('head.back').click();
+    await expect(first.root).toHaveCount(0);
+    await new ProdutosPage(page).registrar.click();
+    const again = new RegistrarPedidoPage(page);
+    await again.data.pressSequentially(diaUTC(1).replace(/\D/g, ''));
+    await again.enviar.click();
+    await expect(again.empty).toHaveText('O pedido foi finalizado com sucesso!');
+    await expect(page.getByTestId('toast.text')).toHaveText('Pedido registrado');
+    expect(await standin.requests({ method: 'POST', path: PEDIDOS })).toHaveLength(1);
+    expect(await pedidosNovos()).toEqual([5101]);
   });
 });

@@ -170,3 +170,35 @@ test('back from the summary with a pending choice: the alert, "Cancelar" stays, 
   await selecao.header.click();
   await expect(backlog.root).toBeVisible();
 });
+
+test('a sale whose answer never came: the summary opened again asks before it goes', async ({
+  page,
+  standin,
+}) => {
+  const backlog = await openOffers(page, 'RelacaoOfertas', true);
+  const resumo = new RelacaoOfertasPage(page);
+  await standin.override({ method: 'POST', path: OFERTAS, noAnswer: true, times: 1 });
+  await resumo.confirmar.click();
+  await expect(resumo.cardTitle).toHaveText('A resposta não chegou');
+  await hooks.pressBack(page);
+  await expect(resumo.cardTitle).toHaveCount(0);
+  await hooks.pressBack(page);
+  await expect(resumo.root).toHaveCount(0);
+  await expect(backlog.row(OSID)).toBeVisible();
+
+  await hooks.navigate(page, 'RelacaoOfertas', {
+    osid: OSID,
+    ofertas: await ofertasDaOs(),
+    atualiza: true,
+  });
+  await resumo.confirmar.click();
+  await expect(page.getByTestId('alert.message')).toHaveText('Enviar novamente?');
+  await page.getByTestId('alert.button.Cancelar').click();
+  await expect(resumo.root).toBeVisible();
+  expect(await standin.requests({ path: OFERTAS, method: 'POST' })).toHaveLength(1);
+  await resumo.confirmar.click();
+  await page.getByTestId('alert.button.Enviar').click();
+  await expect(page.getByTestId('toast.text')).toHaveText('Acessórios/Ofertas atualizadas.');
+  await expect(backlog.row(OSID)).toBeVisible();
+  expect(await standin.requests({ path: OFERTAS, method: 'POST' })).toHaveLength(2);
+});

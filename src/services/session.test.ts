@@ -6,6 +6,7 @@ import { fieldVault, memorySecureStorage } from 'src/platform/secureStorage/memo
 import { memoryStorage, storage } from 'src/platform/storage/memory';
 
 import {
+  aoSair,
   buildSession,
   clearSession,
   isOfflineValid,
@@ -219,6 +220,23 @@ describe('the stored session', () => {
 });
 
 describe('removing the stored groups', () => {
+  test('sign-out runs what the layers above forget at once, past one that throws', async () => {
+    const forgotten: string[] = [];
+    const stops = [
+      aoSair(() => forgotten.push('a')),
+      aoSair(() => {
+        throw new Error('x');
+      }),
+      aoSair(() => forgotten.push('c')),
+    ];
+    const signingOut = clearSession();
+    assert.deepEqual(forgotten, ['a', 'c']);
+    await signingOut;
+    for (const stop of stops) stop();
+    await clearSession();
+    assert.deepEqual(forgotten, ['a', 'c']);
+  });
+
   test('sign-out drops the secrets even when the key-value store refuses its part, and does not fail', async (t) => {
     await saveCredentials({ username: 'u', password: 'segredo', checked: true });
     await storeData(buildSession(AUTENTICACAO, LINHAS));

@@ -10,4 +10,5 @@ export {
   storeData,
 } from './session/persist';
 export { sendReport } from './session/report';
+export { aoSair } from './session/signOut';
 export { signIn, type SignInRequests } from './session/signIn';

@@ -1,6 +1,8 @@
 // A send that creates something, and what to do when its answer never came.
 import { isSemResposta } from 'src/services/semResposta';
 
+import { envioPendente } from './pendentes';
+
 /** The send that got no answer: what it carried and when it left. */
 export interface EnvioPendente<B> {
   body: B;
@@ -8,6 +10,12 @@ export interface EnvioPendente<B> {
 }
 
 export interface CheckedSendHost<B, T> {
+  /**
+   * What the send is for, its operation first ("agendamento:100001"): a send of
+   * the same key that got no answer is checked first, from whichever screen it
+   * left, until a check or a send settles it or the technician signs out.
+   */
+  chave(body: B): string;
   send(body: B): Promise<T>;
   /**
    * Asks the back end whether the earlier send landed; fails when the read
@@ -16,7 +24,8 @@ export interface CheckedSendHost<B, T> {
   landed(earlier: EnvioPendente<B>): Promise<boolean>;
   /**
    * The new body is the one that got no answer, sent again; anything else (another
-   * CDA, other items) goes as a send of its own. The same when not given.
+   * description, other items) goes as a send of its own, and the one without
+   * answer stays to be checked. The same when not given.
    */
   same?(earlier: B, body: B): boolean;
   now?(): Date;
@@ -30,32 +39,25 @@ export type CheckedOutcome<T> =
   | { kind: 'falhou'; failure: unknown; semResposta: boolean };
 
 /**
- * Sends, unless an earlier send of this screen got no answer: then the back end
+ * Sends, unless an earlier send of the same key got no answer: then the back end
  * is asked first whether that one landed, and the body goes again only when it
  * did not.
  */
 export class CheckedSend<B, T> {
-  private pendente: EnvioPendente<B> | null = null;
-
   constructor(private readonly host: CheckedSendHost<B, T>) {}
 
-  /** An earlier send got no answer, so the next one checks first. */
-  get aConferir(): boolean {
-    return this.pendente !== null;
-  }
-
   async enviar(body: B): Promise<CheckedOutcome<T>> {
-    if (this.pendente !== null && !(this.host.same?.(this.pendente.body, body) ?? true))
-      this.pendente = null;
-    if (this.pendente !== null) {
+    const chave = this.host.chave(body);
+    const pendente = envioPendente.get<B>(chave);
+    if (pendente !== undefined && (this.host.same?.(pendente.body, body) ?? true)) {
       let landed: boolean;
       try {
-        landed = await this.host.landed(this.pendente);
+        landed = await this.host.landed(pendente);
       } catch (failure) {
         // Not known yet: sending now could register it twice.
         return { kind: 'falhou', failure, semResposta: true };
       }
-      this.pendente = null;
+      if (envioPendente.get(chave) === pendente) envioPendente.resolver(chave);
       if (landed) return { kind: 'registrado' };
     }
     const at = this.host.now?.() ?? new Date();
@@ -64,7 +66,8 @@ export class CheckedSend<B, T> {
       return { kind: 'enviado', answer };
     } catch (failure) {
       const semResposta = isSemResposta(failure);
-      if (semResposta) this.pendente = { body, at };
+      // One per key: the latest send without answer is the one checked next.
+      if (semResposta) envioPendente.guardar(chave, { body, at });
       return { kind: 'falhou', failure, semResposta };
     }
   }

@@ -6,6 +6,7 @@ import { id, record, text as textField } from 'src/services/records/read/reader'
 import { readGroup, removeGroup, writeGroup } from './groups';
 import { SESSION_KEYS, SIGN_IN_REMOVED_KEYS, SIGN_OUT_KEYS } from './keys';
 import { sendReport } from './report';
+import { esquecerAoSair } from './signOut';
 import type { Credenciais, Regiao, Session } from './types';
 import { isWithinValidity, validateFrom } from './validity';
 
@@ -116,9 +117,12 @@ export async function retrieveOfflineSession(): Promise<Session | null> {
 
 /**
  * Signing out: the session, the credentials, the profile's name and the region
- * choice. Like every removal of the credentials, a failure is ignored.
+ * choice, and what the app keeps in memory for the technician (`aoSair`). Like
+ * every removal of the credentials, a failure is ignored.
  */
 export async function clearSession(): Promise<void> {
+  // At once, before the sign-in form shows.
+  esquecerAoSair();
   // The customers' passwords of the stored lists go with the technician's own.
   await Promise.all([
     removeGroup(SIGN_OUT_KEYS).catch(() => undefined),

@@ -39,6 +39,7 @@ function envioDe(tela: TelaValidacao): CheckedSend<EnviarValidacaoCdaBody, unkno
   let envio = envios.get(tela);
   if (!envio) {
     envio = new CheckedSend({
+      chave: (body) => `validacaoCda:${String(body.designacao)}`,
       send: (body) => tela.store.enviarValidacaoCDA(body),
       same: (earlier, body) => earlier.designacao === body.designacao,
       landed: async (earlier) =>

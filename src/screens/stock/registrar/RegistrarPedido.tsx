@@ -87,6 +87,7 @@ export default class RegistrarPedido extends ScreenComponent<
   private readonly store: NonNullable<RegistrarPedidoProps['store']>;
   // An order whose answer never came is looked for among the technician's orders before it goes again.
   private readonly envio = new CheckedSend<RegistrarPedidoBody, unknown>({
+    chave: (body) => `pedido:${String(body.coduser)}:${String(body.armazem.id)}`,
     send: (body) => this.store.registrarPedido(body),
     same: mesmoPedido,
     landed: async (earlier) =>

@@ -95,6 +95,7 @@ export default class SendEvent extends BaseComponent<SendEventProps, SendEventSt
   private readonly store: EventStore;
   // An event whose answer never came is looked for among the order's events before it goes again.
   private readonly envio = new CheckedSend<EventoAEnviar, unknown>({
+    chave: (evento) => `evento:${String(this.props.osid)}:${evento.tipo}`,
     send: (evento) => evento.enviar(),
     same: (earlier, evento) =>
       earlier.tipo === evento.tipo && earlier.descricao === evento.descricao,

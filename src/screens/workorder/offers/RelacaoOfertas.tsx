@@ -12,7 +12,7 @@ import { carregando, type Loading, SEM_LOADING } from 'src/components/loading';
 import { BaseComponent } from 'src/components/ScreenComponent';
 import { sendGuard } from 'src/components/sendGuard';
 import { Spinner } from 'src/components/Spinner';
-import { cartaoSemConferir } from 'src/components/unanswered/askFirst';
+import { cartaoPerguntando, perguntouAntes } from 'src/components/unanswered/askFirst';
 import type { WrappedScreenProps } from 'src/screens/navigation';
 
 import { closeTop, flowParams, type OfferNavigation } from './navigation';
@@ -115,6 +115,9 @@ export default class RelacaoOfertas extends BaseComponent<
       });
       return;
     }
+    // Nothing lists a sale: after no answer, here or on an earlier opening, the technician decides.
+    const chave = `ofertas:${String(osid)}`;
+    if (perguntouAntes(chave, () => void this.enviar())) return;
     this.setState({
       disabledButton: true,
       loading: carregando('Obtendo ofertas...'),
@@ -123,8 +126,7 @@ export default class RelacaoOfertas extends BaseComponent<
     try {
       answer = await this.store.enviarOferta(corpoEnvio(osid, ofertas));
     } catch (failure) {
-      // Nothing lists a sale: after no answer the technician decides whether it goes again.
-      const shown = cartaoSemConferir(failure, () => void this.enviar());
+      const shown = cartaoPerguntando(chave, failure, () => void this.enviar());
       this.setState({
         ofertaEnviada: false,
         disabledButton: false,

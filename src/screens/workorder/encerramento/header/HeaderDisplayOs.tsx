@@ -108,6 +108,7 @@ export class HeaderDisplayOs extends BaseComponent<HeaderDisplayOsProps, HeaderS
   private readonly sends = sendGuard();
   // A scheduling whose answer never came is looked for among the order's appointments first.
   private readonly agendamento = new CheckedSend<AgendaEnviada, unknown>({
+    chave: () => `agendamento:${String(this.props.item.osid)}`,
     send: ({ inicio, fim }) =>
       this.store.scheduleOs(this.props.item.osid, this.props.coduser ?? '', inicio, fim),
     same: (earlier, agenda) => earlier.inicio === agenda.inicio && earlier.fim === agenda.fim,
