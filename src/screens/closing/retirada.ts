@@ -44,7 +44,7 @@ export function moverEquipamento(
 }
 
 /** A piece taken off its place: back with the technician. */
-export const retiradoPara = (coduser: Id): Partial<Equipamento> => ({
+const retiradoPara = (coduser: Id): Partial<Equipamento> => ({
   designacaoIDNew: '',
   posicaoTipoNew: 'F',
   posicaoIDNew: coduser,

@@ -136,6 +136,25 @@ test('removing asks first, posts the designation left, and lists the unit as tak
   expect(screen.getByTestId('avancada.item.3.motivo')).toHaveTextContent('Não liga');
 });
 
+test('a removal confirmed again while its post goes is posted once', async () => {
+  const { store, props } = await tab();
+  let answer!: () => void;
+  store.setPosicaoEquipamento.mockImplementationOnce(
+    () =>
+      new Promise((resolve) => (answer = () => resolve({ status: 200, headers: {}, data: {} }))),
+  );
+  await fireEvent.press(screen.getByTestId('avancada.item.3.lixeira'));
+  await fireEvent.press(screen.getByTestId('avancada.item.3.lixeira'));
+  await act(async () => {
+    memoryAlerts.press('Sim');
+    memoryAlerts.press('Sim');
+  });
+  expect(store.setPosicaoEquipamento).toHaveBeenCalledTimes(1);
+  await act(async () => answer());
+  expect(screen.getByTestId('avancada.item.3.removido')).toBeTruthy();
+  expect(props.cbLoading).toHaveBeenLastCalledWith(false);
+});
+
 test('replacing offers only the same family and posts both moves', async () => {
   const { store } = await tab();
   await fireEvent.press(screen.getByTestId('avancada.item.3.trocar'));

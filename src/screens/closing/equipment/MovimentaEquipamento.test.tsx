@@ -358,6 +358,21 @@ describe('replacing and taking back', () => {
     expect(screen.getByTestId('equipamentos.removidos.5')).toBeTruthy();
   });
 
+  test('a take-back tapped again while its post goes is posted once', async () => {
+    const { store, props } = await tab({ remocao: true, equipamentos: [onu(5, naCasa('HST777'))] });
+    let answer!: () => void;
+    store.setPosicaoEquipamento.mockImplementationOnce(
+      () =>
+        new Promise((resolve) => (answer = () => resolve({ status: 200, headers: {}, data: {} }))),
+    );
+    await fireEvent.press(screen.getByTestId('equipamentos.posicao.HST777.item.5'));
+    await fireEvent.press(screen.getByTestId('equipamentos.posicao.HST777.item.5'));
+    expect(store.setPosicaoEquipamento).toHaveBeenCalledTimes(1);
+    await act(async () => answer());
+    expect(screen.getByTestId('equipamentos.removidos.5')).toBeTruthy();
+    expect(props.cbLoading).toHaveBeenLastCalledWith(false);
+  });
+
   test('a refused take-back leaves the unit in place', async () => {
     const { store, props } = await tab({ remocao: true, equipamentos: [onu(5, naCasa('HST777'))] });
     store.setPosicaoEquipamento.mockRejectedValueOnce(erro(28));
