@@ -15,8 +15,8 @@ import {
   indexForSearch,
   searchEntries,
   SEM_ESCOLHAS,
-} from 'src/screens/worklists/backlog/backlogPipeline';
-import { documentsOf, StoredList } from 'src/screens/worklists/storedList';
+} from 'src/screens/shared/orderList/backlogPipeline';
+import { documentsOf, StoredList } from 'src/screens/shared/storedLists/storedList';
 
 import { generate } from './benchOrders';
 
