@@ -1,7 +1,8 @@
 // Speed of the main list's pipeline with thousands of orders: the search text
 // made once per fetch, a full rebuild (filters, ordering, agenda, search) and
 // one search keystroke; then storing a region's list and reading it back, with
-// its credentials sealed, beside the database alone. Run with `npm run bench`.
+// its credentials sealed, beside the database alone, and the answer made into the
+// documents stored. Run with `npm run bench`.
 import { performance } from 'node:perf_hooks';
 
 import { documentDb } from 'src/platform/documentDb/memory';
@@ -15,8 +16,8 @@ import {
   indexForSearch,
   searchEntries,
   SEM_ESCOLHAS,
-} from 'src/screens/worklists/backlog/backlogPipeline';
-import { documentsOf, StoredList } from 'src/screens/worklists/storedList';
+} from 'src/screens/shared/orderList/backlogPipeline';
+import { documentsOf, StoredList } from 'src/screens/shared/storedLists/storedList';
 
 import { generate } from './benchOrders';
 
@@ -116,6 +117,7 @@ async function storedCopy(n: number): Promise<void> {
   orders.forEach((o, i) => o.Designacoes?.forEach((d) => d.senha && (d.senha = `Brv${i}`)));
   const list = new StoredList('os', 'bench:os', { db: documentDb, kv: storage, vault: fieldVault });
   const raw = documentDb.open('bench');
+  const documents = time(() => documentsOf(orders, 'os'), 5);
   const store = await timeAsync(() => list.replace(documentsOf(orders, 'os'), 9001), 5);
   const read = await timeAsync(() => list.read(9001), 5);
   const storeRaw = await timeAsync(() => raw.replace(documentsOf(orders, 'os')), 5);
@@ -124,6 +126,7 @@ async function storedCopy(n: number): Promise<void> {
   console.log(
     `\n${n} orders stored: ${ms(store)} (database alone ${ms(storeRaw)}); read back: ${ms(read)} (database alone ${ms(readRaw)})`,
   );
+  console.log(`${n} orders of an answer made into documents: ${ms(documents)}`);
 }
 
 async function main(): Promise<void> {

@@ -12,7 +12,7 @@ import { type CDPSession, chromium, type Page } from 'playwright-core';
 
 import { controlClient } from '../backend/controlClient';
 import { startStandin } from '../backend/server';
-import { searchTextOf } from '../src/screens/worklists/backlog/backlogPipeline';
+import { searchTextOf } from '../src/screens/shared/orderList/backlogPipeline';
 import { generate } from './benchOrders';
 import { serveDist } from './serveDist';
 

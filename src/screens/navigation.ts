@@ -24,8 +24,8 @@ import type {
 import type { Session } from 'src/services/session';
 import type { NewMessageErrorProps } from 'src/components/NewMessageError';
 
+import type { FiltroEscolhido } from './shared/orderList/backlogChoices';
 import type { LinhaPedido } from './stock/registrar/pedidoRules';
-import type { FiltroEscolhido } from './worklists/filters/backlogChoices';
 import type { FiltrosState } from './worklists/filters/Filtros';
 
 /** Hands a choice of region back: the value and whether the list must fetch again. */

@@ -76,48 +76,4 @@ export const ALLOWED_AREA_EDGES: readonly AllowedGroup[] = [
       ],
     ],
   },
-  {
-    why: "the work-order header shows the list row's service colours, SLA text and routines: to move to src/components",
-    edges: [
-      [
-        'src/screens/workorder/encerramento/header/CustomerBlock.tsx',
-        'src/screens/worklists/rows/rowMarks.ts',
-      ],
-      [
-        'src/screens/workorder/encerramento/header/headerRules.ts',
-        'src/screens/worklists/rows/listRoutines.ts',
-      ],
-    ],
-  },
-  {
-    why: "the earlier lists draw the main list's order row: to move to src/components",
-    edges: [
-      ['src/screens/legacy/Home.tsx', 'src/screens/worklists/rows/BacklogItem.tsx'],
-      ['src/screens/legacy/backlog/Backlog.tsx', 'src/screens/worklists/rows/BacklogItem.tsx'],
-    ],
-  },
-  {
-    why: 'the earlier lists read the same orders, cache, regions and filter choices as the main list (logic without React): to move to a folder both share',
-    edges: [
-      ['src/screens/legacy/Home.tsx', 'src/screens/worklists/backlog/listCache.ts'],
-      [
-        'src/screens/legacy/backlog/Backlog.tsx',
-        'src/screens/worklists/backlog/backlogPipeline.ts',
-      ],
-      ['src/screens/legacy/backlog/Backlog.tsx', 'src/screens/worklists/backlog/listCache.ts'],
-      ['src/screens/legacy/backlog/Backlog.tsx', 'src/screens/worklists/filters/backlogChoices.ts'],
-      ['src/screens/legacy/backlog/Backlog.tsx', 'src/screens/worklists/regions/regionGroups.ts'],
-      ['src/screens/legacy/backlog/pages.ts', 'src/screens/worklists/backlog/backlogPipeline.ts'],
-      ['src/screens/legacy/backlog/pages.ts', 'src/screens/worklists/backlog/listCache.ts'],
-      [
-        'src/screens/legacy/familias/Familias.tsx',
-        'src/screens/worklists/filters/backlogChoices.ts',
-      ],
-      [
-        'src/screens/legacy/familias/pickList.ts',
-        'src/screens/worklists/filters/backlogChoices.ts',
-      ],
-      ['src/screens/legacy/familias/pickList.ts', 'src/screens/worklists/filters/filterLists.ts'],
-    ],
-  },
 ];

@@ -9,8 +9,8 @@ import { NewMessageError } from 'src/components/NewMessageError';
 import { ScreenComponent } from 'src/components/ScreenComponent';
 import { Spinner } from 'src/components/Spinner';
 import type { ScreenProps } from 'src/screens/navigation';
-import { regionPair } from 'src/screens/worklists/backlog/listCache';
-import { BacklogItem } from 'src/screens/worklists/rows/BacklogItem';
+import { regionPair } from 'src/screens/shared/orderList/listCache';
+import { BacklogItem } from 'src/screens/shared/rows/BacklogItem';
 
 export type HomeProps = ScreenProps<'Home'> & {
   store?: Pick<Store, 'retrieveBacklog'>;

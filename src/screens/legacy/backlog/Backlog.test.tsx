@@ -7,9 +7,9 @@ import { memoryStatusBar } from 'src/platform/statusBar/memory';
 import { storage } from 'src/platform/storage/memory';
 import type { OrdemServico } from 'src/services/records';
 import type { Session } from 'src/services/session';
+import { regiao } from 'src/screens/shared/orderList/listCache';
 
 import { resetMemoryPlatform } from '../../../platform/memoryReset';
-import { regiao } from '../../worklists/backlog/listCache';
 import Backlog from './Backlog';
 
 type Doc = { id: string; data: Record<string, unknown> };

@@ -26,12 +26,12 @@ import { ERRO_OCULTO, type ErroState, erroStateDe } from 'src/components/ErroSta
 import { RefreshableList } from 'src/components/RefreshableList';
 import { ScreenComponent } from 'src/components/ScreenComponent';
 import type { ScreenProps } from 'src/screens/navigation';
+import { selectedNames } from 'src/screens/shared/orderList/backlogChoices';
+import { searchIndex } from 'src/screens/shared/orderList/backlogPipeline';
+import { regiao } from 'src/screens/shared/orderList/listCache';
+import { CIDADE } from 'src/screens/shared/orderList/regionGroups';
+import { BacklogItem } from 'src/screens/shared/rows/BacklogItem';
 
-import { searchIndex } from '../../worklists/backlog/backlogPipeline';
-import { regiao } from '../../worklists/backlog/listCache';
-import { selectedNames } from '../../worklists/filters/backlogChoices';
-import { CIDADE } from '../../worklists/regions/regionGroups';
-import { BacklogItem } from '../../worklists/rows/BacklogItem';
 import { BacklogFooter } from './BacklogFooter';
 import {
   COLLECTION,

@@ -1,7 +1,8 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import { indexForSearch } from '../../worklists/backlog/backlogPipeline';
+import { indexForSearch } from 'src/screens/shared/orderList/backlogPipeline';
+
 import { dataAtualizacaoDe, type Narrowing, ordersOf, pageQuery, shownOrders } from './pages';
 
 test('the time of the last page is Brasília’s, whatever zone the phone is set to', () => {

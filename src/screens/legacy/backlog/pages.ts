@@ -7,9 +7,8 @@ import type { CloudDocument, PageQuery } from 'src/platform/cloudDocuments';
 import { readList } from 'src/services/reading';
 import type { OrdemServico } from 'src/services/records';
 import { readOrdemServico } from 'src/services/records/read/workorder';
-
-import type { Searchable } from '../../worklists/backlog/backlogPipeline';
-import { regionPair } from '../../worklists/backlog/listCache';
+import type { Searchable } from 'src/screens/shared/orderList/backlogPipeline';
+import { regionPair } from 'src/screens/shared/orderList/listCache';
 
 dayjs.extend(utc);
 

@@ -19,8 +19,8 @@ import { CartaoErro } from 'src/components/CartaoErro';
 import { ERRO_OCULTO, type ErroState, erroStateDe } from 'src/components/ErroState';
 import { ScreenComponent } from 'src/components/ScreenComponent';
 import type { ScreenProps } from 'src/screens/navigation';
+import type { FiltroItem } from 'src/screens/shared/orderList/backlogChoices';
 
-import type { FiltroItem } from '../../worklists/filters/backlogChoices';
 import {
   isPickList,
   itemsFor,

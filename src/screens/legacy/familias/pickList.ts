@@ -1,9 +1,8 @@
 // What the pick list offers: the list stored under the collection's name, or
 // else the collection's documents, none ticked. Pure.
 import type { CloudDocument } from 'src/platform/cloudDocuments';
-
-import type { FiltroItem } from '../../worklists/filters/backlogChoices';
-import { daResposta, lerLista } from '../../worklists/filters/filterLists';
+import type { FiltroItem } from 'src/screens/shared/orderList/backlogChoices';
+import { daResposta, lerLista } from 'src/screens/shared/orderList/filterLists';
 
 export const PICK_LISTS = ['familias', 'departamentos', 'tiporede'] as const;
 export type PickListName = (typeof PICK_LISTS)[number];

@@ -16,9 +16,9 @@ import { RefreshableList } from 'src/components/RefreshableList';
 import { ScreenComponent } from 'src/components/ScreenComponent';
 import { Spinner } from 'src/components/Spinner';
 import type { ScreenProps } from 'src/screens/navigation';
+import { BacklogItem } from 'src/screens/shared/rows/BacklogItem';
+import { horarioUtc } from 'src/screens/shared/rows/rowMarks';
 
-import { BacklogItem } from '../rows/BacklogItem';
-import { horarioUtc } from '../rows/rowMarks';
 import { AgendaCalendar } from './AgendaCalendar';
 import { type AgendaEntrada, type DiasAgenda, diasDaAgenda, tituloDoDia } from './agendaDays';
 

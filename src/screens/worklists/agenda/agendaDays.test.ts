@@ -2,8 +2,8 @@ import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
 
 import type { AgendaEvento } from 'src/services/records';
+import { horarioAgenda, horarioUtc } from 'src/screens/shared/rows/rowMarks';
 
-import { horarioAgenda, horarioUtc } from '../rows/rowMarks';
 import { diasDaAgenda, diasMarcados, tituloDoDia } from './agendaDays';
 
 const ag = (id: number, inicio: string, extra: Partial<AgendaEvento> = {}): AgendaEvento => ({

@@ -6,8 +6,8 @@ import { COLORS, NEUTRAL } from 'src/theme/colors';
 import { statusBar } from 'src/platform/statusBar';
 import { enviroment } from 'src/services/enviroment';
 import { statusBarColor } from 'src/services/statusBarColor';
+import { CIDADE } from 'src/screens/shared/orderList/regionGroups';
 
-import { CIDADE } from '../regions/regionGroups';
 import { Top } from './TopOverlay';
 
 /** The chosen region as the header shows it: a city without its marker; empty while none. */

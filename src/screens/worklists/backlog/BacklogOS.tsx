@@ -21,19 +21,23 @@ import { NewMessageError } from 'src/components/NewMessageError';
 import { RefreshableList } from 'src/components/RefreshableList';
 import { ScreenComponent } from 'src/components/ScreenComponent';
 import type { ScreenProps } from 'src/screens/navigation';
-
 import {
   applyFilters,
   type FiltroEscolhido,
   type FiltrosDevolvidos,
   readStoredChoices,
-} from '../filters/backlogChoices';
+} from 'src/screens/shared/orderList/backlogChoices';
+import {
+  type BacklogEntry,
+  BacklogView,
+  searchIndex,
+} from 'src/screens/shared/orderList/backlogPipeline';
+import { ListCache, type ListCacheState } from 'src/screens/shared/orderList/listCache';
+
 import { BacklogFooter } from './BacklogFooter';
 import { BacklogHeader } from './BacklogHeader';
-import { type BacklogEntry, BacklogView, searchIndex } from './backlogPipeline';
 import { BacklogEmpty, BacklogRow, keyOf, type PanelState, rowLayout } from './BacklogRows';
 import { dailyPurge } from './dailyPurge';
-import { ListCache, type ListCacheState } from './listCache';
 import {
   claimStartingMessage,
   orderOfMessage,

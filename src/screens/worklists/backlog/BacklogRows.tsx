@@ -12,13 +12,13 @@ import {
 import { COLORS, NEUTRAL } from 'src/theme/colors';
 import type { AgendaEvento, Id, OrdemServico } from 'src/services/records';
 import { RowBoundary } from 'src/components/ErrorBoundary';
+import { type BacklogEntry, isAgenda } from 'src/screens/shared/orderList/backlogPipeline';
+import { emUtc, juntos } from 'src/screens/shared/rows/rowMarks';
 
 import { BacklogOsItem } from '../rows/BacklogOsItem';
 import { glyph, ICON_FONT } from '../rows/glyphs';
 import { CALL_PANEL_WIDTH, type CallbackError, MyRenderRight } from '../rows/MyRenderRight';
 import { LINE, rowHeight, type RowKind, rowOffsets } from '../rows/rowHeights';
-import { emUtc, juntos } from '../rows/rowMarks';
-import { type BacklogEntry, isAgenda } from './backlogPipeline';
 
 // The row hides the whole call panel until it is swiped: a narrower room let its edge show.
 const PANEL_WIDTH = CALL_PANEL_WIDTH;

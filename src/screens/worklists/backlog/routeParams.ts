@@ -2,8 +2,7 @@
 import type { Id, OrdemServico } from 'src/services/records';
 import type { Session } from 'src/services/session';
 import type { RootParamList } from 'src/screens/navigation';
-
-import type { FiltroEscolhido } from '../filters/backlogChoices';
+import type { FiltroEscolhido } from 'src/screens/shared/orderList/backlogChoices';
 
 interface ListPlace {
   session: Session;

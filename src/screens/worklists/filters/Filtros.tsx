@@ -14,8 +14,7 @@ import { storage } from 'src/platform/storage';
 import { getEnv } from 'src/services/getEnv';
 import { ScreenComponent } from 'src/components/ScreenComponent';
 import type { RootParamList, ScreenNavigation } from 'src/screens/navigation';
-
-import type { FiltroItem } from './backlogChoices';
+import type { FiltroItem } from 'src/screens/shared/orderList/backlogChoices';
 import {
   CAMINHOS,
   daResposta,
@@ -26,7 +25,7 @@ import {
   ordemPadrao,
   tocarFiltro,
   tocarOrdem,
-} from './filterLists';
+} from 'src/screens/shared/orderList/filterLists';
 
 export interface FiltrosState {
   ordem: FiltroItem[];

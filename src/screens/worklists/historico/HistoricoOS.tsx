@@ -16,7 +16,7 @@ import { NewMessageError } from 'src/components/NewMessageError';
 import { RefreshableList } from 'src/components/RefreshableList';
 import { ScreenComponent } from 'src/components/ScreenComponent';
 import type { ScreenProps } from 'src/screens/navigation';
-import { readStoredChoices } from 'src/screens/worklists/filters/backlogChoices';
+import { readStoredChoices } from 'src/screens/shared/orderList/backlogChoices';
 
 import { HistoricoOsItem } from './HistoricoOsItem';
 import { HistoryCache } from './historyCache';

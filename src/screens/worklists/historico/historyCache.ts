@@ -3,9 +3,13 @@ import type { DocumentBody } from 'src/platform/documentDb';
 import type { OrdemServico } from 'src/services/records';
 import { sendReport } from 'src/services/session';
 import type { Store } from 'src/services/Store';
-
-import { DONO } from '../ownedLists';
-import { documentsOf, readRecords, StoredList, type StoredListDeps } from '../storedList';
+import { DONO } from 'src/screens/shared/storedLists/ownedLists';
+import {
+  documentsOf,
+  readRecords,
+  StoredList,
+  type StoredListDeps,
+} from 'src/screens/shared/storedLists/storedList';
 
 export const HISTORICO = 'historico';
 

@@ -5,7 +5,7 @@ import {
   type Badge,
   BADGE_DESCONHECIDO,
   TIPOS_ATIVIDADE,
-} from 'src/screens/worklists/rows/listRoutines';
+} from 'src/screens/shared/rows/listRoutines';
 
 const HORA = 3_600_000;
 const DIA = 86_400_000;

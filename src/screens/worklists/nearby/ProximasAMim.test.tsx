@@ -6,10 +6,10 @@ import { memoryMap } from 'src/platform/map/memory';
 import { erroById } from 'src/services/erros';
 import type { OrdemServico } from 'src/services/records';
 import type { Session } from 'src/services/session';
+import { regiao } from 'src/screens/shared/orderList/listCache';
 import { type FakeStore, fakeStore } from 'test/fakeStore';
 
 import { resetMemoryPlatform } from '../../../platform/memoryReset';
-import { regiao } from '../backlog/listCache';
 import ProximasAMim, { SEM_POSICAO } from './ProximasAMim';
 
 const session = { coduser: 9001, login: 'tecnico.demo', regioes: [] } as unknown as Session;

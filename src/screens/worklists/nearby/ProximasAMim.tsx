@@ -14,10 +14,10 @@ import { ScreenComponent } from 'src/components/ScreenComponent';
 import { Spinner } from 'src/components/Spinner';
 import { Validation } from 'src/components/Validation';
 import type { WrappedScreenProps } from 'src/screens/navigation';
+import { regiao } from 'src/screens/shared/orderList/listCache';
+import { iconByType } from 'src/screens/shared/rows/iconByType';
+import { juntos, textoSlaCompacto } from 'src/screens/shared/rows/rowMarks';
 
-import { regiao } from '../backlog/listCache';
-import { iconByType } from '../rows/iconByType';
-import { juntos, textoSlaCompacto } from '../rows/rowMarks';
 import { distanciaAte, filtroDe, posicaoDe, semPosicao } from './nearbyRules';
 
 export type ProximasAMimProps = WrappedScreenProps<'ProximasAMim'> & {

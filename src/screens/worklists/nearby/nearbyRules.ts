@@ -1,8 +1,11 @@
 // What the nearby map sends and draws beside the map itself. Pure: no React, no platform.
 import type { OrdemServico } from 'src/services/records';
-
-import type { FiltroEscolhido } from '../filters/backlogChoices';
-import { calcRadiusDistancia, convert, formatDistancia } from '../rows/listRoutines';
+import type { FiltroEscolhido } from 'src/screens/shared/orderList/backlogChoices';
+import {
+  calcRadiusDistancia,
+  convert,
+  formatDistancia,
+} from 'src/screens/shared/rows/listRoutines';
 
 /** The kinds that narrow the list; "ordem" only sorts it, and the map has no order. */
 const FILTRAM = ['departamentos', 'familias', 'tiporede'] as const;

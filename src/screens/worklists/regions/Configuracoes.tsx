@@ -16,14 +16,13 @@ import { Container } from 'src/components/Container';
 import { ScreenComponent } from 'src/components/ScreenComponent';
 import { avisar } from 'src/components/toast';
 import type { OnGoBackRegiao, ScreenNavigation } from 'src/screens/navigation';
-
 import {
   agruparRegioes,
   CIDADE,
   cidadeMarcada,
   type GrupoCidade,
   ordenarRegioes,
-} from './regionGroups';
+} from 'src/screens/shared/orderList/regionGroups';
 
 export type { OnGoBackRegiao };
 export type CallbackRegiao = (open: boolean) => void;

@@ -3,11 +3,12 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { COLORS, NEUTRAL } from 'src/theme/colors';
 import type { AgendaEvento, OrdemServico } from 'src/services/records';
-
-import { glyph, ICON_FONT } from './glyphs';
-import { iconByType } from './iconByType';
-import { calcRadiusDistancia, convert, formatDistancia } from './listRoutines';
-import { LINE } from './rowHeights';
+import { iconByType } from 'src/screens/shared/rows/iconByType';
+import {
+  calcRadiusDistancia,
+  convert,
+  formatDistancia,
+} from 'src/screens/shared/rows/listRoutines';
 import {
   corAgendamento,
   corCheckin,
@@ -17,7 +18,10 @@ import {
   localOs,
   textoSla,
   tituloOs,
-} from './rowMarks';
+} from 'src/screens/shared/rows/rowMarks';
+
+import { glyph, ICON_FONT } from './glyphs';
+import { LINE } from './rowHeights';
 
 const CHECK = glyph('check');
 const CALENDAR = glyph('calendar');

@@ -3,7 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { NEUTRAL } from 'src/theme/colors';
 import type { OrdemServico } from 'src/services/records';
-import { coresServicos, textoSla } from 'src/screens/worklists/rows/rowMarks';
+import { coresServicos, textoSla } from 'src/screens/shared/rows/rowMarks';
 
 import { bairroCidadeLinha, distanciaTexto, enderecoLinha } from './headerRules';
 

@@ -5,7 +5,7 @@ import {
   calcRadiusDistancia,
   convert,
   formatDistancia,
-} from 'src/screens/worklists/rows/listRoutines';
+} from 'src/screens/shared/rows/listRoutines';
 
 /** The floor after the address: "subsolo" below ground, nothing on the first floor. */
 export function andarTexto(andar: number | null | undefined): string {

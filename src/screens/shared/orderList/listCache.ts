@@ -8,15 +8,15 @@ import { sendReport } from 'src/services/session/report';
 import type { Store } from 'src/services/Store';
 import { type ErroState, erroStateDe } from 'src/components/ErroState';
 
-import { DONO } from '../ownedLists';
-import { CIDADE } from '../regions/regionGroups';
+import { DONO } from '../storedLists/ownedLists';
 import {
   documentsOf,
   readRecords,
   StoredList,
   type StoredListDeps,
   toDocument,
-} from '../storedList';
+} from '../storedLists/storedList';
+import { CIDADE } from './regionGroups';
 
 export { toDocument };
 

@@ -1,5 +1,5 @@
 // The lists kept on the phone ("os", "agenda", "historico") are replaced whole or
-// not at all: an answer is read whole first, and only a copy that was written whole
+// not at all: an answer is taken whole first, and only a copy that was written whole
 // takes the old one's place. A bad answer never empties what is stored.
 import { type DocumentBody, type DocumentDb, documentDb } from 'src/platform/documentDb';
 import { type FieldVault, fieldVault } from 'src/platform/secureStorage';
@@ -7,6 +7,7 @@ import { type KeyValueStore, storage } from 'src/platform/storage';
 import { erroById } from 'src/services/erros';
 import { readList } from 'src/services/reading';
 import type { Id } from 'src/services/records';
+import { identified, isPlainRecord } from 'src/services/records/read/reader';
 import { readAgendaEvento, readOrdemServico } from 'src/services/records/read/workorder';
 import { hasPlainCredentials, sealFields } from 'src/services/sealedFields';
 
@@ -18,9 +19,13 @@ export type RecordKind = 'agenda' | 'os';
 /** "Falha ao carregar os dados": an answer no list can be made of. */
 const NOT_A_LIST = 3;
 
-const identified = (value: unknown) =>
-  (typeof value === 'string' && value !== '') ||
-  (typeof value === 'number' && Number.isFinite(value));
+const NAME = { agenda: 'AgendaEvento', os: 'OrdemServico' } as const;
+
+/** What a record is stored under: its `_id`, else its appointment or order number. */
+function keyOf(record: Record<string, unknown>, kind: RecordKind): unknown {
+  if (identified(record._id)) return record._id;
+  return kind === 'agenda' ? record.agendaEventoId : record.osid;
+}
 
 /**
  * The record as it will be stored and read back: `_id` as text followed by "_",
@@ -28,12 +33,7 @@ const identified = (value: unknown) =>
  * appointment number, so that it is not lost.
  */
 export function toDocument(record: object, kind: RecordKind): DocumentBody {
-  const fields = record as { _id?: unknown; osid?: unknown; agendaEventoId?: unknown };
-  const id = identified(fields._id)
-    ? fields._id
-    : kind === 'agenda'
-      ? fields.agendaEventoId
-      : fields.osid;
+  const id = keyOf(record as Record<string, unknown>, kind);
   return JSON.parse(JSON.stringify({ ...record, _id: `${String(id)}_` })) as DocumentBody;
 }
 
@@ -45,15 +45,25 @@ export function readRecords(kind: RecordKind, value: unknown): object[] | null {
 }
 
 /**
- * An answer read whole into the documents that will replace the stored copy: items
- * that are no records are left out; an answer that is no list, or a record that cannot
- * be written, fails with entry 3 before anything stored is touched.
+ * A record as the Store's reader gave it, taken as it is: reading it again would
+ * only cost time. What is no record with a key cannot be one the Store read.
  */
-export function documentsOf(value: unknown, kind: RecordKind): DocumentBody[] {
-  const records = readRecords(kind, value);
-  if (records === null) throw erroById(NOT_A_LIST);
+const asRead =
+  (kind: RecordKind) =>
+  (value: unknown): object | undefined =>
+    isPlainRecord(value) && identified(keyOf(value, kind)) ? value : undefined;
+
+/**
+ * The list the Store answered (each record already read by its reader) made into
+ * the documents that will replace the stored copy: items that are no records are
+ * left out; an answer that is no list, or a record that cannot be written, fails
+ * with entry 3 before anything stored is touched.
+ */
+export function documentsOf(records: unknown, kind: RecordKind): DocumentBody[] {
+  const taken = readList(records, asRead(kind), NAME[kind]);
+  if (taken === null) throw erroById(NOT_A_LIST);
   try {
-    return records.map((r) => toDocument(r, kind));
+    return taken.map((r) => toDocument(r, kind));
   } catch {
     throw erroById(NOT_A_LIST);
   }

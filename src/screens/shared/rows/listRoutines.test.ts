@@ -8,7 +8,7 @@ import {
   convert,
   formatDistancia,
   TIPOS_ATIVIDADE,
-} from 'src/screens/worklists/rows/listRoutines';
+} from './listRoutines';
 
 // Degrees of latitude that make `km` along a meridian on the 6373 km sphere.
 const grausPara = (km: number) => ((km / 6373) * 180) / Math.PI;

@@ -105,3 +105,35 @@ describe('stored lists keep customer passwords sealed', () => {
     assert.equal(await openValue(fieldVault, hst.senha), 'antiga');
   });
 });
+
+describe('an answer made into the documents that replace the stored copy', () => {
+  // kind, item as the Store handed it, the key it is stored under (null: left out)
+  const cases: [string, 'agenda' | 'os', unknown, string | null][] = [
+    ['an order under its _id', 'os', { _id: 7, osid: 70 }, '7_'],
+    ['an order with an empty _id under its number', 'os', { _id: '', osid: 8 }, '8_'],
+    ['an order without _id under its number', 'os', { osid: 'A9' }, 'A9_'],
+    ['an appointment without _id under its number', 'agenda', { agendaEventoId: 9 }, '9_'],
+    ['an appointment under its _id', 'agenda', { _id: 'ag3', agendaEventoId: 3 }, 'ag3_'],
+    ['an order without any key', 'os', { _id: '', osid: '' }, null],
+    ['null', 'os', null, null],
+    ['a text', 'agenda', 'x', null],
+    ['a list', 'os', [{ osid: 1 }], null],
+  ];
+  for (const [name, kind, item, key] of cases) {
+    test(`${name}: ${key ?? 'left out'}`, () => {
+      const documents = documentsOf([item, { _id: 'outro', osid: 1, agendaEventoId: 1 }], kind);
+      assert.deepEqual(
+        documents.map((d) => d._id),
+        key === null ? ['outro_'] : [key, 'outro_'],
+      );
+    });
+  }
+
+  test('dates are stored as ISO text, and the records handed in stay as they were', () => {
+    const given = { _id: 5, osid: 5, sla: new Date('2026-03-05T18:30:00-03:00') };
+    const [document] = documentsOf([given], 'os');
+    assert.equal(document.sla, '2026-03-05T21:30:00.000Z');
+    assert.equal(given._id, 5);
+    assert.ok(given.sla instanceof Date);
+  });
+});
