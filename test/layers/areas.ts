@@ -20,6 +20,11 @@ export interface AllowedGroup {
   why: string;
   /** Importing file and imported file, as the graph resolves them. */
   edges: readonly (readonly [string, string])[];
+  /**
+   * The group's edges start in src/screens/shared/ and pass only until what they import
+   * moves there too; without it the shared folder's edges are refused, listed or not.
+   */
+  leavesShared?: true;
 }
 
 export const ALLOWED_AREA_EDGES: readonly AllowedGroup[] = [
@@ -69,35 +74,15 @@ export const ALLOWED_AREA_EDGES: readonly AllowedGroup[] = [
     ],
   },
   {
-    why: "the closed-order view and the earlier order view draw the work-order screen's header, tab host and content: to move to src/components",
-    edges: [
-      [
-        'src/screens/worklists/encerramentoHistorico/EncerramentoHistorico.tsx',
-        'src/screens/workorder/encerramento/TabHost.tsx',
-      ],
-      [
-        'src/screens/worklists/encerramentoHistorico/EncerramentoHistorico.tsx',
-        'src/screens/workorder/encerramento/header/HeaderDisplayOs.tsx',
-      ],
-      [
-        'src/screens/worklists/encerramentoHistorico/EncerramentoHistorico.tsx',
-        'src/screens/workorder/encerramento/tabs/ContentDisplayOs.tsx',
-      ],
-      [
-        'src/screens/legacy/ViewItem.tsx',
-        'src/screens/workorder/encerramento/header/HeaderDisplayOs.tsx',
-      ],
-    ],
-  },
-  {
     why: "the work-order header shows the list row's service colours, SLA text and routines: to move to src/components",
+    leavesShared: true,
     edges: [
       [
-        'src/screens/workorder/encerramento/header/CustomerBlock.tsx',
+        'src/screens/shared/orderView/header/CustomerBlock.tsx',
         'src/screens/worklists/rows/rowMarks.ts',
       ],
       [
-        'src/screens/workorder/encerramento/header/headerRules.ts',
+        'src/screens/shared/orderView/header/headerRules.ts',
         'src/screens/worklists/rows/listRoutines.ts',
       ],
     ],

@@ -187,6 +187,11 @@ export function violationsOf(
   const allowed = new Set(
     allowedAreaEdges.flatMap(({ edges }) => edges.map(([from, to]) => `${from} ${to}`)),
   );
+  const leavesShared = new Set(
+    allowedAreaEdges
+      .filter((group) => group.leavesShared)
+      .flatMap(({ edges }) => edges.map(([from, to]) => `${from} ${to}`)),
+  );
   const edges = graphOf(files);
   const outside: Violation[] = [];
   for (const [from, source] of files) {
@@ -215,7 +220,7 @@ export function violationsOf(
     const to = areaOf(edge.to);
     const key = `${edge.from} ${edge.to}`;
     if (!from || !to || from === to || to === SHARED_AREA || reported.has(key)) continue;
-    if (from === SHARED_AREA) {
+    if (from === SHARED_AREA && !leavesShared.has(key)) {
       reported.add(key);
       found.push({
         rule: 'area',

@@ -20,9 +20,9 @@ import { avisar } from 'src/components/toast';
 import { CheckedSend } from 'src/components/unanswered/checkedSend';
 import { erroSemResposta } from 'src/components/unanswered/texts';
 import { type AgendaEnviada, agendamentoRegistrado } from 'src/components/unanswered/visitMatches';
+import type { ScreenNavigation } from 'src/screens/navigation';
 
-import type { ScreenNavigation } from '../tabInputs';
-import type { ErroArgs, Logs } from '../visitState';
+import type { ErroArgs, Logs } from '../hostTypes';
 import { ActionBar } from './ActionBar';
 import { AlertApp } from './AlertApp';
 import { CustomerBlock } from './CustomerBlock';
