@@ -55,25 +55,4 @@ export const ALLOWED_AREA_EDGES: readonly AllowedGroup[] = [
       ['src/screens/legacy/encerraOs/EncerraOs.tsx', 'src/screens/closing/assistants/index.ts'],
     ],
   },
-  {
-    why: "the closed-order view and the earlier order view draw the work-order screen's header, tab host and content: to move to src/components",
-    edges: [
-      [
-        'src/screens/worklists/encerramentoHistorico/EncerramentoHistorico.tsx',
-        'src/screens/workorder/encerramento/TabHost.tsx',
-      ],
-      [
-        'src/screens/worklists/encerramentoHistorico/EncerramentoHistorico.tsx',
-        'src/screens/workorder/encerramento/header/HeaderDisplayOs.tsx',
-      ],
-      [
-        'src/screens/worklists/encerramentoHistorico/EncerramentoHistorico.tsx',
-        'src/screens/workorder/encerramento/tabs/ContentDisplayOs.tsx',
-      ],
-      [
-        'src/screens/legacy/ViewItem.tsx',
-        'src/screens/workorder/encerramento/header/HeaderDisplayOs.tsx',
-      ],
-    ],
-  },
 ];

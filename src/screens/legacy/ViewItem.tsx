@@ -2,7 +2,7 @@ import { ScrollView, StyleSheet } from 'react-native';
 
 import type { OrdemServico } from 'src/services/records';
 import type { WrappedScreenProps } from 'src/screens/navigation';
-import { HeaderDisplayOs } from 'src/screens/workorder/encerramento/header/HeaderDisplayOs';
+import { HeaderDisplayOs } from 'src/screens/shared/orderView/header/HeaderDisplayOs';
 
 /**
  * The header block of one order. It is given the order alone: no technician, check-in or

@@ -16,9 +16,9 @@ import { NewMessageError } from 'src/components/NewMessageError';
 import { ScreenComponent } from 'src/components/ScreenComponent';
 import { Spinner } from 'src/components/Spinner';
 import type { WrappedScreenProps } from 'src/screens/navigation';
-import { HeaderDisplayOs } from 'src/screens/workorder/encerramento/header/HeaderDisplayOs';
-import { TabHost } from 'src/screens/workorder/encerramento/TabHost';
-import { ContentDisplayOs } from 'src/screens/workorder/encerramento/tabs/ContentDisplayOs';
+import { ContentDisplayOs } from 'src/screens/shared/orderView/ContentDisplayOs';
+import { HeaderDisplayOs } from 'src/screens/shared/orderView/header/HeaderDisplayOs';
+import { TabHost } from 'src/screens/shared/orderView/TabHost';
 
 import {
   type ClosedOrderState,

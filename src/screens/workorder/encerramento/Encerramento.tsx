@@ -23,13 +23,16 @@ import { EncerrarOs } from 'src/screens/closing/form';
 import { InformationOs } from 'src/screens/closing/materials';
 import { SelectRede } from 'src/screens/closing/network/SelectRede';
 import type { WrappedScreenProps } from 'src/screens/navigation';
+import { ContentDisplayOs } from 'src/screens/shared/orderView/ContentDisplayOs';
+import { HeaderDisplayOs } from 'src/screens/shared/orderView/header/HeaderDisplayOs';
+import type { TabKey } from 'src/screens/shared/orderView/hostTypes';
+import { TabHost } from 'src/screens/shared/orderView/TabHost';
+import { Ofertas } from 'src/screens/workorder/offers/Ofertas';
 
 import { closingDataPatch, offersPatch } from './closingData';
-import { HeaderDisplayOs } from './header/HeaderDisplayOs';
 import { reportarErroDe } from './reportarErro';
 import { namesAnotherOrder, recordsOf } from './sameOrder';
 import type { TabCallbacks } from './tabCallbacks';
-import { TabHost } from './TabHost';
 import {
   ajudantesInputs,
   contentDisplayOsInputs,
@@ -37,10 +40,10 @@ import {
   informationOsInputs,
   movimentacaoEquipamentoAvancadaInputs,
   movimentaEquipamentoInputs,
+  ofertasInputs,
   selectRedeInputs,
   type VisitContext,
 } from './tabInputs';
-import { ContentDisplayOs } from './tabs/ContentDisplayOs';
 import {
   addLogs,
   appendEvento,
@@ -55,7 +58,6 @@ import {
   onEncerramento,
   onError,
   setLoading,
-  type TabKey,
   tabsOf,
   type VisitPatch,
 } from './visitState';
@@ -303,7 +305,12 @@ export default class Encerramento extends BaseComponent<EncerramentoProps, Encer
     const cb = this.callbacks;
     switch (key) {
       case 'informacoes':
-        return <ContentDisplayOs {...contentDisplayOsInputs(s, ctx, cb)} />;
+        return (
+          <ContentDisplayOs
+            {...contentDisplayOsInputs(s, ctx)}
+            ofertas={<Ofertas {...ofertasInputs(s, ctx, cb)} />}
+          />
+        );
       case 'ajudantes':
         return <Ajudantes {...ajudantesInputs(s, ctx, cb)} />;
       case 'equipamentos':

@@ -1,8 +1,9 @@
 // The one set of callbacks the work-order screen hands its header and tabs. Each tab's
 // inputs (tabInputs.ts) carry the members it uses, under the names the tab knows them by.
 import type { Oferta } from 'src/services/records';
+import type { ErroArgs, Logs } from 'src/screens/shared/orderView/hostTypes';
 
-import type { ErroArgs, EventoEnviado, Logs, VisitPatch } from './visitState';
+import type { EventoEnviado, VisitPatch } from './visitState';
 
 export interface TabCallbacks {
   /** Shallow merges of a record of fields into the visit's record: one operation, four names. */

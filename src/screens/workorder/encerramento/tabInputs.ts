@@ -1,13 +1,11 @@
 // What each tab receives, as pure functions of the visit's record and the route's inputs.
 // A tab's component takes exactly its props type below.
 import type {
-  AgendaEvento,
   Ajudante,
   ChecklistQuestion,
   Cliente,
   Designacao,
   Equipamento,
-  EventoOs,
   Id,
   Material,
   Oferta,
@@ -19,6 +17,8 @@ import type {
 import type { Session } from 'src/services/session';
 import type { Store } from 'src/services/Store';
 import type { ScreenNavigation } from 'src/screens/navigation';
+import type { ContentDisplayOsProps } from 'src/screens/shared/orderView/ContentDisplayOs';
+import type { OfertasProps } from 'src/screens/workorder/offers/Ofertas';
 
 import type { TabCallbacks } from './tabCallbacks';
 import {
@@ -39,18 +39,6 @@ export interface VisitContext {
   navigation: ScreenNavigation;
   /** The screen's own Store: the tabs send through it. */
   store: Store;
-}
-
-export interface ContentDisplayOsProps {
-  agendamento: AgendaEvento[];
-  osid: Id;
-  ofertas: Oferta[];
-  loadingOfertas: boolean;
-  checkinRealizado: boolean;
-  item: OrdemServico;
-  eventOS: EventoOs[] | string;
-  navigation: ScreenNavigation;
-  callbackOfertas: TabCallbacks['callbackOfertas'];
 }
 
 export interface AjudantesProps {
@@ -162,16 +150,25 @@ const visita = (s: EncerramentoState) => s.encerramentoOSId ?? null;
 export function contentDisplayOsInputs(
   s: EncerramentoState,
   ctx: VisitContext,
-  cb: TabCallbacks,
-): ContentDisplayOsProps {
+): Required<Omit<ContentDisplayOsProps, 'ofertas' | 'concluida'>> {
   return {
     agendamento: s.agendamento,
-    osid: ctx.item.osid,
-    ofertas: s.ofertas,
     loadingOfertas: s.loadingOfertas,
     checkinRealizado: s.checkinRealizado,
     item: ctx.item,
     eventOS: s.eventOS,
+  };
+}
+
+/** The offers strip the information tab holds once checked in. */
+export function ofertasInputs(
+  s: EncerramentoState,
+  ctx: VisitContext,
+  cb: TabCallbacks,
+): OfertasProps {
+  return {
+    osid: ctx.item.osid,
+    ofertas: s.ofertas,
     navigation: ctx.navigation,
     callbackOfertas: cb.callbackOfertas,
   };

@@ -27,6 +27,7 @@ import type {
   SinalEquipamento,
 } from 'src/services/records';
 import { ERRO_OCULTO, type ErroState } from 'src/components/ErroState';
+import type { ErroArgs, Logs, TabEntry } from 'src/screens/shared/orderView/hostTypes';
 
 /** What the screen reads of the phone when it is built. */
 export interface DeviceRecord {
@@ -42,9 +43,6 @@ export interface LoadingState {
   status: boolean;
   message: string;
 }
-
-/** One entry per failed step: the step's name and its error record or exception. */
-export type Logs = Record<string, unknown>;
 
 /** A sent event that blocks the order, as the closing tab reads it. */
 export interface EventoEnviado {
@@ -176,19 +174,6 @@ export function onCheckout(): VisitPatch {
   return { checkinRealizado: false, encerramentoOSId: null };
 }
 
-/** The arguments of `callbackError`, in their order. */
-export type ErroArgs = [
-  status: boolean,
-  title?: string,
-  message?: string,
-  codigo?: string | null,
-  image?: ErroState['image'],
-  functionAgain?: (() => void) | null,
-  justCard?: boolean,
-  doubleButton?: boolean,
-  height?: number | null,
-];
-
 /** `callbackError`: replaces the card with exactly these values; those not given become empty. */
 export function onError(...args: ErroArgs): VisitPatch {
   const [status, title, message, codigo, image, functionAgain, justCard, doubleButton, height] =
@@ -304,22 +289,6 @@ export function wifiIncompleto(
   if (missing(senha) || senha!.length < 6 || senha!.length > 40) return true;
   if (missing(caboDrop) || caboDrop === '' || missing(caboUtp) || caboUtp === '') return true;
   return Number(caboDrop) > metrosMaximo || Number(caboUtp) > metrosMaximo;
-}
-
-export type TabKey =
-  | 'informacoes'
-  | 'ajudantes'
-  | 'equipamentos'
-  | 'equipamentosAvancado'
-  | 'rede'
-  | 'materiais'
-  | 'encerrar';
-
-export interface TabEntry {
-  key: TabKey;
-  /** FontAwesome (or FontAwesome5 for "ethernet-cable") icon name. */
-  icon: string;
-  dot: boolean;
 }
 
 /** The tabs the screen shows, in order, with their red dots. */

@@ -1,3 +1,4 @@
+import type { ReactNode } from 'react';
 import { ActivityIndicator, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { COLORS, NEUTRAL } from 'src/theme/colors';
@@ -7,7 +8,6 @@ import { MyLabel } from 'src/components/MyLabel';
 import { useOpened } from 'src/components/useOpened';
 import { Validation } from 'src/components/Validation';
 
-import type { ContentDisplayOsProps } from '../tabInputs';
 import {
   checkinAberto,
   credenciais,
@@ -20,7 +20,6 @@ import {
   nomeProprio,
   observacoes,
 } from './infoRules';
-import { Ofertas } from './Ofertas';
 
 /** A stored order keeps the customer's password sealed: it is opened to be shown. */
 function Senha({ value }: { value: string }) {
@@ -30,8 +29,14 @@ function Senha({ value }: { value: string }) {
 
 const lista = <T,>(value: T[] | null | undefined): T[] => (Array.isArray(value) ? value : []);
 
-export interface InformationTabProps extends Partial<ContentDisplayOsProps> {
+export interface ContentDisplayOsProps {
   item: OrdemServico;
+  agendamento?: AgendaEvento[];
+  eventOS?: EventoOs[] | string;
+  checkinRealizado?: boolean;
+  loadingOfertas?: boolean;
+  /** What the customer's accessories card holds once loaded: the host's offers strip, if any. */
+  ofertas?: ReactNode;
   /** The closed-order view: no notice of a return message. */
   concluida?: boolean;
 }
@@ -145,8 +150,8 @@ function Eventos({ eventOS }: { eventOS: EventoOs[] | string | undefined }) {
 }
 
 /** The information tab: read-only cards of the order, its events and appointments, and the offers. */
-export function ContentDisplayOs(props: InformationTabProps) {
-  const { item, eventOS, checkinRealizado, concluida, loadingOfertas } = props;
+export function ContentDisplayOs(props: ContentDisplayOsProps) {
+  const { item, eventOS, checkinRealizado, concluida, loadingOfertas, ofertas } = props;
   const agendamento = lista(props.agendamento);
   const designacoes = lista(item.Designacoes);
   const temExtras = item.ferramentas != null || item.materiais != null;
@@ -162,12 +167,7 @@ export function ContentDisplayOs(props: InformationTabProps) {
             {loadingOfertas ? (
               <ActivityIndicator color={COLORS.PRIMARY} size={30} testID="info.ofertas.loading" />
             ) : (
-              <Ofertas
-                osid={props.osid ?? item.osid}
-                ofertas={lista(props.ofertas)}
-                navigation={props.navigation}
-                callbackOfertas={props.callbackOfertas}
-              />
+              (ofertas ?? null)
             )}
           </MyCard>
         </View>

@@ -5,7 +5,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { COLORS, NEUTRAL } from 'src/theme/colors';
 
-import type { TabEntry, TabKey } from './visitState';
+import type { TabEntry, TabKey } from './hostTypes';
 
 type FaName = ComponentProps<typeof FontAwesome>['name'];
 type McName = ComponentProps<typeof MaterialCommunityIcons>['name'];

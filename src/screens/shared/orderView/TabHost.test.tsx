@@ -2,8 +2,8 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { useEffect, useState } from 'react';
 import { TextInput } from 'react-native';
 
+import type { TabEntry, TabKey } from './hostTypes';
 import { TabHost } from './TabHost';
-import type { TabEntry, TabKey } from './visitState';
 
 const tabs: TabEntry[] = [
   { key: 'informacoes', icon: 'info', dot: false },
