@@ -105,6 +105,8 @@ export type RawOrder = Rec & {
     Rec & {
       $horas: number;
       $fimHoras?: number;
+      /** The day the event belongs to, whatever the hour: kept there after midnight too. */
+      $dia?: 'hoje' | 'ontem';
       $bloqueioHoras?: number;
       $desbloqueioHoras?: number;
     }
@@ -376,8 +378,9 @@ export class World {
     o.emissao = new Date(now.getTime() + raw.$emissaoHoras * HOUR).toISOString();
     const visita = this.ultimaVisita(raw.osid);
     if (visita) o.checkin = checkinDay(visita.inicio);
-    else if (raw.$checkin === 'hoje') o.checkin = checkinDay(new Date(now.getTime() - 2 * HOUR));
-    else if (raw.$checkin === 'ontem') o.checkin = checkinDay(new Date(now.getTime() - 26 * HOUR));
+    // Only the day is sent: shifting by hours would move "today" to yesterday after midnight.
+    else if (raw.$checkin === 'hoje') o.checkin = checkinDay(now);
+    else if (raw.$checkin === 'ontem') o.checkin = checkinDay(new Date(now.getTime() - 24 * HOUR));
     const agendamentos = this.agenda(now).filter((a) => a.osId === raw.osid);
     if (agendamentos.length) o.Agendamentos = agendamentos.map(publicFields);
     const encerrada = this.encerradas.get(raw.osid);
@@ -404,9 +407,10 @@ export class World {
     const now = toMinute(at);
     const list: Rec[] = raw.$eventos.map((e) => {
       const out = publicFields(e);
-      out.startTime = eventTime(new Date(now.getTime() + e.$horas * HOUR));
+      const shift = e.$dia === undefined ? 0 : dayShift(now, e.$horas, e.$dia);
+      out.startTime = eventTime(new Date(now.getTime() + e.$horas * HOUR + shift));
       if (e.$fimHoras !== undefined)
-        out.endTime = eventTime(new Date(now.getTime() + e.$fimHoras * HOUR));
+        out.endTime = eventTime(new Date(now.getTime() + e.$fimHoras * HOUR + shift));
       if (e.$bloqueioHoras !== undefined)
         out.DataBloqueio = new Date(now.getTime() + e.$bloqueioHoras * HOUR).toISOString();
       if (e.$desbloqueioHoras !== undefined)
@@ -553,6 +557,14 @@ export class World {
     keys.set(this.config.fallbackAccessKey, this.config.fallbackSecretKey);
     return keys;
   }
+}
+
+/** How far to move an event `horas` from now so that it starts within its day. */
+function dayShift(now: Date, horas: number, dia: 'hoje' | 'ontem'): number {
+  const from = localDayStart(now, dia === 'hoje' ? 0 : -1).getTime();
+  const to = localDayStart(now, dia === 'hoje' ? 1 : 0).getTime() - HOUR;
+  const start = now.getTime() + horas * HOUR;
+  return start < from ? from - start : start > to ? to - start : 0;
 }
 
 export { HOUR };

@@ -520,6 +520,7 @@ function eventosDe(order: Order, tipo: string, index: number): Array<Record<stri
     eventos.push({
       eventType: 'CHECKIN',
       $horas: -1,
+      $dia: 'hoje',
       nome: 'CARLOS EDUARDO MOREIRA',
       description: 'Checkin realizado pelo aplicativo',
     });
@@ -528,6 +529,7 @@ function eventosDe(order: Order, tipo: string, index: number): Array<Record<stri
       eventType: 'CHECKIN',
       $horas: -26,
       $fimHoras: -25,
+      $dia: 'ontem',
       nome: 'CARLOS EDUARDO MOREIRA',
       description: 'Checkin realizado pelo aplicativo',
     });
