@@ -32,7 +32,7 @@ function hosted(store: FakeStore, over: Partial<HeaderInputs> = {}) {
     callbackLoading: jest.fn(),
     ...over,
   };
-  let state: HeaderState = initialHeaderState(item);
+  let state: HeaderState = initialHeaderState();
   const host: HeaderHost = {
     props: () => props,
     state: () => state,
