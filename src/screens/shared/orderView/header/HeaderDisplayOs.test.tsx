@@ -180,6 +180,40 @@ describe('HeaderDisplayOs', () => {
     listener.remove();
   });
 
+  test('the storage permission is asked once on mount, and a refusal leaves the PDF button working', async () => {
+    memoryDownloads.setPermission('denied');
+    await mount();
+    expect(memoryDownloads.permissionAsks).toEqual([
+      {
+        title: 'Permissão para acessar armazenamento',
+        message: 'Gostaria de acessar seu armazenamento localpara salvar as OSs no dispositivo.',
+        buttonNeutral: 'Depois',
+        buttonNegative: 'Cancelar',
+        buttonPositive: 'OK',
+      },
+    ]);
+    await fireEvent.press(screen.getByTestId('header.bar.pdf'));
+    await waitFor(() => expect(memoryDownloads.requests).toHaveLength(1));
+  });
+
+  test('the back listener: held while mounted alone, only while a dialog shows under the screen, and gone on unmount', async () => {
+    const alone = await render(<HeaderDisplayOs item={item} store={store} />);
+    expect(memoryBack.listenerCount()).toBe(1);
+    await alone.unmount();
+    expect(memoryBack.listenerCount()).toBe(0);
+
+    const hosted = await render(<HeaderDisplayOs item={item} store={store} backFromHost />);
+    expect(memoryBack.listenerCount()).toBe(0);
+    await fireEvent.press(screen.getByTestId('header.bar.rota'));
+    expect(memoryBack.listenerCount()).toBe(1);
+    await fireEvent.press(screen.getByTestId('header.rota.app.waze'));
+    expect(memoryBack.listenerCount()).toBe(0);
+    await fireEvent.press(screen.getByTestId('header.bar.agendar'));
+    expect(memoryBack.listenerCount()).toBe(1);
+    await hosted.unmount();
+    expect(memoryBack.listenerCount()).toBe(0);
+  });
+
   test('"Rota" and "PDF" hand the facilities the repaired destination and the file', async () => {
     await mount();
     await fireEvent.press(screen.getByTestId('header.bar.rota'));

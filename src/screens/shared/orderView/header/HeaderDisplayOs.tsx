@@ -49,7 +49,7 @@ export class HeaderDisplayOs extends BaseComponent<HeaderDisplayOsProps, HeaderS
       update: (patch) => this.update(patch),
       openUrl: (url) => Linking.openURL(url),
     });
-    this.state = initialHeaderState(props.item);
+    this.state = initialHeaderState();
   }
 
   componentDidMount(): void {

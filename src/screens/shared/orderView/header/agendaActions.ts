@@ -95,7 +95,6 @@ export class AgendaActions {
       this.fecharPickers();
       return;
     }
-    this.update({ endSchedule: fim });
     void this.handleSchedule(inicio, fim);
   };
 

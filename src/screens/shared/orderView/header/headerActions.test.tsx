@@ -1,7 +1,10 @@
+import { settings } from 'src/config/settings';
 import { memoryDownloads } from 'src/platform/fileDownload/memory';
 import { memoryToasts } from 'src/platform/toast/memory';
-import { erroById } from 'src/services/erros';
+import type { ReportarErroBody } from 'src/services/bodies';
+import { type Erro, erroById } from 'src/services/erros';
 import type { OrdemServico } from 'src/services/records';
+import { SEM_RESPOSTA } from 'src/components/unanswered/texts';
 import { type FakeStore, fakeStore } from 'test/fakeStore';
 
 import { resetMemoryPlatform } from '../../../../platform/memoryReset';
@@ -29,7 +32,7 @@ function hosted(store: FakeStore, over: Partial<HeaderInputs> = {}) {
     callbackLoading: jest.fn(),
     ...over,
   };
-  let state: HeaderState = initialHeaderState(item);
+  let state: HeaderState = initialHeaderState();
   const host: HeaderHost = {
     props: () => props,
     state: () => state,
@@ -38,7 +41,7 @@ function hosted(store: FakeStore, over: Partial<HeaderInputs> = {}) {
     },
     openUrl: jest.fn(async () => undefined),
   };
-  return { actions: new HeaderActions(store, host), props, state: () => state };
+  return { actions: new HeaderActions(store, host), props, host, state: () => state };
 }
 
 const lastCall = (fn: unknown) => (fn as jest.Mock).mock.calls.at(-1);
@@ -67,6 +70,29 @@ describe('the header actions', () => {
     );
     expect(props.callbackCheckin).toHaveBeenCalledWith({ encerramentoOSId: 5 });
     expect(memoryToasts.last()?.text).toBe('Checkin realizado com sucesso');
+  });
+
+  test('a second check-out press while the first goes sends nothing more', async () => {
+    let answer!: (value: unknown) => void;
+    const store = fakeStore({
+      checkout: () => new Promise((resolve) => (answer = resolve)) as never,
+    });
+    const { actions, props } = hosted(store, { callbackCheckout: jest.fn() });
+    const first = actions.handleCheckout();
+    await actions.handleCheckout();
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    answer({ status: 200, data: { fechado: true } });
+    await first;
+    expect(store.checkout).toHaveBeenCalledTimes(1);
+    expect(store.checkout).toHaveBeenCalledWith(
+      100001,
+      9001,
+      expect.any(Number),
+      expect.any(Number),
+    );
+    expect(props.callbackCheckout).toHaveBeenCalledWith({ fechado: true });
+    expect(memoryToasts.last()?.text).toBe('Checkout realizado com sucesso');
+    expect(lastCall(props.callbackLoading)).toEqual([false, undefined]);
   });
 
   test('a check-in the screen refuses (another order) shows no success and keeps the overlay', async () => {
@@ -140,5 +166,91 @@ describe('the header actions', () => {
     expect(actions.onBack()).toBe(true);
     expect(state()).toMatchObject({ visibleMapLink: false, modalAgendarStartSchedule: false });
     expect(props.callbackError).toHaveBeenCalledWith(false);
+  });
+
+  describe('a scheduling whose answer never came', () => {
+    const inicio = new Date(2099, 2, 5, 14, 7, 5);
+    const fim = new Date(2099, 2, 5, 14, 17, 5);
+    const semResposta: Erro = { ...erroById(1), semResposta: true };
+    const cases: Array<[string, unknown[], number, string]> = [
+      [
+        'landed: the retry finds it and sends nothing more',
+        [{ inicio: '2099-03-05T14:07:00.000Z', fim: '2099-03-05T14:17:00.000Z', cancelado: false }],
+        1,
+        'OS 100001 agendada com sucesso!',
+      ],
+      ['not landed: the retry sends it once more', [], 2, 'OS 100001 agendada com sucesso!'],
+    ];
+    for (const [name, agendadas, sent, toast] of cases)
+      test(name, async () => {
+        const store = fakeStore({
+          scheduleOs: async () => ({ status: 200, data: {} }) as never,
+          getAgendamentoOS: async () => agendadas as never,
+        });
+        store.scheduleOs.mockRejectedValueOnce(semResposta);
+        const { actions, props } = hosted(store);
+        await actions.agenda.handleSchedule(inicio, fim);
+        const [status, title, message, , , retry, justCard] = lastCall(props.callbackError);
+        expect([status, title, message, justCard]).toEqual([
+          true,
+          SEM_RESPOSTA.title,
+          SEM_RESPOSTA.confere,
+          true,
+        ]);
+        expect(store.getAgendamentoOS).not.toHaveBeenCalled();
+        expect(memoryToasts.shown).toEqual([]);
+        await retry();
+        await new Promise((resolve) => setTimeout(resolve, 0));
+        expect(store.getAgendamentoOS).toHaveBeenCalledWith(100001);
+        expect(store.scheduleOs).toHaveBeenCalledTimes(sent);
+        for (const call of store.scheduleOs.mock.calls)
+          expect(call).toEqual([100001, 9001, '2099-03-05 14:07:5', '2099-03-05 14:17:5']);
+        expect(memoryToasts.last()?.text).toBe(toast);
+      });
+  });
+
+  test("the back office's page opens through the host, with its toast; a failure gives the card and retry", async () => {
+    const { actions, props, host, state } = hosted(fakeStore());
+    const url = `${settings.BACKOFFICE_URL}/PWM/OS/Index?id=100001`;
+    (host.openUrl as jest.Mock).mockRejectedValueOnce(new Error('sem navegador'));
+    actions.toggleHelpdesk();
+    expect(state().modalEncerrarOS).toBe(true);
+    await actions.handleOpenHelpdesk();
+    expect(state().modalEncerrarOS).toBe(false);
+    expect(host.openUrl).toHaveBeenCalledWith(url);
+    expect(lastCall(props.callbackLogs)).toEqual([{ openHelpdesk: expect.any(Error) }]);
+    const [status, title, , , , retry, justCard] = lastCall(props.callbackError);
+    expect([status, title, justCard]).toEqual([true, erroById(1).title, true]);
+    expect(lastCall(props.callbackLoading)).toEqual([false, undefined]);
+    expect(memoryToasts.shown).toEqual([]);
+    await retry();
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(host.openUrl).toHaveBeenCalledTimes(2);
+    expect(memoryToasts.last()?.text).toBe('Redirecionando para o encerramento da OS!!!');
+    expect(lastCall(props.callbackError)).toEqual([false]);
+    expect(lastCall(props.callbackLoading)).toEqual([false, undefined]);
+  });
+
+  test('the error report posts the visit’s body once per try; a failure gives the card whose retry posts again', async () => {
+    const body = { osid: 100001, codExecutante: 9001 } as unknown as ReportarErroBody;
+    const store = fakeStore({ reportarErro: async () => ({ status: 200, data: {} }) as never });
+    store.reportarErro.mockRejectedValueOnce(erroById(1));
+    const { actions, props } = hosted(store, { reportarErro: body });
+    await actions.handleReportarErro();
+    const [status, title, message, , , retry, justCard] = lastCall(props.callbackError);
+    expect([status, title, message, justCard]).toEqual([
+      true,
+      'Um aviso importante..',
+      'Não foi possível reportar o erro, tente novamente.',
+      true,
+    ]);
+    await retry();
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(store.reportarErro.mock.calls).toEqual([[body], [body]]);
+    expect(memoryToasts.last()?.text).toBe('Erro reportado, obrigado!');
+
+    const without = hosted(store);
+    await without.actions.handleReportarErro();
+    expect(store.reportarErro).toHaveBeenCalledTimes(2);
   });
 });

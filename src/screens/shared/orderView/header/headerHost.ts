@@ -29,14 +29,12 @@ export interface HeaderInputs {
 }
 
 export interface HeaderState {
-  osid: Id;
   disableButtonIcons: boolean;
   visibleMapLink: boolean;
   showAlertAPP: boolean;
   modalEncerrarOS: boolean;
   simpleAlert: { status: boolean; message: string };
   startSchedule: Date | null;
-  endSchedule: Date | null;
   modalAgendarStartSchedule: boolean;
   modalAgendarEndSchedule: boolean;
   disabledButtonAgendamento: boolean;
@@ -45,16 +43,14 @@ export interface HeaderState {
   fimAberto: Date;
 }
 
-export function initialHeaderState(item: OrdemServico): HeaderState {
+export function initialHeaderState(): HeaderState {
   return {
-    osid: item?.osid,
     disableButtonIcons: false,
     visibleMapLink: false,
     showAlertAPP: false,
     modalEncerrarOS: false,
     simpleAlert: { status: false, message: '' },
     startSchedule: new Date(),
-    endSchedule: new Date(),
     modalAgendarStartSchedule: false,
     modalAgendarEndSchedule: false,
     disabledButtonAgendamento: false,
