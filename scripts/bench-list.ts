@@ -117,16 +117,18 @@ async function storedCopy(n: number): Promise<void> {
   orders.forEach((o, i) => o.Designacoes?.forEach((d) => d.senha && (d.senha = `Brv${i}`)));
   const list = new StoredList('os', 'bench:os', { db: documentDb, kv: storage, vault: fieldVault });
   const raw = documentDb.open('bench');
-  const documents = time(() => documentsOf(orders, 'os'), 5);
-  const store = await timeAsync(() => list.replace(documentsOf(orders, 'os'), 9001), 5);
+  const making = time(() => documentsOf(orders, 'os'), 5);
+  // Made once, so that neither the sealed store nor the database alone counts the making.
+  const documents = documentsOf(orders, 'os');
+  const store = await timeAsync(() => list.replace(documents, 9001), 5);
   const read = await timeAsync(() => list.read(9001), 5);
-  const storeRaw = await timeAsync(() => raw.replace(documentsOf(orders, 'os')), 5);
+  const storeRaw = await timeAsync(() => raw.replace(documents), 5);
   const readRaw = await timeAsync(() => raw.allDocs(), 5);
   const ms = (v: number) => `${v.toFixed(0)} ms`;
   console.log(
     `\n${n} orders stored: ${ms(store)} (database alone ${ms(storeRaw)}); read back: ${ms(read)} (database alone ${ms(readRaw)})`,
   );
-  console.log(`${n} orders of an answer made into documents: ${ms(documents)}`);
+  console.log(`${n} orders of an answer made into documents: ${ms(making)}`);
 }
 
 async function main(): Promise<void> {

@@ -14,11 +14,8 @@ import {
   readRecords,
   StoredList,
   type StoredListDeps,
-  toDocument,
 } from '../storedLists/storedList';
 import { CIDADE } from './regionGroups';
-
-export { toDocument };
 
 export type Kind = 'agenda' | 'os';
 

@@ -4,6 +4,8 @@ import { beforeEach, describe, test } from 'node:test';
 import { documentDb, memoryDocumentDb } from 'src/platform/documentDb/memory';
 import { fieldVault, memorySecureStorage } from 'src/platform/secureStorage/memory';
 import { memoryStorage } from 'src/platform/storage/memory';
+import { readList } from 'src/services/reading';
+import { readAgendaEvento, readOrdemServico } from 'src/services/records/read/workorder';
 import { openFields, openValue } from 'src/services/sealedFields';
 
 import { documentsOf, StoredList } from './storedList';
@@ -128,6 +130,40 @@ describe('an answer made into the documents that replace the stored copy', () =>
       );
     });
   }
+
+  test('a record as the reader gave it is stored field for field, only its key rewritten', () => {
+    // Fields the reader repaired (the contacts, the latitude, a designation that is null)
+    // and one it does not name.
+    const [read] =
+      readList(
+        [
+          {
+            _id: 7,
+            osid: 7,
+            Contatos: 'x',
+            latitude: '-25.4',
+            Designacoes: [null, ...order(7, 's').Designacoes],
+            extra: { a: 1 },
+          },
+        ],
+        readOrdemServico,
+        'OrdemServico',
+      ) ?? [];
+    const [appointment] =
+      readList(
+        [{ agendaEventoId: 3, OS: 'texto', Contatos: [null, { telefone: '41' }] }],
+        readAgendaEvento,
+        'AgendaEvento',
+      ) ?? [];
+    assert.equal(
+      JSON.stringify(documentsOf([read], 'os')),
+      JSON.stringify([{ ...read, _id: '7_' }]),
+    );
+    assert.equal(
+      JSON.stringify(documentsOf([appointment], 'agenda')),
+      JSON.stringify([{ ...appointment, _id: '3_' }]),
+    );
+  });
 
   test('dates are stored as ISO text, and the records handed in stay as they were', () => {
     const given = { _id: 5, osid: 5, sla: new Date('2026-03-05T18:30:00-03:00') };

@@ -32,7 +32,7 @@ function keyOf(record: Record<string, unknown>, kind: RecordKind): unknown {
  * dates as ISO 8601 UTC text. A record without `_id` is keyed by its order or
  * appointment number, so that it is not lost.
  */
-export function toDocument(record: object, kind: RecordKind): DocumentBody {
+function toDocument(record: object, kind: RecordKind): DocumentBody {
   const id = keyOf(record as Record<string, unknown>, kind);
   return JSON.parse(JSON.stringify({ ...record, _id: `${String(id)}_` })) as DocumentBody;
 }
