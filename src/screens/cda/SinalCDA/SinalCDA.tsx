@@ -10,26 +10,27 @@ import { SimpleAlert } from 'src/components/SimpleAlert';
 import { Spinner } from 'src/components/Spinner';
 import type { WrappedScreenProps } from 'src/screens/navigation';
 
-import * as abertura from './abertura';
-import * as ajustes from './ajustes';
-import { temNumero } from './armarioNumero';
-import { BarraBusca } from './BarraBusca';
-import { BotoesLaterais } from './BotoesLaterais';
-import { CartaoErro } from './CartaoErro';
-import { EventoDialog } from './EventoDialog';
-import * as eventos from './eventos';
-import { FotosOverlays } from './Fotos';
-import * as fotos from './fotos';
-import { Gaveta } from './Gaveta';
-import { collapse, shrink } from './grow';
-import { ListaCdas } from './ListaCdas';
-import { MapaCda } from './MapaCda';
-import { PainelCda } from './PainelCda';
-import { ListaArmarios, ListaCidades, PainelCidadeArmario } from './PainelCidadeArmario';
-import { PainelEquipamento } from './PainelEquipamento';
-import * as pesquisa from './pesquisa';
-import { Rodape } from './Rodape';
-import * as sinal from './sinal';
+import * as abertura from './flows/abertura';
+import * as ajustes from './flows/ajustes';
+import * as eventos from './flows/eventos';
+import * as fotos from './flows/fotos';
+import * as pesquisa from './flows/pesquisa';
+import * as sinal from './flows/sinal';
+import * as validacao from './flows/validacao';
+import { BarraBusca } from './panels/BarraBusca';
+import { BotoesLaterais } from './panels/BotoesLaterais';
+import { CartaoErro } from './panels/CartaoErro';
+import { EventoDialog } from './panels/EventoDialog';
+import { FotosOverlays } from './panels/Fotos';
+import { Gaveta } from './panels/Gaveta';
+import { collapse, shrink } from './panels/grow';
+import { ListaCdas } from './panels/ListaCdas';
+import { MapaCda } from './panels/MapaCda';
+import { PainelCda } from './panels/PainelCda';
+import { ListaArmarios, ListaCidades, PainelCidadeArmario } from './panels/PainelCidadeArmario';
+import { PainelEquipamento } from './panels/PainelEquipamento';
+import { Rodape } from './panels/Rodape';
+import { temNumero } from './rules/armarioNumero';
 import {
   type Alturas,
   type ErroCda,
@@ -37,7 +38,6 @@ import {
   novasAlturas,
   type SinalCDAState,
 } from './state';
-import * as validacao from './validacao';
 
 export interface SinalCDAProps extends WrappedScreenProps<'SinalCDA'> {
   /** Injectable for tests; each screen makes its own otherwise. */

@@ -5,8 +5,8 @@ import type { Store } from 'src/services/Store';
 import { erroStateDe } from 'src/components/ErroState';
 import { carregando, SEM_LOADING } from 'src/components/loading';
 
+import { listaDeCdas, slotsDe } from '../rules/busca';
 import * as ajustes from './ajustes';
-import { listaDeCdas, slotsDe } from './busca';
 
 export interface TelaAbertura extends ajustes.TelaAjustes {
   readonly store: ajustes.TelaAjustes['store'] & Pick<Store, 'buscarCDAs'>;

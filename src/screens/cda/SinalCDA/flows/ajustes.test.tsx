@@ -2,9 +2,9 @@ import { memoryStorage } from 'src/platform/storage/memory';
 import { memoryToasts } from 'src/platform/toast/memory';
 import type { ArmarioCda, CidadeCda } from 'src/services/records';
 
-import { resetMemoryPlatform } from '../../../platform/memoryReset';
+import { resetMemoryPlatform } from '../../../../platform/memoryReset';
+import { estadoInicial, novasAlturas, type SinalCDAState } from '../state';
 import * as ajustes from './ajustes';
-import { estadoInicial, novasAlturas, type SinalCDAState } from './state';
 
 const CURITIBA: CidadeCda = { nome: 'CURITIBA', codcidade: 4106902 };
 const COLOMBO: CidadeCda = { nome: 'COLOMBO', codcidade: 4105805 };

@@ -13,9 +13,9 @@ import { erroStateDe } from 'src/components/ErroState';
 import { carregando, SEM_LOADING } from 'src/components/loading';
 import { avisar } from 'src/components/toast';
 
-import { armarioDe, mesmaCidade, numeroArmario } from './armarioNumero';
-import { collapse, shrink } from './grow';
-import { type Alturas, ERRO_CDA_OCULTO, type ErroCda, type SinalCDAState } from './state';
+import { collapse, shrink } from '../panels/grow';
+import { armarioDe, mesmaCidade, numeroArmario } from '../rules/armarioNumero';
+import { type Alturas, ERRO_CDA_OCULTO, type ErroCda, type SinalCDAState } from '../state';
 
 export const CHAVES_LUGAR = ['cidadeNome', 'cidadeCodigo', 'armarioNome'] as const;
 

@@ -5,7 +5,7 @@ import { erroStateDe } from 'src/components/ErroState';
 import { avisar } from 'src/components/toast';
 import { cartaoSemConferir } from 'src/components/unanswered/askFirst';
 
-import type { DescricaoEvent, SinalCDAState } from './state';
+import type { DescricaoEvent, SinalCDAState } from '../state';
 
 type Patch = Partial<SinalCDAState> | ((s: SinalCDAState) => Partial<SinalCDAState>);
 

@@ -7,10 +7,10 @@ import { memoryToasts } from 'src/platform/toast/memory';
 import type { Cda, FotoSlot } from 'src/services/records';
 import type { SaveImageRequest } from 'src/services/saveImage';
 
-import { resetMemoryPlatform } from '../../../platform/memoryReset';
+import { resetMemoryPlatform } from '../../../../platform/memoryReset';
+import { estadoInicial, novasAlturas, type SinalCDAState } from '../state';
 import * as fotos from './fotos';
 import * as pesquisa from './pesquisa';
-import { estadoInicial, novasAlturas, type SinalCDAState } from './state';
 
 const CDA: Cda = {
   Descricao: '12-1-01-01',

@@ -12,9 +12,9 @@ import {
   requestStoragePermission,
 } from 'src/components/photo/permissions';
 
-import { collapse } from './grow';
-import type { Alturas, SinalCDAState } from './state';
-import { FOTO_NAO_ENVIADA } from './validacaoBody';
+import { collapse } from '../panels/grow';
+import { FOTO_NAO_ENVIADA } from '../rules/validacaoBody';
+import type { Alturas, SinalCDAState } from '../state';
 
 type Patch = Partial<SinalCDAState> | ((s: SinalCDAState) => Partial<SinalCDAState>);
 

@@ -1,8 +1,8 @@
 import type { Cda, FotoSlot } from 'src/services/records';
 
-import { resetMemoryPlatform } from '../../../platform/memoryReset';
+import { resetMemoryPlatform } from '../../../../platform/memoryReset';
+import { estadoInicial, novasAlturas, type SinalCDAState } from '../state';
 import * as pesquisa from './pesquisa';
-import { estadoInicial, novasAlturas, type SinalCDAState } from './state';
 
 const cda = (n: number, extra: Partial<Cda> = {}): Cda => ({
   Descricao: `12-1-0${n}-01`,

@@ -8,14 +8,14 @@ import { erroStateDe } from 'src/components/ErroState';
 import { carregando, SEM_LOADING } from 'src/components/loading';
 import { avisar } from 'src/components/toast';
 
-import { temNumero } from './armarioNumero';
-import { listaDeCdas, slotsDe } from './busca';
-import { juntarCandidatos, regiaoNaCda, semPosicaoSemDistancia } from './candidatos';
-import { collapse, shrink } from './grow';
-import { gatilhos, mascaraCda } from './mascara';
-import { DELTA_CDA, DELTA_PERTO, regiaoEm } from './regiao';
-import { slotsApos } from './slotsDaCda';
-import { type Alturas, ASPECTO, type DisableButton, type SinalCDAState } from './state';
+import { collapse, shrink } from '../panels/grow';
+import { temNumero } from '../rules/armarioNumero';
+import { listaDeCdas, slotsDe } from '../rules/busca';
+import { juntarCandidatos, regiaoNaCda, semPosicaoSemDistancia } from '../rules/candidatos';
+import { gatilhos, mascaraCda } from '../rules/mascara';
+import { DELTA_CDA, DELTA_PERTO, regiaoEm } from '../rules/regiao';
+import { slotsApos } from '../rules/slotsDaCda';
+import { type Alturas, ASPECTO, type DisableButton, type SinalCDAState } from '../state';
 
 type Patch = Partial<SinalCDAState> | ((s: SinalCDAState) => Partial<SinalCDAState>);
 

@@ -7,8 +7,8 @@ import type { Store } from 'src/services/Store';
 import { asErro, erroStateDe } from 'src/components/ErroState';
 import { carregando, SEM_LOADING } from 'src/components/loading';
 
-import { sinalDaResposta, sinalZerado } from './figuras';
-import type { ErroCda, SinalCDAState } from './state';
+import { sinalDaResposta, sinalZerado } from '../rules/figuras';
+import type { ErroCda, SinalCDAState } from '../state';
 
 type Patch = Partial<SinalCDAState> | ((s: SinalCDAState) => Partial<SinalCDAState>);
 

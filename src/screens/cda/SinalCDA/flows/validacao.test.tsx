@@ -3,10 +3,10 @@ import { memoryPosition } from 'src/platform/position/memory';
 import { memoryToasts } from 'src/platform/toast/memory';
 import type { Cda, FotoSlot } from 'src/services/records';
 
-import { resetMemoryPlatform } from '../../../platform/memoryReset';
-import { estadoInicial, novasAlturas, type SinalCDAState } from './state';
+import { resetMemoryPlatform } from '../../../../platform/memoryReset';
+import { FOTO_NAO_ENVIADA } from '../rules/validacaoBody';
+import { estadoInicial, novasAlturas, type SinalCDAState } from '../state';
 import * as validacao from './validacao';
-import { FOTO_NAO_ENVIADA } from './validacaoBody';
 
 const CDA: Cda = {
   Descricao: '12-1-01-01',

@@ -13,9 +13,9 @@ import { CheckedSend } from 'src/components/unanswered/checkedSend';
 import { validacaoRegistrada } from 'src/components/unanswered/matches';
 import { erroSemResposta } from 'src/components/unanswered/texts';
 
-import { collapse } from './grow';
-import type { Alturas, ErroCda, SinalCDAState } from './state';
-import { corpoValidacao, todasEnviadas } from './validacaoBody';
+import { collapse } from '../panels/grow';
+import { corpoValidacao, todasEnviadas } from '../rules/validacaoBody';
+import type { Alturas, ErroCda, SinalCDAState } from '../state';
 
 type Patch = Partial<SinalCDAState> | ((s: SinalCDAState) => Partial<SinalCDAState>);
 

@@ -4,7 +4,7 @@ import { StyleSheet, Text, TextInput, TouchableOpacity, View } from 'react-nativ
 
 import { COLORS, NEUTRAL } from 'src/theme/colors';
 
-import { H, W } from './state';
+import { H, W } from '../state';
 
 export interface BarraBuscaProps {
   inputRef: RefObject<TextInput | null>;

@@ -4,9 +4,9 @@ import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { COLORS, NEUTRAL } from 'src/theme/colors';
 import type { Cda } from 'src/services/records';
 
-import { figuras, type ValidacaoTela } from './figuras';
+import { figuras, type ValidacaoTela } from '../rules/figuras';
+import { W } from '../state';
 import { km } from './MapaCda';
-import { W } from './state';
 
 export interface BarraInferiorProps {
   cda: Cda;

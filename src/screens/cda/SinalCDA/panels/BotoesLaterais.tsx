@@ -4,7 +4,7 @@ import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { COLORS, NEUTRAL } from 'src/theme/colors';
 
-import { H, W } from './state';
+import { H, W } from '../state';
 
 type IconName = ComponentProps<typeof FontAwesome>['name'];
 

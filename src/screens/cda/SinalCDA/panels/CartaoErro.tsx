@@ -1,6 +1,6 @@
 import { NewMessageError } from 'src/components/NewMessageError';
 
-import type { ErroCda } from './state';
+import type { ErroCda } from '../state';
 
 export interface CartaoErroProps {
   erro: ErroCda;

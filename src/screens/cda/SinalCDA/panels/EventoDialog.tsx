@@ -5,8 +5,8 @@ import { COLORS, NEUTRAL } from 'src/theme/colors';
 import type { CdaEventType } from 'src/services/records';
 import { ModalSelecao } from 'src/components/ModalSelecao';
 
-import { LIMITE_DESCRICAO } from './eventos';
-import type { DescricaoEvent } from './state';
+import { LIMITE_DESCRICAO } from '../flows/eventos';
+import type { DescricaoEvent } from '../state';
 
 export interface EventoDialogProps {
   visible: boolean;

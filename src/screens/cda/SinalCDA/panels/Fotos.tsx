@@ -6,7 +6,7 @@ import { CameraPanel } from 'src/components/photo/CameraPanel';
 import { PhotoSourceDialog } from 'src/components/photo/PhotoSourceDialog';
 import { PhotoTile, tileForm } from 'src/components/photo/PhotoTile';
 
-import { type SinalCDAState, W } from './state';
+import { type SinalCDAState, W } from '../state';
 
 const CINZA = NEUTRAL.DISABLED;
 

@@ -2,8 +2,8 @@ import { Animated, Pressable, StyleSheet, Text, TouchableOpacity } from 'react-n
 
 import { COLORS, NEUTRAL } from 'src/theme/colors';
 
+import { H, W } from '../state';
 import { Grow } from './grow';
-import { H, W } from './state';
 
 export interface GavetaProps {
   height: Animated.Value;

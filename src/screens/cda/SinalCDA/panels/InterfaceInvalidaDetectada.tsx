@@ -3,8 +3,8 @@ import { StyleSheet, Text, View } from 'react-native';
 import { COLORS, NEUTRAL } from 'src/theme/colors';
 import type { Cda } from 'src/services/records';
 
-import type { ValidacaoTela } from './figuras';
-import { W } from './state';
+import type { ValidacaoTela } from '../rules/figuras';
+import { W } from '../state';
 
 export interface InterfaceInvalidaDetectadaProps {
   validacaoSinal: ValidacaoTela;

@@ -13,10 +13,10 @@ import {
 import { COLORS, NEUTRAL } from 'src/theme/colors';
 import type { Cda } from 'src/services/records';
 
-import { filtraPorTexto } from './busca';
+import { filtraPorTexto } from '../rules/busca';
+import { H, W } from '../state';
 import { Grow } from './grow';
 import { km } from './MapaCda';
-import { H, W } from './state';
 
 export interface ListaCdasProps {
   height: Animated.Value;

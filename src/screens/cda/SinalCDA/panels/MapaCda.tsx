@@ -4,7 +4,7 @@ import { COLORS, NEUTRAL } from 'src/theme/colors';
 import { map, type MapMarker } from 'src/platform/map';
 import type { Cda } from 'src/services/records';
 
-import { H, type Regiao, W } from './state';
+import { H, type Regiao, W } from '../state';
 
 /** Metres as kilometres with two decimals; none counts as 0. */
 export function km(metros: number | null | undefined): string {

@@ -1,10 +1,10 @@
 import type { Cda, FotoSlot } from 'src/services/records';
 import { SinalNaoAprovado } from 'src/components/SinalNaoAprovado';
 
-import { interfaceDiferente, type ValidacaoTela } from './figuras';
+import { interfaceDiferente, type ValidacaoTela } from '../rules/figuras';
+import type { SinalCDAState } from '../state';
 import { Fotos } from './Fotos';
 import { InterfaceInvalidaDetectada } from './InterfaceInvalidaDetectada';
-import type { SinalCDAState } from './state';
 
 export interface PainelCdaProps {
   cdaSelecionada: Cda | null;

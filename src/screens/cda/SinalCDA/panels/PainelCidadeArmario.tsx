@@ -13,11 +13,11 @@ import {
 import { NEUTRAL } from 'src/theme/colors';
 import type { ArmarioCda, CidadeCda } from 'src/services/records';
 
-import type { ArmarioEscolhido } from './armarioNumero';
-import { filtraPorTexto } from './busca';
+import type { ArmarioEscolhido } from '../rules/armarioNumero';
+import { filtraPorTexto } from '../rules/busca';
+import { type CidadeEscolhida, H, W } from '../state';
 import { Grow } from './grow';
 import { PainelSalvar, panelStyles } from './PainelSalvar';
-import { type CidadeEscolhida, H, W } from './state';
 
 export interface PainelCidadeArmarioProps {
   height: Animated.Value;

@@ -2,8 +2,8 @@ import { Animated, TextInput } from 'react-native';
 
 import { COLORS } from 'src/theme/colors';
 
+import { H } from '../state';
 import { PainelSalvar, panelStyles } from './PainelSalvar';
-import { H } from './state';
 
 export interface PainelEquipamentoProps {
   height: Animated.Value;

@@ -4,8 +4,8 @@ import { Animated, StyleSheet, Text, TouchableOpacity } from 'react-native';
 
 import { COLORS, NEUTRAL } from 'src/theme/colors';
 
+import { W } from '../state';
 import { Grow } from './grow';
-import { W } from './state';
 
 export interface PainelSalvarProps {
   height: Animated.Value;

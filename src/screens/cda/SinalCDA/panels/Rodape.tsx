@@ -3,9 +3,9 @@ import { StyleSheet, Text, TouchableOpacity } from 'react-native';
 import { COLORS, NEUTRAL, PALETTE } from 'src/theme/colors';
 import type { Cda } from 'src/services/records';
 
+import type { ValidacaoTela } from '../rules/figuras';
+import { W } from '../state';
 import { BarraInferior } from './BarraInferior';
-import type { ValidacaoTela } from './figuras';
-import { W } from './state';
 
 export interface RodapeProps {
   equipamentoNaoInformado: boolean;
