@@ -112,6 +112,16 @@ export function novasAlturas(): Alturas {
   };
 }
 
+/** The equipment panel is asked for: at first use, or from the drawer. */
+export const equipamentoAberto = (
+  s: Pick<SinalCDAState, 'informarEquipamento' | 'alterarEquipamento'>,
+): boolean => s.informarEquipamento || s.alterarEquipamento;
+
+/** The city and cabinet panel is asked for: at first use, or from the drawer. */
+export const cidadeArmarioAberto = (
+  s: Pick<SinalCDAState, 'informarCidadeArmario' | 'alterarCidadeArmario'>,
+): boolean => s.informarCidadeArmario || s.alterarCidadeArmario;
+
 export const ERRO_CDA_OCULTO: ErroCda = { ...ERRO_OCULTO, clearScript: false };
 
 export function estadoInicial(params: Partial<SinalCDAParams>): SinalCDAState {

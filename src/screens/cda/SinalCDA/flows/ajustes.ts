@@ -302,6 +302,23 @@ export async function cidadeDigitada(tela: TelaAjustes, texto: string): Promise<
   }
 }
 
+/** The city field focused: the cabinet list under it closes at once. */
+export function cidadeFocada(tela: TelaAjustes): Promise<void> {
+  collapse(tela.alturas.heightArmarios);
+  return tela.update({ visibleArmarios: false });
+}
+
+/** The keyboard's submit in the city field: its list closes and the cabinet field takes the focus. */
+export async function cidadeEnviada(tela: TelaAjustes): Promise<void> {
+  collapse(tela.alturas.heightCidades);
+  await tela.update({ visibleCidades: false });
+  tela.focarArmario();
+}
+
+export function armarioDigitado(tela: TelaAjustes, texto: string): Promise<void> {
+  return tela.update((s) => ({ armario: { ...s.armario, nome: texto } }));
+}
+
 /** Backspace in the city field, or a new city text: the cabinet no longer belongs to a known city. */
 export function cidadeApagada(tela: TelaAjustes): Promise<void> {
   return tela.update((s) => ({

@@ -1,7 +1,7 @@
 import type { ArmarioCda, Id } from 'src/services/records';
 
 /** The cabinet whose CDA names carry no cabinet number. */
-const SEM_NUMERO_POP = '1035';
+export const SEM_NUMERO_POP = '1035';
 const SEM_NUMERO_NOME = 'QZB-Moranda Fibra';
 
 /**
