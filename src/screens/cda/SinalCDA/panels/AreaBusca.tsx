@@ -5,8 +5,8 @@ import type { Cda } from 'src/services/records';
 
 import { placeholderDaBusca, prefixoDaBusca } from '../rules/campoBusca';
 import type { SinalCDAState } from '../state';
-import { BarraBusca } from './BarraBusca';
-import { BotoesLaterais } from './BotoesLaterais';
+import { BarraBusca, type BarraBuscaProps } from './BarraBusca';
+import { BotoesLaterais, type BotoesLateraisProps } from './BotoesLaterais';
 import { MapaCda } from './MapaCda';
 
 export type EstadoBusca = Pick<
@@ -22,21 +22,14 @@ export type EstadoBusca = Pick<
   | 'disableButton'
 >;
 
-export interface AcoesBusca {
-  /** A marker's callout. */
-  onCda(cda: Cda): void;
-  onMenu(): void;
-  onTexto(texto: string): void;
-  onFocus(): void;
-  onBuscar(): void;
-  /** The keyboard's submit. */
-  onSubmit(): void;
-  onPrefixo(): void;
-  onHistorico(): void;
-  onEvento(): void;
-  onListas(): void;
-  onMeuLocal(): void;
-}
+export type AcoesBusca = Pick<
+  BarraBuscaProps,
+  'onMenu' | 'onTexto' | 'onFocus' | 'onBuscar' | 'onSubmit' | 'onPrefixo'
+> &
+  Omit<BotoesLateraisProps, 'historicoOff' | 'eventoOff' | 'listasOff'> & {
+    /** A marker's callout. */
+    onCda(cda: Cda): void;
+  };
 
 export interface AreaBuscaProps {
   estado: EstadoBusca;

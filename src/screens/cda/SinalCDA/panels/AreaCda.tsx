@@ -1,8 +1,8 @@
 import { StyleSheet, View } from 'react-native';
 
 import type { SinalCDAState } from '../state';
-import { PainelCda } from './PainelCda';
-import { Rodape } from './Rodape';
+import { PainelCda, type PainelCdaProps } from './PainelCda';
+import { Rodape, type RodapeProps } from './Rodape';
 
 export type EstadoCda = Pick<
   SinalCDAState,
@@ -15,18 +15,11 @@ export type EstadoCda = Pick<
   | 'disableButton'
 >;
 
-export interface AcoesCda {
-  /** The not-approved panel's serial asks for the equipment panel through it. */
-  callbackSinalNaoAprovado(record: Partial<SinalCDAState>): void;
-  /** A tile opens the photo-source popup through it. */
-  callbackFotos(record: Partial<SinalCDAState>): void;
-  enviaImagem(nome: string): void;
-  onInformarEquipamento(): void;
-  /** The banner takes the technician to the search field. */
-  onMensagem(): void;
-  /** The bottom bar: sends the validation of the selected CDA. */
-  onEnviar(): void;
-}
+export type AcoesCda = Pick<
+  PainelCdaProps,
+  'callbackSinalNaoAprovado' | 'callbackFotos' | 'enviaImagem'
+> &
+  Pick<RodapeProps, 'onInformarEquipamento' | 'onMensagem' | 'onEnviar'>;
 
 export interface AreaCdaProps {
   estado: EstadoCda;

@@ -4,7 +4,12 @@ import type { TextInput } from 'react-native';
 import type { ArmarioCda, CidadeCda } from 'src/services/records';
 
 import { type Alturas, cidadeArmarioAberto, equipamentoAberto, type SinalCDAState } from '../state';
-import { ListaArmarios, ListaCidades, PainelCidadeArmario } from './PainelCidadeArmario';
+import {
+  ListaArmarios,
+  ListaCidades,
+  PainelCidadeArmario,
+  type PainelCidadeArmarioProps,
+} from './PainelCidadeArmario';
 import { PainelEquipamento } from './PainelEquipamento';
 
 export type EstadoAjustes = Pick<
@@ -24,21 +29,23 @@ export type EstadoAjustes = Pick<
   | 'disableButton'
 >;
 
-export interface AcoesAjustes {
+export type AcoesAjustes = Pick<
+  PainelCidadeArmarioProps,
+  | 'onCidade'
+  | 'onCidadeBackspace'
+  | 'onCidadeFocus'
+  | 'onCidadeSubmit'
+  | 'onArmario'
+  | 'onArmarioFocus'
+> & {
   onSerial(texto: string): void;
   onSaveEquipamento(): void;
   onCloseEquipamento(): void;
-  onCidade(texto: string): void;
-  onCidadeBackspace(): void;
-  onCidadeFocus(): void;
-  onCidadeSubmit(): void;
   onCidadeEscolhida(cidade: CidadeCda): void;
-  onArmario(texto: string): void;
-  onArmarioFocus(): void;
   onArmarioEscolhido(armario: ArmarioCda): void;
   onSaveCidadeArmario(): void;
   onCloseCidadeArmario(): void;
-}
+};
 
 export interface PaineisAjustesProps {
   estado: EstadoAjustes;
