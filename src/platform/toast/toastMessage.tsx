@@ -16,8 +16,8 @@ interface ToastProps {
   buttonText?: string;
 }
 
-function toastView(kind: ToastKind, dropWhenHidden: boolean) {
-  return function ToastView({ text1, isVisible, hide, props }: ToastConfigParams<ToastProps>) {
+function toastView(kind: ToastKind, dropWhenHidden: boolean, hide: () => void) {
+  return function ToastView({ text1, isVisible, props }: ToastConfigParams<ToastProps>) {
     // In a browser a hidden toast parked off screen would still count as shown.
     if (dropWhenHidden && !isVisible) return null;
     return (
@@ -46,25 +46,36 @@ function toastView(kind: ToastKind, dropWhenHidden: boolean) {
 
 /** Toasts on react-native-toast-message: one at a time, each with its dismiss button when asked for. */
 export function createToasts(dropWhenHidden: boolean): Toasts {
+  // The library starts a toast's timer only once the toast is drawn, so the timer of the one
+  // before could run out in between and hide the new one too: on a busy phone a confirmation
+  // shown as the last one ran out never showed. The timer is ours, replaced by every show.
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const hide = () => {
+    clearTimeout(timer);
+    timer = undefined;
+    Toast.hide();
+  };
   const config: ToastConfig = {
-    success: toastView('success', dropWhenHidden),
-    warning: toastView('warning', dropWhenHidden),
-    danger: toastView('danger', dropWhenHidden),
-    info: toastView('info', dropWhenHidden),
+    success: toastView('success', dropWhenHidden, hide),
+    warning: toastView('warning', dropWhenHidden, hide),
+    danger: toastView('danger', dropWhenHidden, hide),
+    info: toastView('info', dropWhenHidden, hide),
   };
   return {
     show({ type, text, duration, position, buttonText, onClose }) {
+      clearTimeout(timer);
       Toast.show({
         type,
         text1: text,
-        visibilityTime: duration,
+        autoHide: false,
         position: position ?? 'bottom',
         swipeable: false,
         props: { buttonText } satisfies ToastProps,
         onHide: onClose,
       });
+      timer = setTimeout(hide, duration);
     },
-    hide: () => Toast.hide(),
+    hide,
     Host: function ToastHost() {
       return <Toast config={config} />;
     },

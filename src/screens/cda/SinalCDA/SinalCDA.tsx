@@ -6,38 +6,25 @@ import { systemAlert } from 'src/platform/alert';
 import type { Subscription } from 'src/platform/backButton';
 import { Store } from 'src/services/Store';
 import { ScreenComponent } from 'src/components/ScreenComponent';
-import { SimpleAlert } from 'src/components/SimpleAlert';
-import { Spinner } from 'src/components/Spinner';
 import type { WrappedScreenProps } from 'src/screens/navigation';
 
-import * as abertura from './abertura';
-import * as ajustes from './ajustes';
-import { temNumero } from './armarioNumero';
-import { BarraBusca } from './BarraBusca';
-import { BotoesLaterais } from './BotoesLaterais';
-import { CartaoErro } from './CartaoErro';
-import { EventoDialog } from './EventoDialog';
-import * as eventos from './eventos';
-import { FotosOverlays } from './Fotos';
-import * as fotos from './fotos';
-import { Gaveta } from './Gaveta';
-import { collapse, shrink } from './grow';
-import { ListaCdas } from './ListaCdas';
-import { MapaCda } from './MapaCda';
-import { PainelCda } from './PainelCda';
-import { ListaArmarios, ListaCidades, PainelCidadeArmario } from './PainelCidadeArmario';
-import { PainelEquipamento } from './PainelEquipamento';
-import * as pesquisa from './pesquisa';
-import { Rodape } from './Rodape';
-import * as sinal from './sinal';
-import {
-  type Alturas,
-  type ErroCda,
-  estadoInicial,
-  novasAlturas,
-  type SinalCDAState,
-} from './state';
-import * as validacao from './validacao';
+import * as abertura from './flows/abertura';
+import * as ajustes from './flows/ajustes';
+import * as eventos from './flows/eventos';
+import * as fotos from './flows/fotos';
+import * as gaveta from './flows/gaveta';
+import * as pesquisa from './flows/pesquisa';
+import * as sinal from './flows/sinal';
+import * as validacao from './flows/validacao';
+import * as voltar from './flows/voltar';
+import { type AcoesBusca, AreaBusca } from './panels/AreaBusca';
+import { type AcoesCda, AreaCda } from './panels/AreaCda';
+import { type AcoesDialogos, Dialogos } from './panels/Dialogos';
+import { FotosOverlays, type FotosOverlaysProps } from './panels/Fotos';
+import { Gaveta } from './panels/Gaveta';
+import { ListaCdas } from './panels/ListaCdas';
+import { type AcoesAjustes, PaineisAjustes } from './panels/PaineisAjustes';
+import { type Alturas, estadoInicial, novasAlturas, type SinalCDAState } from './state';
 
 export interface SinalCDAProps extends WrappedScreenProps<'SinalCDA'> {
   /** Injectable for tests; each screen makes its own otherwise. */
@@ -46,6 +33,8 @@ export interface SinalCDAProps extends WrappedScreenProps<'SinalCDA'> {
 
 type Patch = Partial<SinalCDAState> | ((s: SinalCDAState) => Partial<SinalCDAState>);
 
+type AcoesFotos = Omit<FotosOverlaysProps, 'choosePicture' | 'takeCamera'>;
+
 /** Validates the optical signal of a CDA in the street, through the technician's test equipment. */
 export default class SinalCDA extends ScreenComponent<SinalCDAProps, SinalCDAState> {
   readonly store: Store;
@@ -53,6 +42,15 @@ export default class SinalCDA extends ScreenComponent<SinalCDAProps, SinalCDASta
   private backListener: Subscription | null = null;
   private readonly searchRef = createRef<TextInput>();
   private readonly armarioRef = createRef<TextInput>();
+
+  // The flows of the screen see it through this.
+  private readonly tela: abertura.TelaAbertura &
+    pesquisa.TelaPesquisa &
+    sinal.TelaSinal &
+    eventos.TelaEventos &
+    fotos.TelaFotos &
+    validacao.TelaValidacao &
+    voltar.TelaVoltar;
 
   constructor(props: SinalCDAProps) {
     super(props);
@@ -80,12 +78,13 @@ export default class SinalCDA extends ScreenComponent<SinalCDAProps, SinalCDASta
         if (equipamento) await ajustes.closeEquipamentoAgora(this.tela);
         if (lugar) await ajustes.closeCidadeArmarioAgora(this.tela);
       },
+      sair: () => this.props.navigation.goBack(),
     };
   }
 
   componentDidMount(): void {
     super.componentDidMount();
-    void this.montar();
+    void abertura.montar(this.tela);
   }
 
   /**
@@ -99,93 +98,9 @@ export default class SinalCDA extends ScreenComponent<SinalCDAProps, SinalCDASta
       this.setState(patch as SinalCDAState, () => resolve());
     });
 
-  // The flows of the screen see it through this.
-  private readonly tela: abertura.TelaAbertura &
-    pesquisa.TelaPesquisa &
-    sinal.TelaSinal &
-    eventos.TelaEventos &
-    fotos.TelaFotos &
-    validacao.TelaValidacao;
+  onBack = (): boolean => voltar.voltar(this.tela);
 
-  // ---- mount ----
-
-  montar = (): Promise<void> => abertura.montar(this.tela);
-
-  // ---- back key ----
-
-  onBack = (): boolean => {
-    const s = this.state;
-    const a = this.alturas;
-    if (s.erro.status) void this.esconderErro();
-    else if (s.visibleArmarios)
-      void shrink(a.heightArmarios).then(() => this.patch({ visibleArmarios: false }));
-    else if (s.visibleCidades)
-      void shrink(a.heightCidades).then(() => this.patch({ visibleCidades: false }));
-    else if (s.visibleDrawer) void this.fecharGaveta();
-    else if (s.visibleCDAs)
-      void shrink(a.heightAnimatedVisibleCDA).then(() => this.patch({ visibleCDAs: false }));
-    else if (this.equipamentoAberto()) void ajustes.closeEquipamento(this.tela);
-    else if (this.cidadeArmarioAberto()) void ajustes.closeCidadeArmario(this.tela);
-    else if (s.visibleBuscarEvento) void this.patch({ visibleBuscarEvento: false });
-    else if (s.takeCamera) void this.patch({ takeCamera: false });
-    else if (s.choosePicture.show) void this.patch({ choosePicture: { show: false, key: '' } });
-    else this.props.navigation.goBack();
-    return true;
-  };
-
-  private equipamentoAberto = () => this.state.informarEquipamento || this.state.alterarEquipamento;
-  private cidadeArmarioAberto = () =>
-    this.state.informarCidadeArmario || this.state.alterarCidadeArmario;
-
-  esconderErro = (): Promise<void> => this.patch((s) => ({ erro: { ...s.erro, status: false } }));
-
-  mostrarErro = (erro: ErroCda): Promise<void> => this.patch({ erro });
-
-  deletarScript = (): void => void this.sending('script', () => sinal.deletarScript(this.tela));
-
-  /** The not-approved panel asks, through its serial, for the equipment panel. */
-  callbackSinalNaoAprovado = (record: Partial<SinalCDAState>): void => void this.patch(record);
-
-  callbackBacklog = (nome: unknown): void => void pesquisa.callbackBacklog(this.tela, nome);
-
-  // ---- drawer ----
-
-  fecharGaveta = async (): Promise<void> => {
-    await shrink(this.alturas.heightAnimatedDrawer);
-    await this.patch({ visibleDrawer: false });
-  };
-
-  onMenu = async (): Promise<void> => {
-    if (this.state.visibleDrawer) return this.fecharGaveta();
-    if (this.state.visibleCDAs) {
-      await shrink(this.alturas.heightAnimatedVisibleCDA);
-      await this.patch({ visibleCDAs: false });
-    }
-    this.searchRef.current?.blur();
-    await this.patch({ visibleDrawer: true });
-  };
-
-  onDrawerEquipamento = async (): Promise<void> => {
-    await this.fecharGaveta();
-    if (this.cidadeArmarioAberto()) await ajustes.closeCidadeArmarioAgora(this.tela);
-    await this.patch({ alterarEquipamento: true });
-  };
-
-  onDrawerCidadeArmario = async (): Promise<void> => {
-    await this.fecharGaveta();
-    if (this.equipamentoAberto()) await ajustes.closeEquipamentoAgora(this.tela);
-    await this.patch({ alterarCidadeArmario: true });
-  };
-
-  // ---- search ----
-
-  onBuscaTexto = (texto: string): void => void pesquisa.textoDigitado(this.tela, texto);
-  onBuscaFocus = (): void => void pesquisa.focoBusca(this.tela);
-  pesquisarCDA = (): void => void pesquisa.pesquisarCDA(this.tela);
-
-  onSubmitBusca = (): void => {
-    void pesquisa.fecharListaCdas(this.tela, false).then(() => pesquisa.pesquisarCDA(this.tela));
-  };
+  // ---- what leaves the screen ----
 
   onHistorico = (): void => {
     const cda = this.state.cdaSelecionada;
@@ -208,185 +123,110 @@ export default class SinalCDA extends ScreenComponent<SinalCDAProps, SinalCDASta
     });
   };
 
-  /** The bottom bar: sends the validation of the selected CDA. */
-  enviarValidacao = (): void => void validacao.validar(this.tela);
+  /** A name handed back by the cabinet lists. */
+  callbackBacklog = (nome: unknown): void => void pesquisa.callbackBacklog(this.tela, nome);
 
-  callbackFotos = (record: Partial<SinalCDAState>): void =>
-    void fotos.callbackFotos(this.tela, record);
+  // ---- what the panels set off ----
 
-  enviaImagem = (nome: string): void => void fotos.enviaImagem(this.tela, nome);
+  private readonly acoesBusca: AcoesBusca = {
+    onCda: (cda) => void pesquisa.candidatoEscolhido(this.tela, cda),
+    onMenu: () => void gaveta.menu(this.tela),
+    onTexto: (texto) => void pesquisa.textoDigitado(this.tela, texto),
+    onFocus: () => void pesquisa.focoBusca(this.tela),
+    onBuscar: () => void pesquisa.pesquisarCDA(this.tela),
+    onSubmit: () =>
+      void pesquisa.fecharListaCdas(this.tela, false).then(() => pesquisa.pesquisarCDA(this.tela)),
+    onPrefixo: () => this.searchRef.current?.focus(),
+    onHistorico: this.onHistorico,
+    onEvento: () => void eventos.buscarEventosCDA(this.tela),
+    onListas: this.onListas,
+    onMeuLocal: () => void pesquisa.meuLocal(this.tela),
+  };
 
-  // ---- render ----
+  private readonly acoesCda: AcoesCda = {
+    callbackSinalNaoAprovado: (record) => void this.patch(record),
+    callbackFotos: (record) => void fotos.callbackFotos(this.tela, record),
+    enviaImagem: (nome) => void fotos.enviaImagem(this.tela, nome),
+    onInformarEquipamento: () => void this.patch({ informarEquipamento: true }),
+    onMensagem: () => this.searchRef.current?.focus(),
+    onEnviar: () => void validacao.validar(this.tela),
+  };
+
+  private readonly acoesFotos: AcoesFotos = {
+    onCamera: () => void fotos.takePictureCamera(this.tela),
+    onGaleria: () => void fotos.takePictureGallery(this.tela),
+    onCancelar: () => void fotos.cancelarFonte(this.tela),
+    onFecharCamera: () => void fotos.fecharCamera(this.tela),
+    onCapturada: (uri) => void fotos.fotoCapturada(this.tela, uri),
+  };
+
+  private readonly acoesAjustes: AcoesAjustes = {
+    onSerial: (texto) => void this.patch({ equipamentoValidarCDA: texto }),
+    onSaveEquipamento: () => void ajustes.saveEquipamento(this.tela),
+    onCloseEquipamento: () => void ajustes.closeEquipamento(this.tela),
+    onCidade: (texto) => void ajustes.cidadeDigitada(this.tela, texto),
+    onCidadeBackspace: () => void ajustes.cidadeApagada(this.tela),
+    onCidadeFocus: () => void ajustes.cidadeFocada(this.tela),
+    onCidadeSubmit: () => void ajustes.cidadeEnviada(this.tela),
+    onCidadeEscolhida: (cidade) => void ajustes.cidadeEscolhida(this.tela, cidade),
+    onArmario: (texto) => void ajustes.armarioDigitado(this.tela, texto),
+    onArmarioFocus: () => void ajustes.armarioFocado(this.tela),
+    onArmarioEscolhido: (armario) => void ajustes.armarioEscolhido(this.tela, armario),
+    onSaveCidadeArmario: () => void ajustes.saveCidadeArmario(this.tela),
+    onCloseCidadeArmario: () => void ajustes.closeCidadeArmario(this.tela),
+  };
+
+  private readonly acoesDialogos: AcoesDialogos = {
+    onEvento: (tipo) => void eventos.callbackEvent(this.tela, tipo),
+    onDescricaoEvento: (texto) => void eventos.descricaoDigitada(this.tela, texto),
+    onEnviarEvento: () => void this.sending('eventoCda', () => eventos.enviaEvent(this.tela)),
+    limparScript: () => void this.sending('script', () => sinal.deletarScript(this.tela)),
+    esconderErro: () => void voltar.esconderErro(this.tela),
+    fecharAlerta: () => void this.patch({ simpleAlert: { status: false, message: '' } }),
+  };
+
+  private readonly fecharListaCdas = () => void pesquisa.fecharListaCdas(this.tela, true);
+  private readonly fecharGaveta = () => void gaveta.fecharGaveta(this.tela);
+  private readonly abrirEquipamento = () => void gaveta.abrirEquipamento(this.tela);
+  private readonly abrirCidadeArmario = () => void gaveta.abrirCidadeArmario(this.tela);
 
   render() {
     const s = this.state;
     const a = this.alturas;
-    const equipamento = this.equipamentoAberto() && !s.erro.status;
-    const lugar = this.cidadeArmarioAberto() && !s.erro.status && !this.equipamentoAberto();
-    const comNumero = temNumero(s.armario.numero);
-    const prefixo = comNumero
-      ? `${String(s.cidade.codcidade)}-${s.armario.nome.replace(/\D/g, '')}`
-      : '';
-    const placeholder =
-      comNumero || String(s.armario.codPop) === '1035'
-        ? s.armario.nome
-        : 'Pesquisar CDA. Ex:1-2-3-4';
     return (
       <View style={styles.screen} testID="cda">
-        <MapaCda
-          latitude={s.latitude}
-          longitude={s.longitude}
-          regiao={s.currentRegion}
-          candidatos={s.cdasPossiveis}
-          selecionada={s.cdaSelecionada}
-          onCda={(cda) => void pesquisa.candidatoEscolhido(this.tela, cda)}
-        />
-        <BarraBusca
-          inputRef={this.searchRef}
-          prefixo={prefixo}
-          placeholder={placeholder}
-          texto={s.pesquisarCda}
-          buscaOff={s.disableButton.pesquisarCDA}
-          onMenu={() => void this.onMenu()}
-          onTexto={this.onBuscaTexto}
-          onFocus={this.onBuscaFocus}
-          onBuscar={this.pesquisarCDA}
-          onSubmit={this.onSubmitBusca}
-          onPrefixo={() => this.searchRef.current?.focus()}
-        />
-        <BotoesLaterais
-          historicoOff={s.disableButton.historicoCDA}
-          eventoOff={s.disableButton.enviarEventoCDA}
-          listasOff={s.disableButton.listaCDAEsperandoAprovacao}
-          onHistorico={this.onHistorico}
-          onEvento={() => void eventos.buscarEventosCDA(this.tela)}
-          onListas={this.onListas}
-          onMeuLocal={() => void pesquisa.meuLocal(this.tela)}
-        />
-        <View style={styles.painelCda}>
-          <PainelCda
-            cdaSelecionada={s.cdaSelecionada}
-            validacaoSinal={s.validacaoSinal}
-            equipamentoValidarCDA={s.equipamentoValidarCDA ?? ''}
-            fotos={s.fotos}
-            fotosOff={s.disableButton.enviaFotos}
-            callbackSinalNaoAprovado={this.callbackSinalNaoAprovado}
-            callbackFotos={this.callbackFotos}
-            enviaImagem={this.enviaImagem}
-          />
-        </View>
-        <View style={styles.abaixo}>
-          <Rodape
-            equipamentoNaoInformado={s.equipamentoNaoInformado}
-            cdaSelecionada={s.cdaSelecionada}
-            message={s.message}
-            validacaoSinal={s.validacaoSinal}
-            barraOff={s.disableButton.validarCDA}
-            onInformarEquipamento={() => void this.patch({ informarEquipamento: true })}
-            onMensagem={() => this.searchRef.current?.focus()}
-            onEnviar={this.enviarValidacao}
-          />
-        </View>
+        <AreaBusca estado={s} searchRef={this.searchRef} acoes={this.acoesBusca} />
+        <AreaCda estado={s} acoes={this.acoesCda} />
         {s.visibleCDAs ? (
           <ListaCdas
             height={a.heightAnimatedVisibleCDA}
             candidatos={s.cdasPossiveis}
             filtro={s.pesquisarCda}
             carregando={s.loadingCdasPossiveis}
-            onEscolha={(cda) => void pesquisa.candidatoEscolhido(this.tela, cda)}
-            onClose={() => void pesquisa.fecharListaCdas(this.tela, true)}
+            onEscolha={this.acoesBusca.onCda}
+            onClose={this.fecharListaCdas}
           />
         ) : null}
         {s.visibleDrawer ? (
           <Gaveta
             height={a.heightAnimatedDrawer}
-            onClose={() => void this.fecharGaveta()}
-            onEquipamento={() => void this.onDrawerEquipamento()}
-            onCidadeArmario={() => void this.onDrawerCidadeArmario()}
+            onClose={this.fecharGaveta}
+            onEquipamento={this.abrirEquipamento}
+            onCidadeArmario={this.abrirCidadeArmario}
           />
         ) : null}
         <FotosOverlays
           choosePicture={s.choosePicture}
           takeCamera={s.takeCamera}
-          onCamera={() => void fotos.takePictureCamera(this.tela)}
-          onGaleria={() => void fotos.takePictureGallery(this.tela)}
-          onCancelar={() => void fotos.cancelarFonte(this.tela)}
-          onFecharCamera={() => void fotos.fecharCamera(this.tela)}
-          onCapturada={(uri) => void fotos.fotoCapturada(this.tela, uri)}
+          {...this.acoesFotos}
         />
-        {equipamento ? (
-          <PainelEquipamento
-            height={a.heightAnimatedEquipamentoValidarCDA}
-            serial={s.equipamentoValidarCDA}
-            salvando={s.disableButton.saveEquipamento}
-            onChange={(t) => void this.patch({ equipamentoValidarCDA: t })}
-            onSave={() => void ajustes.saveEquipamento(this.tela)}
-            onClose={() => void ajustes.closeEquipamento(this.tela)}
-          />
-        ) : null}
-        {lugar ? (
-          <PainelCidadeArmario
-            height={a.heightAnimatedCidadeArmario}
-            cidade={s.cidade}
-            armario={s.armario}
-            salvando={s.disableButton.saveCidadeArmario}
-            armarioRef={this.armarioRef}
-            onCidade={(t) => void ajustes.cidadeDigitada(this.tela, t)}
-            onCidadeBackspace={() => void ajustes.cidadeApagada(this.tela)}
-            onCidadeFocus={() => {
-              collapse(a.heightArmarios);
-              void this.patch({ visibleArmarios: false });
-            }}
-            onCidadeSubmit={() => {
-              collapse(a.heightCidades);
-              void this.patch({ visibleCidades: false }).then(() =>
-                this.armarioRef.current?.focus(),
-              );
-            }}
-            onArmario={(t) => void this.patch((st) => ({ armario: { ...st.armario, nome: t } }))}
-            onArmarioFocus={() => void ajustes.armarioFocado(this.tela)}
-            onSave={() => void ajustes.saveCidadeArmario(this.tela)}
-            onClose={() => void ajustes.closeCidadeArmario(this.tela)}
-          >
-            {s.visibleCidades ? (
-              <ListaCidades
-                height={a.heightCidades}
-                itens={s.getCidades}
-                filtro={s.cidade.nome}
-                onEscolha={(c) => void ajustes.cidadeEscolhida(this.tela, c)}
-              />
-            ) : null}
-            {s.visibleArmarios ? (
-              <ListaArmarios
-                height={a.heightArmarios}
-                itens={s.getArmarios}
-                filtro={s.armario.nome}
-                onEscolha={(c) => void ajustes.armarioEscolhido(this.tela, c)}
-              />
-            ) : null}
-          </PainelCidadeArmario>
-        ) : null}
-        <EventoDialog
-          visible={s.visibleBuscarEvento}
-          opcoes={s.opcoesEventos}
-          escolha={s.descricaoEvent}
-          disabled={s.disableButton.enviarEventoCDA}
-          onEscolha={(tipo) => void eventos.callbackEvent(this.tela, tipo)}
-          onDescricao={(t) => void eventos.descricaoDigitada(this.tela, t)}
-          onEnviar={() => void this.sending('eventoCda', () => eventos.enviaEvent(this.tela))}
+        <PaineisAjustes
+          estado={s}
+          alturas={a}
+          armarioRef={this.armarioRef}
+          acoes={this.acoesAjustes}
         />
-        <CartaoErro
-          erro={s.erro}
-          limparScript={this.deletarScript}
-          esconder={() => void this.esconderErro()}
-        />
-        <SimpleAlert
-          visible={s.simpleAlert.status}
-          message={s.simpleAlert.message}
-          onClose={() => void this.patch({ simpleAlert: { status: false, message: '' } })}
-          testID="cda.simpleAlert"
-        />
-        <Spinner visible={s.loading.status} textContent={s.loading.message} />
+        <Dialogos estado={s} acoes={this.acoesDialogos} />
       </View>
     );
   }
@@ -394,6 +234,4 @@ export default class SinalCDA extends ScreenComponent<SinalCDAProps, SinalCDASta
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: NEUTRAL.WHITE },
-  painelCda: { alignItems: 'center', paddingTop: 8 },
-  abaixo: { flex: 1, alignItems: 'center', justifyContent: 'flex-end', paddingBottom: 12 },
 });

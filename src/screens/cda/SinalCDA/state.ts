@@ -7,11 +7,11 @@ import { ERRO_OCULTO, type ErroState } from 'src/components/ErroState';
 import { type Loading, SEM_LOADING } from 'src/components/loading';
 import type { RootParamList } from 'src/screens/navigation';
 
-import { ARMARIO_VAZIO, type ArmarioEscolhido } from './armarioNumero';
-import type { ValidacaoTela } from './figuras';
-import { DELTA_PERTO, type Regiao, regiaoEm } from './regiao';
+import { ARMARIO_VAZIO, type ArmarioEscolhido } from './rules/armarioNumero';
+import type { ValidacaoTela } from './rules/figuras';
+import { DELTA_PERTO, type Regiao, regiaoEm } from './rules/regiao';
 
-export type { Regiao } from './regiao';
+export type { Regiao } from './rules/regiao';
 
 export const W = DIMENSION_WIDTH;
 export const H = DIMENSION_HEIGHT;
@@ -111,6 +111,16 @@ export function novasAlturas(): Alturas {
     heightArmarios: new Animated.Value(0),
   };
 }
+
+/** The equipment panel is asked for: at first use, or from the drawer. */
+export const equipamentoAberto = (
+  s: Pick<SinalCDAState, 'informarEquipamento' | 'alterarEquipamento'>,
+): boolean => s.informarEquipamento || s.alterarEquipamento;
+
+/** The city and cabinet panel is asked for: at first use, or from the drawer. */
+export const cidadeArmarioAberto = (
+  s: Pick<SinalCDAState, 'informarCidadeArmario' | 'alterarCidadeArmario'>,
+): boolean => s.informarCidadeArmario || s.alterarCidadeArmario;
 
 export const ERRO_CDA_OCULTO: ErroCda = { ...ERRO_OCULTO, clearScript: false };
 
