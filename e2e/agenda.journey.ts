@@ -24,12 +24,14 @@ async function openAgenda(backlog: BacklogPage): Promise<AgendaPage> {
   return agenda;
 }
 
-/** Opens the calendar on the month of `day` (today's month or one of its neighbours). */
-async function showMonthOf(agenda: AgendaPage, day: string): Promise<void> {
+/**
+ * Opens the calendar, which shows the month of the day chosen (`chosen`), and moves to the
+ * month of `day` (the same month or one of its neighbours).
+ */
+async function showMonthOf(agenda: AgendaPage, day: string, chosen: string): Promise<void> {
   await agenda.knob.click();
-  const today = dayFromToday(0);
-  if (day.slice(0, 7) > today.slice(0, 7)) await agenda.nextMonth.click();
-  if (day.slice(0, 7) < today.slice(0, 7)) await agenda.previousMonth.click();
+  if (day.slice(0, 7) > chosen.slice(0, 7)) await agenda.nextMonth.click();
+  if (day.slice(0, 7) < chosen.slice(0, 7)) await agenda.previousMonth.click();
 }
 
 test.describe('the agenda', () => {
@@ -64,18 +66,18 @@ test.describe('the agenda', () => {
     await agenda.knob.click();
 
     const tomorrow = dayFromToday(1);
-    await showMonthOf(agenda, tomorrow);
+    await showMonthOf(agenda, tomorrow, today);
     await agenda.day(tomorrow).click();
     await expect(agenda.calendar).toBeHidden();
     await expect.poll(() => agenda.rows()).toEqual(['40007', '40008']);
 
-    await showMonthOf(agenda, quiet);
+    await showMonthOf(agenda, quiet, tomorrow);
     await agenda.day(quiet).click();
     await expect(agenda.vazio).toHaveText('Sem OS Associada');
     // Moving through the months asked for nothing more.
     expect(await standin.requests({ path: AGENDA })).toHaveLength(1);
 
-    await showMonthOf(agenda, today);
+    await showMonthOf(agenda, today, quiet);
     await agenda.day(today).click();
     await agenda.row(40001).click();
     const encerramento = page.getByTestId('encerramento');
