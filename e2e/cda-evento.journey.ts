@@ -1,4 +1,6 @@
 import { expect, test } from './fixtures';
+import { BacklogPage } from './pages/BacklogPage';
+import { hooks } from './pages/hooks';
 import { SinalCdaPage } from './pages/SinalCdaPage';
 
 const EVENTOS = '/v2/v4/cda/buscarEventosCDA';
@@ -73,5 +75,45 @@ test.describe('CDA validation: events', () => {
     const envios = await standin.requests({ path: ENVIO });
     expect(envios).toHaveLength(2);
     expect(envios[1].body).toMatchObject({ eventType: 54, descriptionEvent: null });
+  });
+
+  test('an event whose answer never came: the screen opened again asks before it goes', async ({
+    page,
+    standin,
+  }) => {
+    const cda = await SinalCdaPage.open(page, LUGAR);
+    const eventoEscolhido = async () => {
+      await cda.buscar('12-1-01-01');
+      await expect(cda.barraPerda).toHaveText('19.10dB (-20.50dBm)');
+      await cda.side('evento').click();
+      await page.getByTestId('modalSelecao.item.4').click();
+      await expect(page.getByTestId('cda.evento.escolhido.4')).toBeVisible();
+    };
+    await eventoEscolhido();
+    await standin.override({ method: 'POST', path: ENVIO, noAnswer: true, times: 1 });
+    await page.getByTestId('modalSelecao.button.0').click();
+    await expect(cda.cardTitle).toHaveText('A resposta não chegou');
+
+    // The card goes, then the screen; the technician opens it again from the list.
+    await hooks.pressBack(page);
+    await expect(cda.card).toHaveCount(0);
+    await hooks.pressBack(page);
+    const backlog = new BacklogPage(page);
+    await expect(backlog.root).toBeVisible();
+    await expect(cda.root).toHaveCount(0);
+    await backlog.footer('cda').click();
+    await expect(cda.root).toBeVisible();
+    await eventoEscolhido();
+    await page.getByTestId('modalSelecao.button.0').click();
+    await expect(page.getByTestId('alert.message')).toHaveText('Enviar novamente?');
+    await page.getByTestId('alert.button.Cancelar').click();
+    expect(await standin.requests({ path: ENVIO })).toHaveLength(1);
+
+    await page.getByTestId('modalSelecao.button.0').click();
+    await page.getByTestId('alert.button.Enviar').click();
+    await expect(cda.toast).toHaveText('Evento adicionado');
+    const [first, again] = await standin.requests({ path: ENVIO });
+    expect(again.body).toEqual(first.body);
+    expect(await standin.requests({ path: ENVIO })).toHaveLength(2);
   });
 });

@@ -1,7 +1,9 @@
 import type { Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
+import { BacklogPage } from './pages/BacklogPage';
 import { EncerramentoPage } from './pages/EncerramentoPage';
+import { LoginPage } from './pages/LoginPage';
 import { MeusPedidosPage } from './pages/MeusPedidosPage';
 import { PerfilPage } from './pages/PerfilPage';
 import { ProdutosPage } from './pages/ProdutosPage';
@@ -9,6 +11,7 @@ import { RegistrarPedidoPage } from './pages/RegistrarPedidoPage';
 import { SendEventPage } from './pages/SendEventPage';
 import { SinalCdaPage } from './pages/SinalCdaPage';
 import { signInWithRegion } from './signedIn';
+import { TECNICO } from './standin';
 import { lerBackend } from './support/backend';
 import { fixtureJpeg } from './support/photos';
 import { pressTwice } from './support/pressTwice';
@@ -28,7 +31,11 @@ function diaUTC(offset: number): string {
 
 /** Four connectors in the cart, the pickup date typed: the order is ready to go. */
 async function pedidoPronto(page: Page): Promise<RegistrarPedidoPage> {
-  const backlog = await signInWithRegion(page);
+  return pedidoDaLista(page, await signInWithRegion(page));
+}
+
+/** The same from the main list the technician is on. */
+async function pedidoDaLista(page: Page, backlog: BacklogPage): Promise<RegistrarPedidoPage> {
   await backlog.perfil.click();
   await new PerfilPage(page).menu('meusPedidos').click();
   const pedidos = new MeusPedidosPage(page);
@@ -212,6 +219,49 @@ test.describe('a send whose answer never came is checked on the screen opened ag
     await expect(again.empty).toHaveText('O pedido foi finalizado com sucesso!');
     await expect(page.getByTestId('toast.text')).toHaveText('Pedido registrado');
     expect(await standin.requests({ method: 'POST', path: PEDIDOS })).toHaveLength(1);
+    expect(await pedidosNovos()).toEqual([5101]);
+  });
+
+  test('a stock order without answer, then "Sair": signed in again, the order goes without a check', async ({
+    page,
+    standin,
+  }) => {
+    const first = await pedidoPronto(page);
+    await standin.override({ method: 'POST', path: PEDIDOS, noAnswer: true, times: 1 });
+    await first.enviar.click();
+    await expect(first.cardTitle).toHaveText('A resposta não chegou');
+
+    // Out to the profile, one screen at a time, and "Sair".
+    await first.root.getByTestId('head.back').click();
+    await expect(first.card).toHaveCount(0);
+    await first.root.getByTestId('head.back').click();
+    await expect(first.root).toHaveCount(0);
+    const produtos = new ProdutosPage(page);
+    await produtos.root.getByTestId('head.back').click();
+    await expect(page.getByTestId('alert.message')).toHaveText(
+      'O pedido não foi finalizado, tem certeza que deseja voltar?',
+    );
+    await page.getByTestId('alert.button.Sim').click();
+    const pedidos = new MeusPedidosPage(page);
+    await expect(pedidos.root).toBeVisible();
+    await pedidos.root.getByTestId('head.back').click();
+    const perfil = new PerfilPage(page);
+    await perfil.menu('sair').click();
+    const login = new LoginPage(page);
+    await expect(login.form).toBeVisible();
+
+    await login.signIn(TECNICO.usuario, TECNICO.senha);
+    const backlog = new BacklogPage(page);
+    await expect(backlog.regionPopup).toBeVisible();
+    await backlog.chooseRegion(0, 1);
+    await expect(backlog.regionPopup).toBeHidden();
+    const again = await pedidoDaLista(page, backlog);
+    const lidasAntes = (await standin.requests({ method: 'GET', path: PEDIDOS })).length;
+    await again.enviar.click();
+    await expect(again.empty).toHaveText('O pedido foi finalizado com sucesso!');
+    // Nothing looked for in the orders: what the earlier session left went at "Sair".
+    expect((await standin.requests({ method: 'GET', path: PEDIDOS })).length).toBe(lidasAntes);
+    expect(await standin.requests({ method: 'POST', path: PEDIDOS })).toHaveLength(2);
     expect(await pedidosNovos()).toEqual([5101]);
   });
 });

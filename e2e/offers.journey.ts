@@ -142,6 +142,9 @@ test('a failed send shows the card with retry', async ({ page, standin }) => {
   await expect(resumo.badge(CAMERA)).toHaveText('2');
   await resumo.cardRetry.click();
   await expect(backlog.root).toBeVisible();
+  const [first, again] = await standin.requests({ path: OFERTAS, method: 'POST' });
+  expect(again.body).toEqual(first.body);
+  expect((again.body as SentBody).data.ofertasSelecionadas.length).toBeGreaterThan(0);
   expect(await standin.requests({ path: OFERTAS, method: 'POST' })).toHaveLength(2);
 });
 
@@ -200,5 +203,8 @@ test('a sale whose answer never came: the summary opened again asks before it go
   await page.getByTestId('alert.button.Enviar').click();
   await expect(page.getByTestId('toast.text')).toHaveText('Acessórios/Ofertas atualizadas.');
   await expect(backlog.row(OSID)).toBeVisible();
+  const [first, again] = await standin.requests({ path: OFERTAS, method: 'POST' });
+  expect(again.body).toEqual(first.body);
+  expect((again.body as SentBody).data.ofertasSelecionadas.length).toBeGreaterThan(0);
   expect(await standin.requests({ path: OFERTAS, method: 'POST' })).toHaveLength(2);
 });

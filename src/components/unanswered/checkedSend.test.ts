@@ -96,6 +96,17 @@ describe('a send that creates something', () => {
       ['send #0', 'send outros itens#1', 'read #0'],
       ['falhou', 'enviado', 'registrado'],
     ],
+    [
+      'two bodies without answer: each one is checked before it goes again',
+      [
+        { send: semResposta },
+        { body: 'outros itens', send: semResposta },
+        { landed: true },
+        { body: 'outros itens', landed: true },
+      ],
+      ['send #0', 'send outros itens#1', 'read #0', 'read outros itens#1'],
+      ['falhou', 'falhou', 'registrado', 'registrado'],
+    ],
   ];
   for (const [name, steps, log, outcomes] of cases) {
     test(name, async () => {

@@ -48,8 +48,9 @@ export class CheckedSend<B, T> {
 
   async enviar(body: B): Promise<CheckedOutcome<T>> {
     const chave = this.host.chave(body);
-    const pendente = envioPendente.get<B>(chave);
-    if (pendente !== undefined && (this.host.same?.(pendente.body, body) ?? true)) {
+    const same = (earlier: B) => this.host.same?.(earlier, body) ?? true;
+    const pendente = envioPendente.get<B>(chave, same);
+    if (pendente !== undefined) {
       let landed: boolean;
       try {
         landed = await this.host.landed(pendente);
@@ -57,7 +58,7 @@ export class CheckedSend<B, T> {
         // Not known yet: sending now could register it twice.
         return { kind: 'falhou', failure, semResposta: true };
       }
-      if (envioPendente.get(chave) === pendente) envioPendente.resolver(chave);
+      envioPendente.resolver(chave, pendente);
       if (landed) return { kind: 'registrado' };
     }
     const at = this.host.now?.() ?? new Date();
@@ -66,8 +67,8 @@ export class CheckedSend<B, T> {
       return { kind: 'enviado', answer };
     } catch (failure) {
       const semResposta = isSemResposta(failure);
-      // One per key: the latest send without answer is the one checked next.
-      if (semResposta) envioPendente.guardar(chave, { body, at });
+      // The latest of this body is the one checked next; other bodies of the key stay.
+      if (semResposta) envioPendente.guardar(chave, { body, at }, same);
       return { kind: 'falhou', failure, semResposta };
     }
   }

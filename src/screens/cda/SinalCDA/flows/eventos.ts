@@ -3,7 +3,7 @@ import type { CdaEventType, Id } from 'src/services/records';
 import type { Store } from 'src/services/Store';
 import { erroStateDe } from 'src/components/ErroState';
 import { avisar } from 'src/components/toast';
-import { cartaoSemConferir } from 'src/components/unanswered/askFirst';
+import { cartaoPerguntando, perguntouAntes } from 'src/components/unanswered/askFirst';
 
 import type { DescricaoEvent, SinalCDAState } from '../state';
 
@@ -39,11 +39,15 @@ const card = (tela: TelaEventos, failure: unknown, retry: () => void) => ({
   clearScript: false,
 });
 
-/** Nothing lists a CDA's events: after no answer the technician decides whether it goes again. */
-function semConferir(tela: TelaEventos, failure: unknown) {
-  const again = () =>
-    tela.enviando ? void tela.enviando('eventoCda', () => enviaEvent(tela)) : void enviaEvent(tela);
-  const shown = cartaoSemConferir(failure, again);
+const again = (tela: TelaEventos) => () =>
+  tela.enviando ? void tela.enviando('eventoCda', () => enviaEvent(tela)) : void enviaEvent(tela);
+
+/**
+ * Nothing lists a CDA's events: after no answer the technician decides whether it
+ * goes again, on the next press of that event from this opening of the screen or a later one.
+ */
+function semConferir(tela: TelaEventos, chave: string, failure: unknown) {
+  const shown = cartaoPerguntando(chave, failure, again(tela));
   return card(tela, shown.failure, shown.retry);
 }
 
@@ -106,6 +110,11 @@ export async function enviaEvent(tela: TelaEventos): Promise<void> {
   };
   if (tipo?.requerdescricao && !descricaoEvent.description) return parar('Adicione uma descrição');
   if (!tipo) return parar('Selecione um evento');
+  const chave = `eventoCda:${cdaSelecionada?.Descricao ?? ''}:${String(tipo.id_OSEventTypes)}`;
+  if (perguntouAntes(chave, again(tela))) {
+    await tela.update(overlay(''));
+    return controles(tela, false);
+  }
   const rota = tela.rota();
   try {
     await tela.store.sendEventCDA(
@@ -123,7 +132,7 @@ export async function enviaEvent(tela: TelaEventos): Promise<void> {
     await tela.update({
       visibleBuscarEvento: false,
       ...overlay(''),
-      erro: semConferir(tela, failure),
+      erro: semConferir(tela, chave, failure),
     });
   }
   await controles(tela, false);
