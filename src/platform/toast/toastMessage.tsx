@@ -1,3 +1,4 @@
+import { useEffect } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import Toast, { type ToastConfig, type ToastConfigParams } from 'react-native-toast-message';
 
@@ -77,6 +78,14 @@ export function createToasts(dropWhenHidden: boolean): Toasts {
     },
     hide,
     Host: function ToastHost() {
+      // The toast goes with its host: its timer must not outlive it.
+      useEffect(
+        () => () => {
+          clearTimeout(timer);
+          timer = undefined;
+        },
+        [],
+      );
       return <Toast config={config} />;
     },
   };
