@@ -58,6 +58,10 @@ describe('toasts on react-native-toast-message', () => {
     });
     expect(text()).toBeUndefined();
     expect(onClose).toHaveBeenCalledTimes(1);
+
+    // A screen hiding toasts when none is up closes nothing again.
+    await act(async () => toasts.hide());
+    expect(onClose).toHaveBeenCalledTimes(1);
   });
 
   it('hides a toast whose "Ok" was tapped at once, and calls its close once', async () => {
