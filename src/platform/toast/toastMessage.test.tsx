@@ -1,4 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import Toast from 'react-native-toast-message';
 
 import { createToasts } from './toastMessage';
 
@@ -57,6 +58,10 @@ describe('toasts on react-native-toast-message', () => {
     });
     expect(text()).toBeUndefined();
     expect(onClose).toHaveBeenCalledTimes(1);
+
+    // A screen hiding toasts when none is up closes nothing again.
+    await act(async () => toasts.hide());
+    expect(onClose).toHaveBeenCalledTimes(1);
   });
 
   it('hides a toast whose "Ok" was tapped at once, and calls its close once', async () => {
@@ -77,5 +82,20 @@ describe('toasts on react-native-toast-message', () => {
       jest.advanceTimersByTime(5000);
     });
     expect(onClose).toHaveBeenCalledTimes(1);
+  });
+
+  it('leaves no timer of its own running once its host has gone', async () => {
+    const toasts = createToasts(true);
+    const { unmount } = await render(<toasts.Host />);
+    await act(async () => {
+      toasts.show({ type: 'success', text: 'Equipamento salvo', duration: 3000 });
+    });
+    await act(async () => unmount());
+    const hide = jest.spyOn(Toast, 'hide');
+    await act(async () => {
+      jest.advanceTimersByTime(5000);
+    });
+    expect(hide).not.toHaveBeenCalled();
+    hide.mockRestore();
   });
 });

@@ -1,3 +1,4 @@
+import { useEffect } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import Toast, { type ToastConfig, type ToastConfigParams } from 'react-native-toast-message';
 
@@ -50,9 +51,13 @@ export function createToasts(dropWhenHidden: boolean): Toasts {
   // before could run out in between and hide the new one too: on a busy phone a confirmation
   // shown as the last one ran out never showed. The timer is ours, replaced by every show.
   let timer: ReturnType<typeof setTimeout> | undefined;
+  // The library calls the last toast's close at every hide, even with nothing shown.
+  let up = false;
   const hide = () => {
     clearTimeout(timer);
     timer = undefined;
+    if (!up) return;
+    up = false;
     Toast.hide();
   };
   const config: ToastConfig = {
@@ -73,10 +78,20 @@ export function createToasts(dropWhenHidden: boolean): Toasts {
         props: { buttonText } satisfies ToastProps,
         onHide: onClose,
       });
+      up = true;
       timer = setTimeout(hide, duration);
     },
     hide,
     Host: function ToastHost() {
+      // The toast goes with its host: its timer must not outlive it.
+      useEffect(
+        () => () => {
+          clearTimeout(timer);
+          timer = undefined;
+          up = false;
+        },
+        [],
+      );
       return <Toast config={config} />;
     },
   };

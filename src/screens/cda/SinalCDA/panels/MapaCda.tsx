@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { COLORS, NEUTRAL } from 'src/theme/colors';
@@ -76,7 +77,8 @@ export function marcadores(props: MapaCdaProps): MapMarker[] {
   ];
 }
 
-export function MapaCda(props: MapaCdaProps) {
+// Its callback is made once by the screen: a key typed in the search field leaves the map be.
+export const MapaCda = memo(function MapaCda(props: MapaCdaProps) {
   if (!props.latitude || !props.longitude) {
     return (
       <View style={[styles.area, styles.semLocal]} testID="cda.map.semLocalizacao">
@@ -95,7 +97,7 @@ export function MapaCda(props: MapaCdaProps) {
       testID="cda.map"
     />
   );
-}
+});
 
 const styles = StyleSheet.create({
   area: { width: W, height: 0.5 * H },
