@@ -68,6 +68,7 @@ export default class SinalCDA extends ScreenComponent<SinalCDAProps, SinalCDASta
         latitude: Number(this.props.latitude) || 0,
         longitude: Number(this.props.longitude) || 0,
         coduser: this.props.coduser ?? '',
+        login: this.props.login ?? '',
       }),
       // A retry runs the opening again: one listener is enough.
       ouvirVoltar: () => {

@@ -203,4 +203,33 @@ describe('sending again', () => {
     expect(memoryPosition.requests).toBe(1);
     expect(t.state().validacaoSinal.enviada).toBe(true);
   });
+
+  // Another technician's request for the same CDA in its history is not the one that got
+  // no answer: that one is sent again.
+  test.each([
+    ['the technician', 'TECNICO.DEMO', 1],
+    ['another technician', 'outro.tecnico', 2],
+  ])('a send without answer found in the history as sent by %s', async (_, por, sends) => {
+    const t = tela();
+    const historicoCDA = jest.fn(async () => [
+      { aprovada: 'E', dataEnviada: new Date().toISOString(), responsavelRequisicao: por },
+    ]);
+    t.host.store = { ...t.host.store, historicoCDA } as unknown as validacao.TelaValidacao['store'];
+    t.host.rota = () => ({ coduser: 9001, login: 'tecnico.demo' });
+    t.enviarValidacaoCDA.mockRejectedValueOnce({
+      id: 500,
+      title: 'Falha',
+      message: 'Sem resposta',
+      semResposta: true,
+    });
+    await validacao.validar(t.host);
+    expect(t.state().validacaoSinal.enviada).toBe(false);
+
+    t.state().erro.functionAgain?.();
+    await new Promise((r) => setTimeout(r, 0));
+    await new Promise((r) => setTimeout(r, 0));
+    expect(historicoCDA).toHaveBeenCalledTimes(1);
+    expect(t.enviarValidacaoCDA).toHaveBeenCalledTimes(sends);
+    expect(t.state().validacaoSinal.enviada).toBe(true);
+  });
 });

@@ -24,7 +24,8 @@ export interface TelaValidacao {
   update(patch: Patch): Promise<void>;
   readonly alturas: Alturas;
   readonly store: Pick<Store, 'enviarValidacaoCDA' | 'historicoCDA' | 'tratamentoErro'>;
-  rota(): { coduser: Id };
+  /** `login`: the technician, whose request in the CDA's history counts as the one sent. */
+  rota(): { coduser: Id; login?: string };
   /** The screen's send guard: a press while the validation goes does nothing. */
   enviando?(key: string, send: () => Promise<void>): Promise<unknown>;
 }
@@ -43,7 +44,11 @@ function envioDe(tela: TelaValidacao): CheckedSend<EnviarValidacaoCdaBody, unkno
       send: (body) => tela.store.enviarValidacaoCDA(body),
       same: (earlier, body) => earlier.designacao === body.designacao,
       landed: async (earlier) =>
-        validacaoRegistrada(await tela.store.historicoCDA(earlier.body.designacao), earlier, ''),
+        validacaoRegistrada(
+          await tela.store.historicoCDA(earlier.body.designacao),
+          earlier,
+          tela.rota().login ?? '',
+        ),
     });
     envios.set(tela, envio);
   }
