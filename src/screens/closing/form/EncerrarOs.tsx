@@ -30,7 +30,13 @@ import { encerramentoBody, sinalCdaInicial } from './encerramentoBody';
 import { formStyles as styles } from './formStyles';
 import type { EncerrarOsProps } from './props';
 import { SendingDialog } from './SendingDialog';
-import { ClosingSeries, type Coordenadas, ordemConcluida, type SendingState } from './series';
+import {
+  chaveEncerramento,
+  ClosingSeries,
+  type Coordenadas,
+  ordemConcluida,
+  type SendingState,
+} from './series';
 import { ResumoVisita } from './SummaryCards';
 import { validate } from './validate';
 
@@ -87,6 +93,7 @@ export class EncerrarOs extends BaseComponent<EncerrarOsProps, EncerrarOsState> 
       fotos: slotsFromData(props.item.os.fotos),
     };
     this.series = new ClosingSeries({
+      chave: () => chaveEncerramento(this.props.item.os.osid),
       prepare: () => {
         for (const m of this.props.item.listaMateriais) if (m.quantity === '') m.quantity = 0;
       },

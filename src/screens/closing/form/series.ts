@@ -4,6 +4,7 @@ import { ERRO } from 'src/services/erroIds';
 import { type Erro, isErro } from 'src/services/erros';
 import type { InfoNetwork } from 'src/services/records';
 import { isSemResposta } from 'src/services/semResposta';
+import { envioPendente } from 'src/components/unanswered/pendentes';
 import { erroSemResposta } from 'src/components/unanswered/texts';
 
 import type { CallbackError } from '../cartaoNaAba';
@@ -25,6 +26,12 @@ export interface Coordenadas {
 }
 
 export interface SeriesHost {
+  /**
+   * The order's closing ("encerramento:100001"): an attempt without answer is kept
+   * under it, so the form opened again still reads the resend's answer as the earlier
+   * attempt having landed.
+   */
+  chave(): string;
   /** Step 1 on the screen's own records: an empty-text quantity becomes 0. */
   prepare(): void;
   /** The phone's network with the Wi-Fi signal; an empty record when unreadable. */
@@ -75,6 +82,11 @@ export function ordemConcluida(order: unknown): boolean {
   return typeof status === 'string' && /^conclu/i.test(status.trim());
 }
 
+/** The key an order's closing without answer is kept under, whichever form sent it. */
+export function chaveEncerramento(osid: unknown): string {
+  return `encerramento:${String(osid)}`;
+}
+
 /** Said when an attempt without answer had closed the order after all. */
 export const ENCERRAMENTO_RECEBIDO = 'Encerramento recebido.';
 
@@ -82,8 +94,6 @@ export const ENCERRAMENTO_RECEBIDO = 'Encerramento recebido.';
 export class ClosingSeries {
   /** A series runs, from the press to its end (countdowns included). */
   private running = false;
-  /** An attempt got no answer: the closing may have landed, until the back end says otherwise. */
-  private semResposta = false;
 
   constructor(private readonly host: SeriesHost) {}
 
@@ -103,6 +113,11 @@ export class ClosingSeries {
     tentativaEncerramento.next();
     this.host.set({ enviando: flag, cronometro: false });
     return this.encerrar();
+  }
+
+  /** An attempt got no answer: the closing may have landed, until the back end says otherwise. */
+  private get semResposta(): boolean {
+    return envioPendente.get(this.host.chave()) !== undefined;
   }
 
   async encerrar(): Promise<void> {
@@ -159,7 +174,7 @@ export class ClosingSeries {
       // After an attempt without answer, "closed already" is that attempt having landed.
       if (this.semResposta && isErro(failure) && jaConcluida(failure))
         this.accepted({ message: ENCERRAMENTO_RECEBIDO });
-      else this.failed(failure);
+      else this.failed(failure, body);
     } finally {
       h.callbackLoading(false);
     }
@@ -168,16 +183,16 @@ export class ClosingSeries {
   private accepted(answer: { message?: string }): void {
     const h = this.host;
     this.running = false;
-    this.semResposta = false;
+    envioPendente.resolver(h.chave());
     h.set({ encerramentoEnviado: true, dialogEncerrar: false, disableButtonEncerrar: false });
     tentativaEncerramento.reset();
     h.toast('success', String(answer?.message ?? ''), 10000);
     h.callbackEncerramento(answer);
   }
 
-  private failed(failure: unknown): void {
+  private failed(failure: unknown, body: EncerramentoBody): void {
     const h = this.host;
-    if (isSemResposta(failure)) this.semResposta = true;
+    if (isSemResposta(failure)) envioPendente.guardar(h.chave(), { body, at: new Date() });
     const erro = isSemResposta(failure) ? erroSemResposta(asErro(failure), true) : asErro(failure);
     h.set({ disableButtonEncerrar: false });
     h.crashLog(`Erro ${textOf(failure)}`);
@@ -196,6 +211,8 @@ export class ClosingSeries {
       );
     if (next !== 'aguardar') this.running = false;
     if (next === 'fim') {
+      // The back end answered a stop: it said what became of the order.
+      if (!isSemResposta(failure)) envioPendente.resolver(h.chave());
       card(null);
       tentativaEncerramento.reset();
       h.set({ dialogEncerrar: false });
