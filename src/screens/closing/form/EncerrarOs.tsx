@@ -15,6 +15,7 @@ import { DIMENSION_HEIGHT } from 'src/components/dimensions';
 import { MyCard } from 'src/components/MyCard';
 import { BaseComponent } from 'src/components/ScreenComponent';
 import { avisar } from 'src/components/toast';
+import { chaveEncerramento } from 'src/components/unanswered/encerramento';
 import { Validation } from 'src/components/Validation';
 
 import { refuseWhileSending, tabBack } from '../backKey';
@@ -30,13 +31,7 @@ import { encerramentoBody, sinalCdaInicial } from './encerramentoBody';
 import { formStyles as styles } from './formStyles';
 import type { EncerrarOsProps } from './props';
 import { SendingDialog } from './SendingDialog';
-import {
-  chaveEncerramento,
-  ClosingSeries,
-  type Coordenadas,
-  ordemConcluida,
-  type SendingState,
-} from './series';
+import { ClosingSeries, type Coordenadas, ordemConcluida, type SendingState } from './series';
 import { ResumoVisita } from './SummaryCards';
 import { validate } from './validate';
 

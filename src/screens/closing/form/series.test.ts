@@ -4,18 +4,13 @@ import { beforeEach, describe, test } from 'node:test';
 import type { EncerramentoBody } from 'src/services/bodies';
 import { ERRO } from 'src/services/erroIds';
 import { type Erro, erroById } from 'src/services/erros';
+import { ENCERRAMENTO_RECEBIDO } from 'src/components/unanswered/encerramento';
 import { envioPendente } from 'src/components/unanswered/pendentes';
 import { SEM_RESPOSTA } from 'src/components/unanswered/texts';
 
 import { tentativaEncerramento } from './attempts';
 import type { EntradasEncerramento } from './checks';
-import {
-  ClosingSeries,
-  ENCERRAMENTO_RECEBIDO,
-  ordemConcluida,
-  type SendingState,
-  type SeriesHost,
-} from './series';
+import { ClosingSeries, ordemConcluida, type SendingState, type SeriesHost } from './series';
 
 const pronto: EntradasEncerramento = {
   sinalCDA: {},

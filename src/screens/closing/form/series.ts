@@ -1,9 +1,9 @@
 // Sending the closing: gather, check, post, and the timed attempts after a failure.
 import type { EncerramentoBody } from 'src/services/bodies';
-import { ERRO } from 'src/services/erroIds';
 import { type Erro, isErro } from 'src/services/erros';
 import type { InfoNetwork } from 'src/services/records';
 import { isSemResposta } from 'src/services/semResposta';
+import { ENCERRAMENTO_RECEBIDO, jaConcluida } from 'src/components/unanswered/encerramento';
 import { envioPendente } from 'src/components/unanswered/pendentes';
 import { erroSemResposta } from 'src/components/unanswered/texts';
 
@@ -68,27 +68,12 @@ function asErro(failure: unknown): Erro {
   return { title: 'Erro', message: String(failure), codigo: '' };
 }
 
-/** The back end says the order is closed already. */
-function jaConcluida(erro: Erro): boolean {
-  return (
-    erro.id === ERRO.OS_ENCERRADA || erro.title === 'OS concluída' || erro.title === 'OS concluída.'
-  );
-}
-
 /** The order as the back end lists it now says it was closed. */
 export function ordemConcluida(order: unknown): boolean {
   const status =
     typeof order === 'object' && order !== null ? (order as { statusOs?: unknown }).statusOs : '';
   return typeof status === 'string' && /^conclu/i.test(status.trim());
 }
-
-/** The key an order's closing without answer is kept under, whichever form sent it. */
-export function chaveEncerramento(osid: unknown): string {
-  return `encerramento:${String(osid)}`;
-}
-
-/** Said when an attempt without answer had closed the order after all. */
-export const ENCERRAMENTO_RECEBIDO = 'Encerramento recebido.';
 
 /** One closing tab's sending procedure. */
 export class ClosingSeries {
