@@ -1,6 +1,9 @@
+import type { Page } from '@playwright/test';
+
 import { expect, test } from './fixtures';
 import { BacklogPage } from './pages/BacklogPage';
 import { EncerramentoPage } from './pages/EncerramentoPage';
+import type { Standin } from './standin';
 import { lerBackend } from './support/backend';
 import { pressTwice } from './support/pressTwice';
 
@@ -16,6 +19,27 @@ const checkins = async () =>
     (e) => e.eventType === 'CHECKIN',
   ).length;
 
+/**
+ * The order opened and "Checkin" pressed, its answer lost: late, after the back end
+ * registered it (`chega`), or never, the request lost on its way.
+ */
+async function checkinSemResposta(page: Page, standin: Standin, chega: boolean) {
+  const os = await EncerramentoPage.openFromList(page, OSID);
+  const antes = await checkins();
+  await standin.override({
+    method: 'POST',
+    path: CHECKIN,
+    ...(chega ? { delayMs: ATRASO_MS } : { noAnswer: true }),
+    times: 1,
+  });
+  await os.button('checkin').click();
+  await expect(os.cardTitle).toHaveText('A resposta não chegou');
+  await expect(os.cardMessage).toContainText('confere primeiro');
+  // When it arrives, the back end registers it all the same while the answer is under way.
+  await expect.poll(checkins, { timeout: 5000 }).toBe(chega ? antes + 1 : antes);
+  return { os, antes };
+}
+
 /** The visit is open on the screen: check-out offered and the work tabs shown. */
 async function emVisita(os: EncerramentoPage): Promise<void> {
   await expect(os.button('checkout')).toBeVisible();
@@ -28,14 +52,7 @@ test.describe('a check-in whose answer never came', () => {
     page,
     standin,
   }) => {
-    const os = await EncerramentoPage.openFromList(page, OSID);
-    const antes = await checkins();
-    await standin.override({ method: 'POST', path: CHECKIN, delayMs: ATRASO_MS, times: 1 });
-    await os.button('checkin').click();
-    await expect(os.cardTitle).toHaveText('A resposta não chegou');
-    await expect(os.cardMessage).toContainText('confere primeiro');
-    // The back end registered it all the same, once the slow answer was under way.
-    await expect.poll(checkins, { timeout: 5000 }).toBe(antes + 1);
+    const { os, antes } = await checkinSemResposta(page, standin, true);
     const lidas = (await standin.requests({ pathPrefix: EVENTOS })).length;
 
     await pressTwice(os.cardRetry);
@@ -50,16 +67,10 @@ test.describe('a check-in whose answer never came', () => {
     page,
     standin,
   }) => {
-    const os = await EncerramentoPage.openFromList(page, OSID);
-    const antes = await checkins();
-    await standin.override({ method: 'POST', path: CHECKIN, delayMs: ATRASO_MS, times: 1 });
-    await os.button('checkin').click();
-    await expect(os.cardTitle).toHaveText('A resposta não chegou');
-    await expect.poll(checkins, { timeout: 5000 }).toBe(antes + 1);
+    const { os, antes } = await checkinSemResposta(page, standin, true);
 
     await os.back.click();
-    const backlog = new BacklogPage(page);
-    await backlog.row(OSID).click();
+    await new BacklogPage(page).row(OSID).click();
     const again = new EncerramentoPage(page);
     await again.root.waitFor();
     await pressTwice(again.button('checkin'));
@@ -72,12 +83,7 @@ test.describe('a check-in whose answer never came', () => {
     page,
     standin,
   }) => {
-    const os = await EncerramentoPage.openFromList(page, OSID);
-    const antes = await checkins();
-    await standin.override({ method: 'POST', path: CHECKIN, noAnswer: true, times: 1 });
-    await os.button('checkin').click();
-    await expect(os.cardTitle).toHaveText('A resposta não chegou');
-    expect(await checkins()).toBe(antes);
+    const { os, antes } = await checkinSemResposta(page, standin, false);
 
     await os.cardRetry.click();
     await emVisita(os);
