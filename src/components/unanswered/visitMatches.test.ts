@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
 
-import { agendamentoRegistrado, eventoRegistrado } from './visitMatches';
+import { agendamentoRegistrado, checkinRegistrado, eventoRegistrado } from './visitMatches';
 
 describe('did the event land?', () => {
   const at = new Date(2026, 11, 30, 14, 0, 0);
@@ -25,6 +25,31 @@ describe('did the event land?', () => {
   for (const [name, eventos, expected] of cases) {
     test(`${name}: ${expected ? 'landed' : 'not landed'}`, () => {
       assert.equal(eventoRegistrado(eventos, { body, at }), expected);
+    });
+  }
+});
+
+describe('did the check-in land?', () => {
+  const at = new Date(2026, 11, 30, 14, 0, 0);
+  const checkin = (over: Record<string, unknown> = {}) => ({
+    eventType: 'CHECKIN',
+    startTime: '30/12/2026 14:00',
+    nome: 'CARLOS',
+    description: 'Checkin realizado pelo aplicativo',
+    ...over,
+  });
+  const cases: [string, unknown, boolean][] = [
+    ['an open check-in started after it left', [checkin()], true],
+    ['the clocks a few minutes apart', [checkin({ startTime: '30/12/2026 13:55' })], true],
+    ['an earlier visit, open still', [checkin({ startTime: '29/12/2026 14:00' })], false],
+    ['a visit ended since', [checkin({ endTime: '30/12/2026 14:30' })], false],
+    ['another event only', [checkin({ eventType: 'CLIENTE AUSENTE' })], false],
+    ['a time that cannot be read', [checkin({ startTime: 'hoje' })], false],
+    ['a text in place of the events', 'Sem eventos', false],
+  ];
+  for (const [name, eventos, expected] of cases) {
+    test(`${name}: ${expected ? 'landed' : 'not landed'}`, () => {
+      assert.equal(checkinRegistrado(eventos, { body: null, at }), expected);
     });
   }
 });

@@ -39,6 +39,25 @@ export function eventoRegistrado(eventos: unknown, { body, at }: EnvioPendente<E
   });
 }
 
+/**
+ * A check-in landed when the order lists a check-in still open (no end yet), started
+ * at or after it left (give or take the clocks).
+ */
+export function checkinRegistrado(eventos: unknown, { at }: EnvioPendente<unknown>): boolean {
+  const desde = at.getTime() - FOLGA_MS;
+  return records(eventos).some((e) => {
+    const evento = e as Partial<EventoOs>;
+    if (
+      String(evento.eventType ?? '')
+        .trim()
+        .toUpperCase() !== 'CHECKIN'
+    )
+      return false;
+    if (typeof evento.endTime === 'string' && evento.endTime.trim() !== '') return false;
+    return horaEvento(evento.startTime) >= desde;
+  });
+}
+
 /** Start and end as sent: "YYYY-MM-DD HH:mm:ss", local time. */
 export interface AgendaEnviada {
   inicio: string;

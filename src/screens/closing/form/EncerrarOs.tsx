@@ -15,6 +15,7 @@ import { DIMENSION_HEIGHT } from 'src/components/dimensions';
 import { MyCard } from 'src/components/MyCard';
 import { BaseComponent } from 'src/components/ScreenComponent';
 import { avisar } from 'src/components/toast';
+import { chaveEncerramento } from 'src/components/unanswered/encerramento';
 import { Validation } from 'src/components/Validation';
 
 import { refuseWhileSending, tabBack } from '../backKey';
@@ -87,6 +88,7 @@ export class EncerrarOs extends BaseComponent<EncerrarOsProps, EncerrarOsState> 
       fotos: slotsFromData(props.item.os.fotos),
     };
     this.series = new ClosingSeries({
+      chave: () => chaveEncerramento(this.props.item.os.osid),
       prepare: () => {
         for (const m of this.props.item.listaMateriais) if (m.quantity === '') m.quantity = 0;
       },

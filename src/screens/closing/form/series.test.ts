@@ -4,17 +4,13 @@ import { beforeEach, describe, test } from 'node:test';
 import type { EncerramentoBody } from 'src/services/bodies';
 import { ERRO } from 'src/services/erroIds';
 import { type Erro, erroById } from 'src/services/erros';
+import { ENCERRAMENTO_RECEBIDO } from 'src/components/unanswered/encerramento';
+import { envioPendente } from 'src/components/unanswered/pendentes';
 import { SEM_RESPOSTA } from 'src/components/unanswered/texts';
 
 import { tentativaEncerramento } from './attempts';
 import type { EntradasEncerramento } from './checks';
-import {
-  ClosingSeries,
-  ENCERRAMENTO_RECEBIDO,
-  ordemConcluida,
-  type SendingState,
-  type SeriesHost,
-} from './series';
+import { ClosingSeries, ordemConcluida, type SendingState, type SeriesHost } from './series';
 
 const pronto: EntradasEncerramento = {
   sinalCDA: {},
@@ -31,6 +27,7 @@ function fakeHost(answers: (Erro | { message: string })[], entries = pronto) {
   const cards: { title?: string; retry: (() => void) | null | undefined }[] = [];
   const posted: number[] = [];
   const host: SeriesHost = {
+    chave: () => 'encerramento:1',
     prepare: () => calls.push('prepare'),
     readNetwork: async () => ({ type: 'wifi' }),
     location: () => ({ latitude: entries.latitude, longitude: entries.longitude }),
@@ -66,7 +63,10 @@ const falha = (id: number, title = 'Erro interno'): Erro => ({
 });
 
 describe('the attempt series', () => {
-  beforeEach(() => tentativaEncerramento.reset());
+  beforeEach(() => {
+    tentativaEncerramento.reset();
+    envioPendente.resolver('encerramento:1');
+  });
 
   test('success at the third attempt after two countdowns', async () => {
     const f = fakeHost([
@@ -204,6 +204,34 @@ describe('the attempt series', () => {
     assert.deepEqual(f.posted, [1, 2, 3, 1]);
     assert.equal(f.state.encerramentoEnviado, true);
     assert.equal(f.cards.length, 1);
+  });
+
+  test('a form opened again after an attempt without answer reads "OS concluída" as landed', async () => {
+    const first = fakeHost([semResposta(), semResposta(), semResposta()]);
+    const leaving = new ClosingSeries(first.host);
+    await leaving.start();
+    await leaving.callbackCronometro(true);
+    await leaving.callbackCronometro(true);
+    // The technician leaves the closing and opens it again: a new form, a new series.
+    const again = fakeHost([erroById(ERRO.OS_ENCERRADA)]);
+    await new ClosingSeries(again.host).start();
+    assert.equal(again.state.encerramentoEnviado, true);
+    assert.equal(again.cards.length, 0);
+    assert.ok(again.calls.includes(`toast success ${ENCERRAMENTO_RECEBIDO}`));
+    // Settled: a later "OS concluída" of this order is a stop answer again.
+    const later = fakeHost([erroById(ERRO.OS_ENCERRADA)]);
+    await new ClosingSeries(later.host).start();
+    assert.equal(later.state.encerramentoEnviado, undefined);
+    assert.equal(later.cards[0]!.retry, null);
+  });
+
+  test('an answered stop after an attempt without answer settles it', async () => {
+    const f = fakeHost([semResposta(), falha(590, 'x')]);
+    const series = new ClosingSeries(f.host);
+    await series.start();
+    assert.notEqual(envioPendente.get('encerramento:1'), undefined);
+    await series.callbackCronometro(true);
+    assert.equal(envioPendente.get('encerramento:1'), undefined);
   });
 
   test('"OS concluída" after an answered refusal is still a stop answer', async () => {

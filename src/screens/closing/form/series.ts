@@ -1,9 +1,10 @@
 // Sending the closing: gather, check, post, and the timed attempts after a failure.
 import type { EncerramentoBody } from 'src/services/bodies';
-import { ERRO } from 'src/services/erroIds';
 import { type Erro, isErro } from 'src/services/erros';
 import type { InfoNetwork } from 'src/services/records';
 import { isSemResposta } from 'src/services/semResposta';
+import { ENCERRAMENTO_RECEBIDO, jaConcluida } from 'src/components/unanswered/encerramento';
+import { envioPendente } from 'src/components/unanswered/pendentes';
 import { erroSemResposta } from 'src/components/unanswered/texts';
 
 import type { CallbackError } from '../cartaoNaAba';
@@ -25,6 +26,12 @@ export interface Coordenadas {
 }
 
 export interface SeriesHost {
+  /**
+   * The order's closing ("encerramento:100001"): an attempt without answer is kept
+   * under it, so the form opened again still reads the resend's answer as the earlier
+   * attempt having landed.
+   */
+  chave(): string;
   /** Step 1 on the screen's own records: an empty-text quantity becomes 0. */
   prepare(): void;
   /** The phone's network with the Wi-Fi signal; an empty record when unreadable. */
@@ -61,13 +68,6 @@ function asErro(failure: unknown): Erro {
   return { title: 'Erro', message: String(failure), codigo: '' };
 }
 
-/** The back end says the order is closed already. */
-function jaConcluida(erro: Erro): boolean {
-  return (
-    erro.id === ERRO.OS_ENCERRADA || erro.title === 'OS concluída' || erro.title === 'OS concluída.'
-  );
-}
-
 /** The order as the back end lists it now says it was closed. */
 export function ordemConcluida(order: unknown): boolean {
   const status =
@@ -75,15 +75,10 @@ export function ordemConcluida(order: unknown): boolean {
   return typeof status === 'string' && /^conclu/i.test(status.trim());
 }
 
-/** Said when an attempt without answer had closed the order after all. */
-export const ENCERRAMENTO_RECEBIDO = 'Encerramento recebido.';
-
 /** One closing tab's sending procedure. */
 export class ClosingSeries {
   /** A series runs, from the press to its end (countdowns included). */
   private running = false;
-  /** An attempt got no answer: the closing may have landed, until the back end says otherwise. */
-  private semResposta = false;
 
   constructor(private readonly host: SeriesHost) {}
 
@@ -103,6 +98,11 @@ export class ClosingSeries {
     tentativaEncerramento.next();
     this.host.set({ enviando: flag, cronometro: false });
     return this.encerrar();
+  }
+
+  /** An attempt got no answer: the closing may have landed, until the back end says otherwise. */
+  private get semResposta(): boolean {
+    return envioPendente.get(this.host.chave()) !== undefined;
   }
 
   async encerrar(): Promise<void> {
@@ -159,7 +159,7 @@ export class ClosingSeries {
       // After an attempt without answer, "closed already" is that attempt having landed.
       if (this.semResposta && isErro(failure) && jaConcluida(failure))
         this.accepted({ message: ENCERRAMENTO_RECEBIDO });
-      else this.failed(failure);
+      else this.failed(failure, body);
     } finally {
       h.callbackLoading(false);
     }
@@ -168,16 +168,16 @@ export class ClosingSeries {
   private accepted(answer: { message?: string }): void {
     const h = this.host;
     this.running = false;
-    this.semResposta = false;
+    envioPendente.resolver(h.chave());
     h.set({ encerramentoEnviado: true, dialogEncerrar: false, disableButtonEncerrar: false });
     tentativaEncerramento.reset();
     h.toast('success', String(answer?.message ?? ''), 10000);
     h.callbackEncerramento(answer);
   }
 
-  private failed(failure: unknown): void {
+  private failed(failure: unknown, body: EncerramentoBody): void {
     const h = this.host;
-    if (isSemResposta(failure)) this.semResposta = true;
+    if (isSemResposta(failure)) envioPendente.guardar(h.chave(), { body, at: new Date() });
     const erro = isSemResposta(failure) ? erroSemResposta(asErro(failure), true) : asErro(failure);
     h.set({ disableButtonEncerrar: false });
     h.crashLog(`Erro ${textOf(failure)}`);
@@ -196,6 +196,8 @@ export class ClosingSeries {
       );
     if (next !== 'aguardar') this.running = false;
     if (next === 'fim') {
+      // The back end answered a stop: it said what became of the order.
+      if (!isSemResposta(failure)) envioPendente.resolver(h.chave());
       card(null);
       tentativaEncerramento.reset();
       h.set({ dialogEncerrar: false });

@@ -3,7 +3,12 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { memoryBack } from 'src/platform/backButton/memory';
 import { memoryCamera } from 'src/platform/camera/memory';
 import { memoryToasts } from 'src/platform/toast/memory';
+import { ERRO } from 'src/services/erroIds';
+import { erroById } from 'src/services/erros';
 import type { OsEncerramento } from 'src/services/records';
+import { ENCERRAMENTO_RECEBIDO } from 'src/components/unanswered/encerramento';
+import { envioPendente } from 'src/components/unanswered/pendentes';
+import { SEM_RESPOSTA } from 'src/components/unanswered/texts';
 import { fakeStore } from 'test/fakeStore';
 
 import { resetMemoryPlatform } from '../../../platform/memoryReset';
@@ -101,6 +106,51 @@ test('the three checks toast in order, then a valid record is sent and the answe
   // Accepted once: the button does not send it again.
   await fireEvent.press(screen.getByTestId('encerraOs.encerrar'));
   expect(store.Encerramento).toHaveBeenCalledTimes(1);
+});
+
+describe('a closing whose answer never came', () => {
+  beforeEach(() => envioPendente.resolver('encerramento:100002'));
+  const pronto = () =>
+    dados({
+      nomeRede: 'GPON-BATEL',
+      wlanSSID: 'CASA',
+      macConectado: [{ callingstationid: 'AA:01' }],
+    });
+  const semResposta = { ...erroById(ERRO.FALHA_NAO_IDENTIFICADA), semResposta: true };
+
+  test.each([
+    ['sent again', false, ENCERRAMENTO_RECEBIDO],
+    ['sent again from the form opened again', true, ENCERRAMENTO_RECEBIDO],
+  ])('%s: "OS concluída" is that send having landed', async (_, reopened, shown) => {
+    const store = fakeStore({ getOSEncerramento: async () => pronto() });
+    store.Encerramento.mockRejectedValueOnce(semResposta).mockRejectedValueOnce(
+      erroById(ERRO.OS_ENCERRADA),
+    );
+    await abrir(store);
+    await fireEvent.press(await screen.findByTestId('encerraOs.encerrar'));
+    await act(async () => {});
+    expect(memoryToasts.last()?.text).toContain(SEM_RESPOSTA.title);
+    // A new form of the same order, as after leaving the screen and opening it again.
+    if (reopened) await abrir(store);
+    await fireEvent.press(await screen.findByTestId('encerraOs.encerrar'));
+    await act(async () => {});
+    expect(memoryToasts.last()).toMatchObject({ type: 'success', text: shown });
+    expect(store.Encerramento).toHaveBeenCalledTimes(2);
+    // Sent: the button sends nothing more.
+    await fireEvent.press(await screen.findByTestId('encerraOs.encerrar'));
+    expect(store.Encerramento).toHaveBeenCalledTimes(2);
+  });
+
+  test('"OS concluída" without an earlier send without answer is still a refusal', async () => {
+    const store = fakeStore({
+      getOSEncerramento: async () => pronto(),
+      Encerramento: () => Promise.reject(erroById(ERRO.OS_ENCERRADA)),
+    });
+    await abrir(store);
+    await fireEvent.press(await screen.findByTestId('encerraOs.encerrar'));
+    await act(async () => {});
+    expect(memoryToasts.last()?.type).toBe('danger');
+  });
 });
 
 test('a refused record closes the dialog with the refusal, and the form can send again', async () => {

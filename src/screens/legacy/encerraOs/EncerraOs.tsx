@@ -14,9 +14,17 @@ import { camera } from 'src/platform/camera';
 import { device } from 'src/platform/device';
 import { type ToastKind, toasts } from 'src/platform/toast';
 import { isErro } from 'src/services/erros';
+import { isSemResposta } from 'src/services/semResposta';
 import { Store } from 'src/services/Store';
 import { PopupButton, PopupFrame } from 'src/components/PopupFrame';
 import { ScreenComponent } from 'src/components/ScreenComponent';
+import {
+  chaveEncerramento,
+  ENCERRAMENTO_RECEBIDO,
+  jaConcluida,
+} from 'src/components/unanswered/encerramento';
+import { envioPendente } from 'src/components/unanswered/pendentes';
+import { erroSemResposta } from 'src/components/unanswered/texts';
 import { Ajudantes } from 'src/screens/closing/assistants';
 import type { ScreenProps } from 'src/screens/navigation';
 
@@ -181,15 +189,29 @@ export default class EncerraOs extends ScreenComponent<EncerraOsProps, EncerraOs
   /** The waiting dialog stays while the record is sent, and closes on the answer. */
   private async enviarEncerramento(body: EncerraOsBody): Promise<void> {
     this.update({ modalEncerramento: true });
+    // The same order's closing as the new form's: either form reads the other's attempt.
+    const chave = chaveEncerramento(body.osid);
+    const semRespostaAntes = envioPendente.get(chave) !== undefined;
     try {
       const answer = await this.store.Encerramento(body);
+      envioPendente.resolver(chave);
       const message = typeof answer?.message === 'string' ? answer.message : '';
       this.update({ modalEncerramento: false, enviada: true });
       this.toastMessage(message || 'Encerramento enviado', 'Ok', 'success', 'bottom', 10000);
     } catch (failure) {
       this.update({ modalEncerramento: false });
-      const text = isErro(failure)
-        ? `${failure.title} ${failure.message}`.trim()
+      if (isSemResposta(failure)) envioPendente.guardar(chave, { body, at: new Date() });
+      // After a send without answer, "closed already" is that send having landed.
+      if (semRespostaAntes && isErro(failure) && jaConcluida(failure)) {
+        envioPendente.resolver(chave);
+        this.update({ enviada: true });
+        this.toastMessage(ENCERRAMENTO_RECEBIDO, 'Ok', 'success', 'bottom', 10000);
+        return;
+      }
+      const erro =
+        isErro(failure) && isSemResposta(failure) ? erroSemResposta(failure, true) : failure;
+      const text = isErro(erro)
+        ? `${erro.title} ${erro.message}`.trim()
         : 'Não foi possível enviar o encerramento';
       this.toastMessage(text, 'Ok', 'danger', 'bottom', 10000);
     }

@@ -220,6 +220,16 @@ export default class Encerramento extends BaseComponent<EncerramentoProps, Encer
     return true;
   };
 
+  /**
+   * A check-in without answer had landed: the visit is open on the back end, its id
+   * went with the lost answer. The screen goes on as checked in and loads the closing
+   * data, which the back end gives for an open visit.
+   */
+  callbackCheckinRegistrado = (): void => {
+    this.apply(onCheckin(null));
+    this.atualizaOS();
+  };
+
   callbackCheckout = (): void => this.apply(onCheckout());
 
   /** Loads the closing data and the checklist after a check-in, then the offers. */
@@ -440,6 +450,7 @@ export default class Encerramento extends BaseComponent<EncerramentoProps, Encer
             navigation={navigation}
             store={this.store}
             callbackCheckin={this.callbackCheckin}
+            callbackCheckinRegistrado={this.callbackCheckinRegistrado}
             callbackCheckout={this.callbackCheckout}
             callbackLogs={cb.callbackLogs}
             callbackError={cb.callbackError}

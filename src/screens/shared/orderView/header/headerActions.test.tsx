@@ -4,6 +4,7 @@ import { memoryToasts } from 'src/platform/toast/memory';
 import type { ReportarErroBody } from 'src/services/bodies';
 import { type Erro, erroById } from 'src/services/erros';
 import type { OrdemServico } from 'src/services/records';
+import { envioPendente } from 'src/components/unanswered/pendentes';
 import { SEM_RESPOSTA } from 'src/components/unanswered/texts';
 import { type FakeStore, fakeStore } from 'test/fakeStore';
 
@@ -252,5 +253,69 @@ describe('the header actions', () => {
     const without = hosted(store);
     await without.actions.handleReportarErro();
     expect(store.reportarErro).toHaveBeenCalledTimes(2);
+  });
+});
+
+describe('a check-in whose answer never came', () => {
+  beforeEach(() => {
+    resetMemoryPlatform();
+    envioPendente.resolver('checkin:100001');
+  });
+
+  const agora = () => {
+    const d = new Date();
+    const p = (n: number) => String(n).padStart(2, '0');
+    return `${p(d.getDate())}/${p(d.getMonth() + 1)}/${d.getFullYear()} ${p(d.getHours())}:${p(d.getMinutes())}`;
+  };
+  const landed = () => [{ eventType: 'CHECKIN', startTime: agora(), nome: 'C', description: 'x' }];
+  const cases: [string, () => unknown, boolean, boolean][] = [
+    ['listed on the order, retried from the card', landed, true, false],
+    ['listed on the order, the order opened again', landed, true, true],
+    ['not listed, retried from the card', () => [], false, false],
+    ['not listed, the order opened again', () => [], false, true],
+  ];
+  for (const [name, events, isLanded, reopened] of cases)
+    test(`${name}: ${isLanded ? 'not posted again, the visit goes on' : 'posted again'}`, async () => {
+      const store = fakeStore({
+        checkin: async () => ({ status: 200, data: { encerramentoOSId: 55 } }) as never,
+        getEventOS: async () => events() as never,
+      });
+      store.checkin.mockRejectedValueOnce({ ...erroById(1), semResposta: true });
+      const first = hosted(store);
+      await first.actions.handleCheckin();
+      const [, title, , , , retry] = lastCall(first.props.callbackError);
+      expect(title).toBe(SEM_RESPOSTA.title);
+      expect(store.getEventOS).not.toHaveBeenCalled();
+
+      const callbacks = { callbackCheckin: jest.fn(), callbackCheckinRegistrado: jest.fn() };
+      let again = first;
+      if (reopened) {
+        again = hosted(store, callbacks);
+        await again.actions.handleCheckin();
+      } else {
+        Object.assign(first.props, callbacks);
+        await retry();
+        await new Promise((resolve) => setTimeout(resolve, 0));
+      }
+      expect(store.getEventOS).toHaveBeenCalledTimes(1);
+      expect(store.checkin).toHaveBeenCalledTimes(isLanded ? 1 : 2);
+      expect(callbacks.callbackCheckinRegistrado).toHaveBeenCalledTimes(isLanded ? 1 : 0);
+      expect(callbacks.callbackCheckin.mock.calls).toEqual(
+        isLanded ? [] : [[{ encerramentoOSId: 55 }]],
+      );
+      expect(lastCall(again.props.callbackError)).toEqual([false]);
+      // Settled: a later check-in posts without reading the order first.
+      await hosted(store).actions.handleCheckin();
+      expect(store.getEventOS).toHaveBeenCalledTimes(1);
+    });
+
+  test('the events cannot be read: nothing is posted and the card stays', async () => {
+    const store = fakeStore({ getEventOS: async () => Promise.reject(erroById(1)) });
+    store.checkin.mockRejectedValueOnce({ ...erroById(1), semResposta: true });
+    const { actions, props } = hosted(store);
+    await actions.handleCheckin();
+    await actions.handleCheckin();
+    expect(store.checkin).toHaveBeenCalledTimes(1);
+    expect(lastCall(props.callbackError)[1]).toBe(SEM_RESPOSTA.title);
   });
 });

@@ -6,13 +6,17 @@ import { settings } from 'src/config/settings';
 import { fileDownload } from 'src/platform/fileDownload';
 import { type RouteApp, routeChooser } from 'src/platform/routeChooser';
 import { toasts } from 'src/platform/toast';
-import { erroById } from 'src/services/erros';
+import { ERRO } from 'src/services/erroIds';
+import { erroById, isErro } from 'src/services/erros';
 import { getLocation } from 'src/services/getLocation';
-import type { CheckinResult } from 'src/services/records';
+import type { CheckinResult, Id } from 'src/services/records';
 import type { Store } from 'src/services/Store';
 import { asErro } from 'src/components/ErroState';
 import { sendGuard } from 'src/components/sendGuard';
 import { avisar } from 'src/components/toast';
+import { CheckedSend } from 'src/components/unanswered/checkedSend';
+import { erroSemResposta } from 'src/components/unanswered/texts';
+import { checkinRegistrado } from 'src/components/unanswered/visitMatches';
 
 import { AgendaActions } from './agendaActions';
 import {
@@ -27,6 +31,16 @@ import {
 } from './headerHost';
 import { type Acao, decideCheckin, destinoDe } from './headerRules';
 
+/** A check-in as it goes to the back end. */
+interface CheckinEnviado {
+  coduser: Id;
+  latitude: number;
+  longitude: number;
+  tipo: Id;
+}
+
+type CheckinAnswer = Awaited<ReturnType<Store['checkin']>>;
+
 const STORAGE_RATIONALE = {
   title: 'Permissão para acessar armazenamento',
   message: 'Gostaria de acessar seu armazenamento localpara salvar as OSs no dispositivo.',
@@ -40,6 +54,25 @@ export class HeaderActions {
   private readonly sends = sendGuard();
   /** The scheduling's pickers and send. */
   readonly agenda: AgendaActions;
+  /**
+   * A check-in whose answer never came is looked for among the order's events first,
+   * from this screen or the order opened again: the back end may open a second visit.
+   * Any position goes as the same check-in.
+   */
+  private readonly checkins = new CheckedSend<CheckinEnviado, CheckinAnswer>({
+    chave: () => `checkin:${String(this.props.item.osid)}`,
+    send: (c) =>
+      this.store.checkin(this.props.item.osid, c.coduser, c.latitude, c.longitude, c.tipo),
+    landed: async (earlier) => {
+      try {
+        return checkinRegistrado(await this.store.getEventOS(this.props.item.osid), earlier);
+      } catch (failure) {
+        // The order lists no event at all: it did not land.
+        if (isErro(failure) && failure.id === ERRO.SEM_EVENTOS) return false;
+        throw failure;
+      }
+    },
+  });
 
   constructor(
     private readonly store: HeaderStore,
@@ -101,20 +134,19 @@ export class HeaderActions {
       loading(this.host, false);
       return;
     }
-    let answer: Awaited<ReturnType<Store['checkin']>>;
-    try {
-      answer = await this.store.checkin(
-        item.osid,
-        coduser ?? '',
-        decision.latitude,
-        decision.longitude,
-        tipoatividadeosid ?? item.tipoAtividadeOSID,
-      );
-    } catch (failure) {
-      const erro = asErro(failure, this.store);
+    const outcome = await this.checkins.enviar({
+      coduser: coduser ?? '',
+      latitude: decision.latitude,
+      longitude: decision.longitude,
+      tipo: tipoatividadeosid ?? item.tipoAtividadeOSID,
+    });
+    if (outcome.kind === 'falhou') {
+      const erro = asErro(outcome.failure, this.store);
       this.update({ disableButtonIcons: false });
       this.props.callbackLogs?.({ checkin: erro });
-      showCard(this.host, erro, () => void this.handleCheckin());
+      // Without an answer the retry looks for the check-in on the order first.
+      const card = outcome.semResposta ? erroSemResposta(erro, true) : erro;
+      showCard(this.host, card, () => void this.handleCheckin());
       loading(this.host, false);
       return;
     }
@@ -122,7 +154,12 @@ export class HeaderActions {
     // retried by checking in again.
     this.update({ disableButtonIcons: false });
     this.props.callbackError?.(false);
-    if (this.props.callbackCheckin?.(answer?.data as CheckinResult) === false) return;
+    if (outcome.kind === 'registrado') {
+      if (this.props.callbackCheckinRegistrado) this.props.callbackCheckinRegistrado();
+      else loading(this.host, false);
+    } else if (this.props.callbackCheckin?.(outcome.answer?.data as CheckinResult) === false) {
+      return;
+    }
     toasts.show({ type: 'success', text: 'Checkin realizado com sucesso', duration: TOAST_MS });
     // The overlay stays: the load of the closing data hides it.
   };

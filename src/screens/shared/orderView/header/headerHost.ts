@@ -22,6 +22,11 @@ export interface HeaderInputs {
   navigation?: ScreenNavigation;
   /** The check-in's answer; false when the screen refuses it (it names another order). */
   callbackCheckin?: (result: CheckinResult) => boolean | void;
+  /**
+   * A check-in without answer was found on the order after all: its answer, and the
+   * visit id in it, are lost; the screen reads the order's state again.
+   */
+  callbackCheckinRegistrado?: () => void;
   callbackCheckout?: (answer: unknown) => void;
   callbackError?: (...args: ErroArgs) => void;
   callbackLogs?: (entries: Logs) => void;
@@ -68,7 +73,13 @@ export function dialogOpen(state: HeaderState): boolean {
 
 export type HeaderStore = Pick<
   Store,
-  'checkin' | 'checkout' | 'scheduleOs' | 'getAgendamentoOS' | 'reportarErro' | 'tratamentoErro'
+  | 'checkin'
+  | 'checkout'
+  | 'getEventOS'
+  | 'scheduleOs'
+  | 'getAgendamentoOS'
+  | 'reportarErro'
+  | 'tratamentoErro'
 >;
 
 export interface HeaderHost {
