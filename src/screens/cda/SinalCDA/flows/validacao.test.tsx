@@ -214,15 +214,18 @@ describe('sending again', () => {
     const historicoCDA = jest.fn(async () => [
       { aprovada: 'E', dataEnviada: new Date().toISOString(), responsavelRequisicao: por },
     ]);
-    t.host.store = { ...t.host.store, historicoCDA } as unknown as validacao.TelaValidacao['store'];
-    t.host.rota = () => ({ coduser: 9001, login: 'tecnico.demo' });
+    const host: validacao.TelaValidacao = {
+      ...t.host,
+      store: { ...t.host.store, historicoCDA } as unknown as validacao.TelaValidacao['store'],
+      rota: () => ({ coduser: 9001, login: 'tecnico.demo' }),
+    };
     t.enviarValidacaoCDA.mockRejectedValueOnce({
       id: 500,
       title: 'Falha',
       message: 'Sem resposta',
       semResposta: true,
     });
-    await validacao.validar(t.host);
+    await validacao.validar(host);
     expect(t.state().validacaoSinal.enviada).toBe(false);
 
     t.state().erro.functionAgain?.();
