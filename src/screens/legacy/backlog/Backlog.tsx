@@ -31,6 +31,7 @@ import { searchIndex } from 'src/screens/shared/orderList/backlogPipeline';
 import { regiao } from 'src/screens/shared/orderList/listCache';
 import { CIDADE } from 'src/screens/shared/orderList/regionGroups';
 import { BacklogItem } from 'src/screens/shared/rows/BacklogItem';
+import { STORAGE_RATIONALE } from 'src/screens/shared/storageRationale';
 
 import { BacklogFooter } from './BacklogFooter';
 import {
@@ -68,14 +69,6 @@ const FILTER_KEYS = [
   ['familias', 'grupos'],
   ['tiporede', 'tiporede'],
 ] as const;
-
-const STORAGE_RATIONALE = {
-  title: 'Permissão para acessar armazenamento',
-  message: 'Gostaria de acessar seu armazenamento localpara salvar as OSs no dispositivo.',
-  buttonNeutral: 'Depois',
-  buttonNegative: 'Cancelar',
-  buttonPositive: 'OK',
-};
 
 /** The earlier list of waiting orders, read 20 at a time from the cloud collection "os". */
 export default class Backlog extends ScreenComponent<ScreenProps<'Backlog'>, BacklogState> {

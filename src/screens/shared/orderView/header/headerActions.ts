@@ -18,6 +18,7 @@ import { CheckedSend } from 'src/components/unanswered/checkedSend';
 import { erroSemResposta } from 'src/components/unanswered/texts';
 import { checkinRegistrado } from 'src/components/unanswered/visitMatches';
 
+import { STORAGE_RATIONALE } from '../../storageRationale';
 import { AgendaActions } from './agendaActions';
 import {
   dialogOpen,
@@ -40,14 +41,6 @@ interface CheckinEnviado {
 }
 
 type CheckinAnswer = Awaited<ReturnType<Store['checkin']>>;
-
-const STORAGE_RATIONALE = {
-  title: 'Permissão para acessar armazenamento',
-  message: 'Gostaria de acessar seu armazenamento localpara salvar as OSs no dispositivo.',
-  buttonNeutral: 'Depois',
-  buttonNegative: 'Cancelar',
-  buttonPositive: 'OK',
-};
 
 export class HeaderActions {
   // Taken at the press: a second tap while the check-in or check-out goes does nothing.
