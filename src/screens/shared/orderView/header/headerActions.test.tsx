@@ -7,7 +7,7 @@ import { SEM_RESPOSTA } from 'src/components/unanswered/texts';
 import { type FakeStore, fakeStore } from 'test/fakeStore';
 
 import { resetMemoryPlatform } from '../../../../platform/memoryReset';
-import { HeaderActions } from './headerActions';
+import { CHECKIN_SEM_VISITA, HeaderActions } from './headerActions';
 import {
   type HeaderHost,
   type HeaderInputs,
@@ -192,7 +192,13 @@ describe('a check-in whose answer never came', () => {
       expect(callbacks.callbackCheckin.mock.calls).toEqual(
         isLanded ? [] : [[{ encerramentoOSId: 55 }]],
       );
-      expect(lastCall(again.props.callbackError)).toEqual([false]);
+      // Landed: no success, but what to do to get a visit its sends can name.
+      expect(lastCall(again.props.callbackError)).toEqual(
+        isLanded
+          ? [true, CHECKIN_SEM_VISITA.title, CHECKIN_SEM_VISITA.message, null, null, null, true]
+          : [false],
+      );
+      if (isLanded) expect(memoryToasts.last()?.text).not.toBe('Checkin realizado com sucesso');
       // Settled: a later check-in posts without reading the order first.
       await hosted(store).actions.handleCheckin();
       expect(store.getEventOS).toHaveBeenCalledTimes(1);
