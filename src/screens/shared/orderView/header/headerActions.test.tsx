@@ -1,5 +1,6 @@
 import { memoryDownloads } from 'src/platform/fileDownload/memory';
 import { memoryToasts } from 'src/platform/toast/memory';
+import { ERRO } from 'src/services/erroIds';
 import { erroById } from 'src/services/erros';
 import type { OrdemServico } from 'src/services/records';
 import { envioPendente } from 'src/components/unanswered/pendentes';
@@ -162,6 +163,12 @@ describe('a check-in whose answer never came', () => {
     ['listed on the order, the order opened again', landed, true, true],
     ['not listed, retried from the card', () => [], false, false],
     ['not listed, the order opened again', () => [], false, true],
+    [
+      'no event at all (its 404), retried',
+      () => Promise.reject(erroById(ERRO.SEM_EVENTOS)),
+      false,
+      false,
+    ],
   ];
   for (const [name, events, isLanded, reopened] of cases)
     test(`${name}: ${isLanded ? 'not posted again, the visit goes on' : 'posted again'}`, async () => {
