@@ -47,6 +47,20 @@ async function emVisita(os: EncerramentoPage): Promise<void> {
   await expect(os.button('checkin')).toHaveCount(0);
 }
 
+/**
+ * Found on the order, but without the visit id its answer carried: no success and no
+ * closing tabs whose sends would be refused; a check-out and a new check-in go on.
+ */
+async function registradoSemVisita(os: EncerramentoPage, page: Page): Promise<void> {
+  await expect(os.cardTitle).toHaveText('Checkin registrado');
+  await expect(os.cardMessage).toContainText('Faça o checkout e um novo checkin');
+  await expect(page.getByText('Checkin realizado com sucesso')).toHaveCount(0);
+  await expect(os.tab('encerrar')).toHaveCount(0);
+  await os.button('checkout').click();
+  await os.checkIn();
+  await emVisita(os);
+}
+
 test.describe('a check-in whose answer never came', () => {
   test('landed: the card retry, tapped twice, reads the order and does not check in again', async ({
     page,
@@ -56,11 +70,12 @@ test.describe('a check-in whose answer never came', () => {
     const lidas = (await standin.requests({ pathPrefix: EVENTOS })).length;
 
     await pressTwice(os.cardRetry);
-    await emVisita(os);
-    await expect(page.getByText('Checkin realizado com sucesso')).toBeVisible();
+    await expect(os.cardTitle).toHaveText('Checkin registrado');
     expect(await standin.requests({ method: 'POST', path: CHECKIN })).toHaveLength(1);
     expect((await standin.requests({ pathPrefix: EVENTOS })).length).toBe(lidas + 1);
     expect(await checkins()).toBe(antes + 1);
+    await registradoSemVisita(os, page);
+    expect(await standin.requests({ method: 'POST', path: CHECKIN })).toHaveLength(2);
   });
 
   test('landed: back to the list, the order opened again, "Checkin" pressed: no second check-in', async ({
@@ -74,9 +89,10 @@ test.describe('a check-in whose answer never came', () => {
     const again = new EncerramentoPage(page);
     await again.root.waitFor();
     await pressTwice(again.button('checkin'));
-    await emVisita(again);
+    await expect(again.cardTitle).toHaveText('Checkin registrado');
     expect(await standin.requests({ method: 'POST', path: CHECKIN })).toHaveLength(1);
     expect(await checkins()).toBe(antes + 1);
+    await registradoSemVisita(again, page);
   });
 
   test('not landed: the retry reads the order, then checks in once more', async ({

@@ -41,6 +41,7 @@ describe('did the check-in land?', () => {
   const cases: [string, unknown, boolean][] = [
     ['an open check-in started after it left', [checkin()], true],
     ['the clocks a few minutes apart', [checkin({ startTime: '30/12/2026 13:55' })], true],
+    ['started before the clocks allow', [checkin({ startTime: '30/12/2026 13:49' })], false],
     ['an earlier visit, open still', [checkin({ startTime: '29/12/2026 14:00' })], false],
     ['a visit ended since', [checkin({ endTime: '30/12/2026 14:30' })], false],
     ['another event only', [checkin({ eventType: 'CLIENTE AUSENTE' })], false],
@@ -52,6 +53,27 @@ describe('did the check-in land?', () => {
       assert.equal(checkinRegistrado(eventos, { body: null, at }), expected);
     });
   }
+});
+
+describe('event times are Brasília time, whatever zone the phone is set to', () => {
+  // 14:00 in Brasília.
+  const at = new Date('2026-12-30T17:00:00Z');
+  const cases: [string, string, boolean][] = [
+    ['Europe/Lisbon', '30/12/2026 14:00', true],
+    ['America/Manaus', '30/12/2026 13:45', false],
+    ['America/Sao_Paulo', '30/12/2026 14:00', true],
+  ];
+  for (const [zone, startTime, expected] of cases)
+    test(`a phone in ${zone}, a check-in at ${startTime}: ${expected ? 'landed' : 'not landed'}`, () => {
+      const before = process.env.TZ;
+      process.env.TZ = zone;
+      try {
+        const eventos = [{ eventType: 'CHECKIN', startTime, nome: 'C', description: 'x' }];
+        assert.equal(checkinRegistrado(eventos, { body: null, at }), expected);
+      } finally {
+        process.env.TZ = before;
+      }
+    });
 });
 
 describe('did the scheduling land?', () => {

@@ -10,12 +10,18 @@ const isRecord = (value: unknown): value is Record<string, unknown> =>
 const records = (list: unknown): Record<string, unknown>[] =>
   Array.isArray(list) ? list.filter(isRecord) : [];
 
-/** "DD/MM/YYYY HH:mm[:ss]", the phone's local time, as the order's events carry it. */
+/** Brasília, where the back end writes its times, keeps UTC minus 3 hours all year. */
+const BRASILIA_MS = -3 * 3_600_000;
+
+/**
+ * "DD/MM/YYYY HH:mm[:ss]", Brasília's wall time, as the order's events carry it: read in
+ * the phone's zone, a phone set elsewhere would move the event by hours.
+ */
 function horaEvento(text: unknown): number {
   const m = /^(\d{2})\/(\d{2})\/(\d{4})\s+(\d{2}):(\d{2})(?::(\d{2}))?/.exec(String(text ?? ''));
   if (!m) return NaN;
   const [, d, mo, y, h, mi, s] = m;
-  return new Date(+y, +mo - 1, +d, +h, +mi, +(s ?? 0)).getTime();
+  return Date.UTC(+y, +mo - 1, +d, +h, +mi, +(s ?? 0)) - BRASILIA_MS;
 }
 
 /** What an event carries that its record on the order shows again. */

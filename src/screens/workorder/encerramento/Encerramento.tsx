@@ -222,13 +222,10 @@ export default class Encerramento extends BaseComponent<EncerramentoProps, Encer
 
   /**
    * A check-in without answer had landed: the visit is open on the back end, its id
-   * went with the lost answer. The screen goes on as checked in and loads the closing
-   * data, which the back end gives for an open visit.
+   * went with the lost answer. The screen goes on as checked in, so check-out is
+   * offered, but loads no closing data: every send of the visit needs the id.
    */
-  callbackCheckinRegistrado = (): void => {
-    this.apply(onCheckin(null));
-    this.atualizaOS();
-  };
+  callbackCheckinRegistrado = (): void => this.apply(onCheckin(null));
 
   callbackCheckout = (): void => this.apply(onCheckout());
 

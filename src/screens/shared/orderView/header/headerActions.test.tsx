@@ -2,6 +2,7 @@ import { settings } from 'src/config/settings';
 import { memoryDownloads } from 'src/platform/fileDownload/memory';
 import { memoryToasts } from 'src/platform/toast/memory';
 import type { ReportarErroBody } from 'src/services/bodies';
+import { ERRO } from 'src/services/erroIds';
 import { type Erro, erroById } from 'src/services/erros';
 import type { OrdemServico } from 'src/services/records';
 import { envioPendente } from 'src/components/unanswered/pendentes';
@@ -9,7 +10,7 @@ import { SEM_RESPOSTA } from 'src/components/unanswered/texts';
 import { type FakeStore, fakeStore } from 'test/fakeStore';
 
 import { resetMemoryPlatform } from '../../../../platform/memoryReset';
-import { HeaderActions } from './headerActions';
+import { CHECKIN_SEM_VISITA, HeaderActions } from './headerActions';
 import {
   type HeaderHost,
   type HeaderInputs,
@@ -273,6 +274,12 @@ describe('a check-in whose answer never came', () => {
     ['listed on the order, the order opened again', landed, true, true],
     ['not listed, retried from the card', () => [], false, false],
     ['not listed, the order opened again', () => [], false, true],
+    [
+      'no event at all (its 404), retried',
+      () => Promise.reject(erroById(ERRO.SEM_EVENTOS)),
+      false,
+      false,
+    ],
   ];
   for (const [name, events, isLanded, reopened] of cases)
     test(`${name}: ${isLanded ? 'not posted again, the visit goes on' : 'posted again'}`, async () => {
@@ -303,7 +310,13 @@ describe('a check-in whose answer never came', () => {
       expect(callbacks.callbackCheckin.mock.calls).toEqual(
         isLanded ? [] : [[{ encerramentoOSId: 55 }]],
       );
-      expect(lastCall(again.props.callbackError)).toEqual([false]);
+      // Landed: no success, but what to do to get a visit its sends can name.
+      expect(lastCall(again.props.callbackError)).toEqual(
+        isLanded
+          ? [true, CHECKIN_SEM_VISITA.title, CHECKIN_SEM_VISITA.message, null, null, null, true]
+          : [false],
+      );
+      if (isLanded) expect(memoryToasts.last()?.text).not.toBe('Checkin realizado com sucesso');
       // Settled: a later check-in posts without reading the order first.
       await hosted(store).actions.handleCheckin();
       expect(store.getEventOS).toHaveBeenCalledTimes(1);

@@ -42,6 +42,13 @@ interface CheckinEnviado {
 
 type CheckinAnswer = Awaited<ReturnType<Store['checkin']>>;
 
+/** A check-in found on the order after its answer was lost. */
+export const CHECKIN_SEM_VISITA = {
+  title: 'Checkin registrado',
+  message:
+    'O checkin foi registrado, mas o número da visita não chegou ao aplicativo. Faça o checkout e um novo checkin para continuar o atendimento.',
+};
+
 export class HeaderActions {
   // Taken at the press: a second tap while the check-in or check-out goes does nothing.
   private readonly sends = sendGuard();
@@ -148,11 +155,22 @@ export class HeaderActions {
     this.update({ disableButtonIcons: false });
     this.props.callbackError?.(false);
     if (outcome.kind === 'registrado') {
-      if (this.props.callbackCheckinRegistrado) this.props.callbackCheckinRegistrado();
-      else loading(this.host, false);
-    } else if (this.props.callbackCheckin?.(outcome.answer?.data as CheckinResult) === false) {
+      // Checked in, but the visit id came only with the lost answer: the visit's sends
+      // would be refused, so the technician is told how to get a visit with an id.
+      this.props.callbackCheckinRegistrado?.();
+      loading(this.host, false);
+      this.props.callbackError?.(
+        true,
+        CHECKIN_SEM_VISITA.title,
+        CHECKIN_SEM_VISITA.message,
+        null,
+        null,
+        null,
+        true,
+      );
       return;
     }
+    if (this.props.callbackCheckin?.(outcome.answer?.data as CheckinResult) === false) return;
     toasts.show({ type: 'success', text: 'Checkin realizado com sucesso', duration: TOAST_MS });
     // The overlay stays: the load of the closing data hides it.
   };

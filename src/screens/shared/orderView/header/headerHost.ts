@@ -24,7 +24,7 @@ export interface HeaderInputs {
   callbackCheckin?: (result: CheckinResult) => boolean | void;
   /**
    * A check-in without answer was found on the order after all: its answer, and the
-   * visit id in it, are lost; the screen reads the order's state again.
+   * visit id in it, are lost; the screen shows the visit checked in, without its id.
    */
   callbackCheckinRegistrado?: () => void;
   callbackCheckout?: (answer: unknown) => void;
