@@ -1,14 +1,13 @@
 // Whether a send that got no answer landed, read from what the back end lists.
 import type { RegistrarPedidoBody } from 'src/services/bodies';
 import type { CdaHistorico, Pedido } from 'src/services/records';
+import { isPlainRecord } from 'src/services/records/read/reader';
 
 import type { EnvioPendente } from './checkedSend';
 
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
-
-const records = (list: unknown): Record<string, unknown>[] =>
-  Array.isArray(list) ? list.filter(isRecord) : [];
+/** The items of a list that are records; nothing of a value that is no list. */
+export const records = (list: unknown): Record<string, unknown>[] =>
+  Array.isArray(list) ? list.filter(isPlainRecord) : [];
 
 const dia = (d: Date): string => {
   const p = (n: number) => String(n).padStart(2, '0');

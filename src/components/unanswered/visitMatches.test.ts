@@ -4,7 +4,8 @@ import { describe, test } from 'node:test';
 import { agendamentoRegistrado, checkinRegistrado, eventoRegistrado } from './visitMatches';
 
 describe('did the event land?', () => {
-  const at = new Date(2026, 11, 30, 14, 0, 0);
+  // 14:00 in Brasília, where the back end writes its event times.
+  const at = new Date('2026-12-30T14:00:00-03:00');
   const body = { tipo: 'CLIENTE AUSENTE', descricao: 'Ninguém em casa' };
   const evento = (over: Record<string, unknown> = {}) => ({
     eventType: 'CLIENTE AUSENTE',
@@ -30,7 +31,8 @@ describe('did the event land?', () => {
 });
 
 describe('did the check-in land?', () => {
-  const at = new Date(2026, 11, 30, 14, 0, 0);
+  // 14:00 in Brasília, where the back end writes its event times.
+  const at = new Date('2026-12-30T14:00:00-03:00');
   const checkin = (over: Record<string, unknown> = {}) => ({
     eventType: 'CHECKIN',
     startTime: '30/12/2026 14:00',

@@ -2,13 +2,7 @@
 import type { AgendaEvento, EventoOs } from 'src/services/records';
 
 import type { EnvioPendente } from './checkedSend';
-import { FOLGA_MS } from './matches';
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
-
-const records = (list: unknown): Record<string, unknown>[] =>
-  Array.isArray(list) ? list.filter(isRecord) : [];
+import { FOLGA_MS, records } from './matches';
 
 /** Brasília, where the back end writes its times, keeps UTC minus 3 hours all year. */
 const BRASILIA_MS = -3 * 3_600_000;

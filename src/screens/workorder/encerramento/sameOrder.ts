@@ -2,11 +2,9 @@
 // order than the one on screen is refused whole, so nothing of the visit (closing,
 // photos, offers) is ever built on it.
 import type { Id } from 'src/services/records';
+import { isPlainRecord } from 'src/services/records/read/reader';
 
 const ORDER_FIELDS = ['osid', 'osId'] as const;
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  value !== null && typeof value === 'object' && !Array.isArray(value);
 
 /** The order a record names, when it names one. */
 function orderOf(record: Record<string, unknown>): Id | undefined {
@@ -21,7 +19,7 @@ function orderOf(record: Record<string, unknown>): Id | undefined {
 export function namesAnotherOrder(value: unknown, osid: Id): boolean {
   const items = Array.isArray(value) ? value : [value];
   return items.some((item) => {
-    if (!isRecord(item)) return false;
+    if (!isPlainRecord(item)) return false;
     const named = orderOf(item);
     return named !== undefined && String(named).trim() !== String(osid).trim();
   });
@@ -29,5 +27,5 @@ export function namesAnotherOrder(value: unknown, osid: Id): boolean {
 
 /** The items of a list answer that are records; anything else is left out. */
 export function recordsOf<T>(value: unknown): T[] {
-  return Array.isArray(value) ? (value.filter(isRecord) as T[]) : [];
+  return Array.isArray(value) ? (value.filter(isPlainRecord) as T[]) : [];
 }
